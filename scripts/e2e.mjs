@@ -1,0 +1,30 @@
+// Builds the web app against a local content service and runs the browser journeys.
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+
+import { findChromium } from './chromium.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'Chromium not found: install it with `apt-get install -y chromium`, or set CHROMIUM_PATH.',
+  );
+  process.exit(1);
+}
+
+const port = process.env.E2E_PORT ?? '8091';
+const run = (command, args, env = {}) => {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+rmSync('.tmp/e2e', { recursive: true, force: true });
+run('npx', ['expo', 'export', '-p', 'web', '--output-dir', '.tmp/e2e/dist'], {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_CONTENT_BASE_URL: `http://localhost:${port}`,
+});
+run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  CHROMIUM_PATH: chromium,
+  E2E_PORT: port,
+});

@@ -1,0 +1,115 @@
+// Renders the SVG sources in assets-src/images into the PNG icons and JPEG illustrations
+// that the app ships. Run with `npm run assets` after changing a source.
+import { readFile, readdir, writeFile, mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const sourceDir = path.join(root, 'assets-src/images');
+const outputDir = path.join(root, 'app/assets/images');
+
+// Base (1x) size of each icon in layout units; React Native picks @2x / @3x by screen density.
+const ICON_SIZES = {
+  'tabbar-icon-1': 26,
+  'tabbar-icon-2': 26,
+  'tabbar-icon-3': 26,
+  'tabbar-icon-4': 26,
+  'tabbar-icon-5': 26,
+  'guide-icon': 24,
+  'setting-icon': 24,
+  'about-icon': 24,
+  'close-icon': 24,
+  'play-icon': 33,
+  'pause-icon': 33,
+  'slow-icon': 33,
+  'fast-icon': 33,
+  'slow-icon-disabled': 33,
+  'fast-icon-disabled': 33,
+  'refresh-icon': 20,
+  'internet-icon': 20,
+  star: 18,
+  'app-icon': 60,
+};
+const SCALES = [1, 2, 3];
+const GUIDE_PHOTOS = [1, 2, 3, 4, 5, 6, 7].map((n) => `guide-photo-${n}`);
+const PHOTO_SIZE = { width: 900, height: 600 };
+const PHOTO_QUALITY = 80;
+// The app config points at this one for the launcher and store icon; stores want it opaque.
+const STORE_ICON = { name: 'app-icon', file: 'app-icon-1024.png', size: 1024 };
+
+function renderPng(svg, width) {
+  return new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
+}
+
+async function readSource(name) {
+  return readFile(path.join(sourceDir, `${name}.svg`));
+}
+
+async function writeOutput(file, data) {
+  await writeFile(path.join(outputDir, file), data);
+  return { file, bytes: data.length };
+}
+
+async function renderIcon(name, baseSize) {
+  const svg = await readSource(name);
+  return Promise.all(
+    SCALES.map((scale) => {
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      return writeOutput(`${name}${suffix}.png`, renderPng(svg, baseSize * scale));
+    }),
+  );
+}
+
+async function renderPhoto(name) {
+  const svg = await readSource(name);
+  const png = renderPng(svg, PHOTO_SIZE.width);
+  const jpeg = await sharp(png)
+    .resize(PHOTO_SIZE.width, PHOTO_SIZE.height, { fit: 'contain', background: '#FFFFFF' })
+    .flatten({ background: '#FFFFFF' })
+    .jpeg({ quality: PHOTO_QUALITY, chromaSubsampling: '4:4:4' })
+    .toBuffer();
+  return writeOutput(`${name}.jpg`, jpeg);
+}
+
+async function checkSourcesMatchCatalogue() {
+  const expected = new Set([...Object.keys(ICON_SIZES), ...GUIDE_PHOTOS]);
+  const present = new Set(
+    (await readdir(sourceDir)).filter((f) => f.endsWith('.svg')).map((f) => f.slice(0, -4)),
+  );
+  const missing = [...expected].filter((name) => !present.has(name));
+  const unknown = [...present].filter((name) => !expected.has(name));
+  if (missing.length > 0 || unknown.length > 0) {
+    throw new Error(
+      `Image sources do not match the catalogue. Missing: ${missing.join(', ') || 'none'}; ` +
+        `unknown: ${unknown.join(', ') || 'none'}`,
+    );
+  }
+}
+
+async function main() {
+  await checkSourcesMatchCatalogue();
+  await mkdir(outputDir, { recursive: true });
+  const written = [];
+  for (const [name, size] of Object.entries(ICON_SIZES)) {
+    written.push(...(await renderIcon(name, size)));
+  }
+  for (const name of GUIDE_PHOTOS) {
+    written.push(await renderPhoto(name));
+  }
+  const storeSvg = await readSource(STORE_ICON.name);
+  const storeIcon = await sharp(renderPng(storeSvg, STORE_ICON.size))
+    .removeAlpha()
+    .png()
+    .toBuffer();
+  written.push(await writeOutput(STORE_ICON.file, storeIcon));
+  for (const { file, bytes } of written) {
+    console.log(`${file.padEnd(32)} ${(bytes / 1024).toFixed(1).padStart(7)} KB`);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

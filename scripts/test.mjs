@@ -1,0 +1,63 @@
+// Runs every check of the project and ends with one plain line: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+
+mkdirSync('.tmp', { recursive: true });
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function step(name, command, args, count) {
+  console.log(`\n▶ ${name}`);
+  const result = spawnSync(command, args, {
+    stdio: ['inherit', 'pipe', 'inherit'],
+    encoding: 'utf8',
+  });
+  process.stdout.write(result.stdout ?? '');
+  const counts = count?.(result.stdout ?? '');
+  if (counts) {
+    passed += counts.passed;
+    failed += counts.failed;
+  } else {
+    if (result.status === 0) passed += 1;
+    else failed += 1;
+  }
+  if (result.status !== 0) broken = true;
+}
+
+const readJson = (path) => {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+};
+
+step('typecheck', 'npm', ['run', '--silent', 'typecheck']);
+step('lint', 'npm', ['run', '--silent', 'lint']);
+step('unit and component tests', 'npx', ['jest', '--json', '--outputFile=.tmp/jest.json'], () => {
+  const report = readJson('.tmp/jest.json');
+  return (
+    report && {
+      passed: report.numPassedTests,
+      failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
+    }
+  );
+});
+step('content service tests', 'npm', ['--prefix', 'server', 'test', '--silent'], (out) => {
+  const pass = out.match(/^[#ℹ] pass (\d+)/m);
+  const fail = out.match(/^[#ℹ] fail (\d+)/m);
+  return pass && fail && { passed: Number(pass[1]), failed: Number(fail[1]) };
+});
+step('browser journeys', 'node', ['scripts/e2e.mjs'], () => {
+  const report = readJson('.tmp/e2e/report.json');
+  return (
+    report && {
+      passed: report.stats.expected,
+      failed: report.stats.unexpected + report.stats.flaky,
+    }
+  );
+});
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);

@@ -1,0 +1,248 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { buildApp } from './app.ts';
+import { ContentStore, ImportRejected } from './contentStore.ts';
+import { StoreError } from './db.ts';
+import { loadBuiltInSeed } from './seed.ts';
+import {
+  dbPathSetting,
+  publicAddress,
+  serveSettings,
+  UsageError,
+  type ServeSettings,
+} from './settings.ts';
+import { LANGUAGES } from './types.ts';
+import { validateBestApp, validateImport } from './validate.ts';
+
+const USAGE = `Usage: cli.ts <command> [options]
+
+Commands:
+  serve [--port 8080] [--host 127.0.0.1] [--db PATH] [--token T] [--static DIR] [--rate-limit N]
+      Serve the content (env: PORT, CORVANE_HOST, CORVANE_DB, CORVANE_TOKEN, CORVANE_STATIC,
+      CORVANE_RATE_LIMIT; N is requests per minute per client address).
+  import FILE [--db PATH]
+      Add the articles of a JSON array of {language, title, content}; all or nothing.
+  set-best-app --title T --icon-url URL --android-url URL --ios-url URL [--db PATH]
+      Set the suggested app.
+  stats [--db PATH]
+      Show the number of articles per language and the suggested app.`;
+
+const dbOption = { db: { type: 'string' } } as const;
+
+function parse<const O extends Record<string, { type: 'string' }>>(
+  args: string[],
+  options: O,
+  positionals = 0,
+) {
+  try {
+    const parsed = parseArgs({ args, options, allowPositionals: positionals > 0, strict: true });
+    if (parsed.positionals.length !== positionals) {
+      throw new UsageError(`expected ${positionals} argument(s), got ${parsed.positionals.length}`);
+    }
+    return parsed;
+  } catch (error) {
+    if (error instanceof UsageError) throw error;
+    throw new UsageError(error instanceof Error ? error.message : String(error));
+  }
+}
+
+function openStore(dbPath: string): Promise<ContentStore> {
+  return ContentStore.open(dbPath, { loadSeed: () => loadBuiltInSeed() });
+}
+
+function checkStaticDir(dir: string): string {
+  const absolute = resolve(dir);
+  const isDirectory = existsSync(absolute) && statSync(absolute).isDirectory();
+  if (!isDirectory || !existsSync(join(absolute, 'index.html'))) {
+    throw new UsageError(`the static folder ${absolute} has no index.html`);
+  }
+  return absolute;
+}
+
+function listenFault(error: unknown, settings: ServeSettings): Error {
+  const code = error instanceof Error && 'code' in error ? error.code : undefined;
+  if (code === 'EADDRINUSE') return new UsageError(`port ${settings.port} is already in use`);
+  if (code === 'EACCES') return new UsageError(`no permission to listen on port ${settings.port}`);
+  if (code === 'EADDRNOTAVAIL' || code === 'ENOTFOUND') {
+    return new UsageError(`cannot listen on the host ${settings.host}`);
+  }
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+async function serve(args: string[]): Promise<void> {
+  const { values } = parse(args, {
+    ...dbOption,
+    port: { type: 'string' },
+    host: { type: 'string' },
+    token: { type: 'string' },
+    static: { type: 'string' },
+    'rate-limit': { type: 'string' },
+  });
+  const settings = serveSettings(values, process.env);
+  const staticDir =
+    settings.staticDir === undefined ? undefined : checkStaticDir(settings.staticDir);
+  const store = await openStore(settings.dbPath);
+  const app = buildApp({
+    store,
+    token: settings.token,
+    rateLimit: { max: settings.requestsPerMinute, windowMs: 60_000 },
+    ...(staticDir === undefined ? {} : { staticDir }),
+    log: { level: process.env.CORVANE_LOG_LEVEL ?? 'info' },
+  });
+  try {
+    await app.listen({ port: settings.port, host: settings.host });
+  } catch (error) {
+    store.close();
+    throw listenFault(error, settings);
+  }
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : settings.port;
+  console.log(`Corvane is running at ${publicAddress(settings.host, port)}`);
+
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals): void => {
+    if (stopping) process.exit(1);
+    stopping = true;
+    app.log.info({ signal }, 'stopping');
+    app
+      .close()
+      .then(() => {
+        store.close();
+        process.exit(0);
+      })
+      .catch(() => process.exit(1));
+  };
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+}
+
+function readJson(file: string): unknown {
+  let bytes: Buffer;
+  try {
+    bytes = readFileSync(file);
+  } catch (error) {
+    const code = error instanceof Error && 'code' in error ? String(error.code) : 'error';
+    throw new UsageError(`cannot read ${file} (${code})`);
+  }
+  let text: string;
+  try {
+    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    throw new UsageError(`${file} is not valid UTF-8`);
+  }
+  try {
+    return JSON.parse(text.replace(/^\uFEFF/, ''));
+  } catch (error) {
+    throw new UsageError(
+      `${file} is not valid JSON (${error instanceof Error ? error.message : ''})`,
+    );
+  }
+}
+
+async function importFile(args: string[]): Promise<number> {
+  const { values, positionals } = parse(args, dbOption, 1);
+  const file = positionals[0] ?? '';
+  const check = validateImport(readJson(file));
+  if (check.errors.length > 0) {
+    check.errors.forEach((line) => console.error(line));
+    console.error(`corvane: ${check.errors.length} record(s) rejected; nothing was imported`);
+    return 1;
+  }
+  const store = await openStore(dbPathSetting(values.db, process.env));
+  try {
+    store.importArticles(check.articles);
+  } catch (error) {
+    if (!(error instanceof ImportRejected)) throw error;
+    error.lines.forEach((line) => console.error(line));
+    console.error(`corvane: ${error.message}`);
+    return 1;
+  } finally {
+    store.close();
+  }
+  const counts = LANGUAGES.map(
+    (language) => `${language}: ${check.articles.filter((a) => a.language === language).length}`,
+  );
+  console.log(`Imported ${check.articles.length} article(s) (${counts.join(', ')}).`);
+  return 0;
+}
+
+async function setBestApp(args: string[]): Promise<number> {
+  const { values } = parse(args, {
+    ...dbOption,
+    title: { type: 'string' },
+    'icon-url': { type: 'string' },
+    'android-url': { type: 'string' },
+    'ios-url': { type: 'string' },
+  });
+  const check = validateBestApp({
+    title: values.title,
+    iconUrl: values['icon-url'],
+    androidUrl: values['android-url'],
+    iosUrl: values['ios-url'],
+  });
+  if (!check.ok) throw new UsageError(check.reason.replace(/Url\b/g, '-url').toLowerCase());
+  const store = await openStore(dbPathSetting(values.db, process.env));
+  try {
+    store.setBestApp(check.value);
+  } finally {
+    store.close();
+  }
+  console.log(`The suggested app is now "${check.value.title}".`);
+  return 0;
+}
+
+async function stats(args: string[]): Promise<number> {
+  const { values } = parse(args, dbOption);
+  const store = await openStore(dbPathSetting(values.db, process.env));
+  try {
+    const { articles, bestApp } = store.stats();
+    LANGUAGES.forEach((language) => console.log(`${language} articles: ${articles[language]}`));
+    if (bestApp === undefined) {
+      console.log('suggested app: none');
+    } else {
+      console.log(`suggested app: ${bestApp.title}`);
+      console.log(`  icon:    ${bestApp.iconUrl}`);
+      console.log(`  android: ${bestApp.androidUrl}`);
+      console.log(`  ios:     ${bestApp.iosUrl}`);
+    }
+  } finally {
+    store.close();
+  }
+  return 0;
+}
+
+async function main(argv: string[]): Promise<number | undefined> {
+  const [command, ...args] = argv;
+  switch (command) {
+    case 'serve':
+      await serve(args);
+      return undefined;
+    case 'import':
+      return importFile(args);
+    case 'set-best-app':
+      return setBestApp(args);
+    case 'stats':
+      return stats(args);
+    case 'help':
+    case '--help':
+    case '-h':
+      console.log(USAGE);
+      return 0;
+    default:
+      console.error(USAGE);
+      return 2;
+  }
+}
+
+main(process.argv.slice(2)).then(
+  (code) => {
+    if (code !== undefined) process.exitCode = code;
+  },
+  (error: unknown) => {
+    // Operator faults are one line each; only a bug gets more than its message, and never a trace.
+    const known = error instanceof StoreError || error instanceof UsageError;
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(`corvane: ${known ? message : `unexpected error: ${message}`}`);
+    process.exitCode = error instanceof UsageError ? 2 : 1;
+  },
+);

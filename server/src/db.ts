@@ -1,0 +1,164 @@
+import { accessSync, constants, mkdirSync, statSync } from 'node:fs';
+import { dirname } from 'node:path';
+import Database from 'better-sqlite3';
+import { insertArticles, writeBestApp } from './queries.ts';
+import type { ArticleRecord, BestApp } from './types.ts';
+
+export type Db = Database.Database;
+
+/** A startup or admin fault that is told to the operator in one line, without a stack trace. */
+export class StoreError extends Error {
+  override name = 'StoreError';
+}
+
+export interface SeedData {
+  readonly articles: readonly ArticleRecord[];
+  readonly bestApp: BestApp;
+}
+
+export interface OpenOptions {
+  /** Called only when the database is new, before its schema is written. */
+  readonly loadSeed: () => Promise<SeedData>;
+}
+
+/** Marks the file as ours in the SQLite header, so a foreign database is told apart from an empty one. */
+export const APPLICATION_ID = 0x43525631; // "CRV1"
+
+const MIGRATIONS: readonly string[] = [
+  `CREATE TABLE articles (
+     id INTEGER PRIMARY KEY,
+     language TEXT NOT NULL CHECK (language IN ('english', 'vietnamese')),
+     pos INTEGER NOT NULL CHECK (pos >= 0),
+     title TEXT NOT NULL,
+     content TEXT NOT NULL,
+     UNIQUE (language, pos),
+     UNIQUE (language, title)
+   ) STRICT;
+   CREATE TABLE best_app (
+     id INTEGER PRIMARY KEY CHECK (id = 1),
+     title TEXT NOT NULL,
+     icon_url TEXT NOT NULL,
+     android_url TEXT NOT NULL,
+     ios_url TEXT NOT NULL
+   ) STRICT;`,
+];
+
+export const SCHEMA_VERSION = MIGRATIONS.length;
+
+const BUSY_TIMEOUT_MS = 5000;
+
+function errorCode(error: unknown): string {
+  return error instanceof Error && 'code' in error ? String(error.code) : '';
+}
+
+function ensureDirectory(path: string): void {
+  const directory = dirname(path);
+  try {
+    mkdirSync(directory, { recursive: true });
+  } catch (error) {
+    throw new StoreError(`cannot create the directory ${directory} (${errorCode(error)})`);
+  }
+}
+
+/**
+ * Refuses a file that its mode marks unreadable or read-only. The mode bits are read as well as
+ * access(2), because root passes every access check and would otherwise write to such a file.
+ */
+function checkExistingFile(path: string): void {
+  let mode: number;
+  try {
+    const stats = statSync(path);
+    if (!stats.isFile()) throw new StoreError(`the database ${path} is not a regular file`);
+    mode = stats.mode;
+  } catch (error) {
+    if (error instanceof StoreError) throw error;
+    if (errorCode(error) === 'ENOENT') return;
+    throw new StoreError(`cannot read the database ${path} (${errorCode(error)})`);
+  }
+  const allows = (bits: number, check: number): boolean => {
+    if ((mode & bits) === 0) return false;
+    try {
+      accessSync(path, check);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (!allows(0o444, constants.R_OK)) throw new StoreError(`the database ${path} is not readable`);
+  if (!allows(0o222, constants.W_OK)) throw new StoreError(`the database ${path} is read-only`);
+}
+
+function isBlank(db: Db): boolean {
+  const tables = db.prepare('SELECT count(*) AS n FROM sqlite_schema').get() as { n: number };
+  return tables.n === 0;
+}
+
+function pragmaNumber(db: Db, name: string): number {
+  return Number(db.pragma(name, { simple: true }));
+}
+
+type Existing = 'blank' | 'ours';
+
+function identify(db: Db, path: string): Existing {
+  const applicationId = pragmaNumber(db, 'application_id');
+  const version = pragmaNumber(db, 'user_version');
+  if (applicationId === 0 && version === 0 && isBlank(db)) return 'blank';
+  if (applicationId !== APPLICATION_ID) {
+    throw new StoreError(`the database ${path} is not a Corvane database; refusing to touch it`);
+  }
+  if (version > SCHEMA_VERSION) {
+    throw new StoreError(
+      `the database ${path} has schema version ${version}, newer than this service's ${SCHEMA_VERSION}`,
+    );
+  }
+  return 'ours';
+}
+
+function migrate(db: Db, seed: SeedData | undefined): void {
+  // IMMEDIATE takes the write lock first, so two processes opening a new file do not both migrate.
+  db.transaction(() => {
+    const from = pragmaNumber(db, 'user_version');
+    if (from >= SCHEMA_VERSION) return;
+    MIGRATIONS.slice(from).forEach((sql) => db.exec(sql));
+    if (from === 0 && seed !== undefined) {
+      insertArticles(db, seed.articles);
+      writeBestApp(db, seed.bestApp);
+    }
+    db.pragma(`application_id = ${APPLICATION_ID}`);
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  }).immediate();
+}
+
+function quickCheck(db: Db, path: string): void {
+  const result = db.pragma('quick_check', { simple: true });
+  if (result !== 'ok') throw new StoreError(`the database ${path} is corrupt (${String(result)})`);
+}
+
+/**
+ * Opens (or creates and seeds) the service's database in WAL mode, so imports never block reads.
+ * Every fault is a StoreError with a one-line message.
+ */
+export async function openDatabase(path: string, options: OpenOptions): Promise<Db> {
+  ensureDirectory(path);
+  checkExistingFile(path);
+  let db: Db | undefined;
+  try {
+    db = new Database(path, { timeout: BUSY_TIMEOUT_MS });
+    const existing = identify(db, path);
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = NORMAL');
+    db.pragma('foreign_keys = ON');
+    if (existing === 'ours') quickCheck(db, path);
+    const seed = existing === 'blank' ? await options.loadSeed() : undefined;
+    migrate(db, seed);
+    return db;
+  } catch (error) {
+    db?.close();
+    if (error instanceof StoreError) throw error;
+    const detail = error instanceof Error ? error.message : String(error);
+    if (errorCode(error) === 'SQLITE_NOTADB' || errorCode(error) === 'SQLITE_CORRUPT') {
+      throw new StoreError(`the database ${path} is corrupt or not an SQLite file (${detail})`);
+    }
+    throw new StoreError(`cannot open the database ${path} (${detail})`);
+  }
+}

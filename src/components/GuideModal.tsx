@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function GuideModal() {
+  return (
+    <View>
+      <Text>GuideModal</Text>
+    </View>
+  );
+}

@@ -1,0 +1,140 @@
+import {
+  create,
+  displayText,
+  handOver,
+  phrasePeriod,
+  progress,
+  tick,
+  type PhraseFlasherInputs,
+  type PhraseFlasherState,
+} from './phraseFlasher';
+
+const inputs = (content: string, more: Partial<PhraseFlasherInputs> = {}): PhraseFlasherInputs => ({
+  time: 210,
+  words: 1,
+  fontSize: 18,
+  isPlaying: false,
+  content,
+  ...more,
+});
+
+/** What the view shows after each tick: text, index, progress and whether the end was reported. */
+function run(state: PhraseFlasherState, ticks: number) {
+  const trace: [string, number, number, boolean][] = [];
+  for (let k = 0; k < ticks; k++) {
+    const result = tick(state);
+    state = result.state;
+    trace.push([displayText(state), state.index, progress(state), result.finished]);
+  }
+  return { state, trace };
+}
+
+describe('phrasePeriod', () => {
+  it.each([
+    [3, 600, 210],
+    [1, 2000, 21],
+    [1, 250, 168],
+    [10, 250, 1680],
+  ])('%i words at %i wpm last %i ms', (words, speed, ms) => {
+    expect(phrasePeriod(words, speed)).toBeCloseTo(ms, 9);
+  });
+
+  it('keeps the fraction', () => {
+    expect(phrasePeriod(3, 650)).toBeCloseTo(193.846153846, 6);
+  });
+});
+
+describe('phrase flasher run', () => {
+  const article = inputs('one two  three\nfour');
+  const start = create(article);
+
+  it('starts on the first group, shown', () => {
+    expect(start).toEqual({ groups: ['one', 'two', 'three', 'four'], index: 0, isShow: true });
+    expect(displayText(start)).toBe('one');
+  });
+
+  it('alternates blank and next group and reports the end at tick 2(n−1)', () => {
+    expect(run(start, 6).trace).toEqual([
+      [' ', 0, 0, false],
+      ['two', 1, 1 / 3, false],
+      [' ', 1, 1 / 3, false],
+      ['three', 2, 2 / 3, false],
+      [' ', 2, 2 / 3, false],
+      ['four', 3, 1, true],
+    ]);
+  });
+
+  it('restarts after the end with one blank tick at index −1, then the first group', () => {
+    const end = run(start, 6).state;
+    expect(run(end, 3).trace).toEqual([
+      [' ', -1, -1 / 3, false],
+      ['one', 0, 0, false],
+      [' ', 0, 0, false],
+    ]);
+  });
+
+  it('never copies the groups while running', () => {
+    expect(run(start, 9).state.groups).toBe(start.groups);
+  });
+
+  it.each([
+    ['on a group', 0, [' ', 'two']],
+    ['during a blank', 1, ['two']],
+  ])('paused %s, resumes where it was', (_, ticksBeforePause, afterResume) => {
+    const paused = run(start, ticksBeforePause).state;
+    const { state, timer } = handOver(paused, article, article);
+    expect(state).toBe(paused);
+    expect(timer).toEqual({ kind: 'cancel' });
+    expect(run(state, afterResume.length).trace.map(([text]) => text)).toEqual(afterResume);
+  });
+
+  it('with one group blanks once, then shows it again and reports the end', () => {
+    const one = create(inputs('alone'));
+    expect(progress(one)).toBeNaN();
+    expect(run(one, 4).trace).toEqual([
+      [' ', -1, -Infinity, false],
+      ['alone', 0, NaN, true],
+      [' ', -1, -Infinity, false],
+      ['alone', 0, NaN, true],
+    ]);
+  });
+
+  it('with no group reports the end on every tick with a blank text', () => {
+    const none = create(inputs(''));
+    expect(displayText(none)).toBe('');
+    expect(progress(none)).toBe(-0);
+    expect(run(none, 2).trace).toEqual([
+      [' ', -1, 1, true],
+      ['', -1, 1, true],
+    ]);
+  });
+});
+
+describe('phrase flasher hand-over', () => {
+  const previous = inputs('a b c d');
+  const midway: PhraseFlasherState = { ...create(previous), index: 2, isShow: false };
+
+  it('while playing restarts the timer and takes up nothing, not even a new article', () => {
+    const now = inputs('x y', { isPlaying: true, time: 168, words: 2 });
+    const { state, timer } = handOver(midway, previous, now);
+    expect(state).toBe(midway);
+    expect(timer).toEqual({ kind: 'restart', periodMs: 168 });
+    // The stop that follows compares against that hand-over, so the change is never taken up.
+    expect(handOver(state, now, { ...now, isPlaying: false }).state).toBe(midway);
+  });
+
+  it('keeps its position for the same article text in another string', () => {
+    const sameText = ['a', 'b', 'c', 'd'].join(' ');
+    expect(handOver(midway, previous, inputs(sameText, { time: 999 })).state).toBe(midway);
+  });
+
+  it.each<[string, Partial<PhraseFlasherInputs>, string[]]>([
+    ['words', { words: 2 }, ['a b', 'c d']],
+    ['fontSize', { fontSize: 20 }, ['a', 'b', 'c', 'd']],
+    ['content', { content: 'x y' }, ['x', 'y']],
+  ])('while stopped starts again on a change of %s', (_, change, groups) => {
+    const { state, timer } = handOver(midway, previous, { ...previous, ...change });
+    expect(state).toEqual({ groups, index: 0, isShow: true });
+    expect(timer).toEqual({ kind: 'cancel' });
+  });
+});

@@ -1,0 +1,59 @@
+import { chunkStringArray } from '../services/articles/chunk';
+import { CANCEL_TIMER, restartTimer, type TimerCommand } from './timerCommand';
+
+export interface PhraseFlasherInputs {
+  time: number;
+  words: number;
+  fontSize: number;
+  isPlaying: boolean;
+  content: string;
+}
+
+export interface PhraseFlasherState {
+  groups: readonly string[];
+  /** −1 during the blank tick that precedes a restart. */
+  index: number;
+  isShow: boolean;
+}
+
+// Every group is followed by a blank of equal length, so each phase is kept shorter than the
+// plain words-per-minute period.
+const PHRASE_MS_FACTOR = 700;
+
+export function phrasePeriod(words: number, speed: number): number {
+  return ((60 * words) / speed) * PHRASE_MS_FACTOR;
+}
+
+export function create(inputs: PhraseFlasherInputs): PhraseFlasherState {
+  return { groups: chunkStringArray(inputs.content, inputs.words), index: 0, isShow: true };
+}
+
+export function handOver(
+  state: PhraseFlasherState,
+  previous: PhraseFlasherInputs,
+  inputs: PhraseFlasherInputs,
+): { state: PhraseFlasherState; timer: TimerCommand } {
+  if (inputs.isPlaying) return { state, timer: restartTimer(inputs.time) };
+  const changed =
+    inputs.words !== previous.words ||
+    inputs.fontSize !== previous.fontSize ||
+    inputs.content !== previous.content;
+  return { state: changed ? create(inputs) : state, timer: CANCEL_TIMER };
+}
+
+/** Hides the shown group or shows the next one; past the last group it blanks at index −1. */
+export function tick(state: PhraseFlasherState): { state: PhraseFlasherState; finished: boolean } {
+  const { groups, index, isShow } = state;
+  const last = groups.length - 1;
+  const nextIndex = index >= last ? -1 : isShow ? index : index + 1;
+  return { state: { groups, index: nextIndex, isShow: !isShow }, finished: nextIndex >= last };
+}
+
+export function displayText(state: PhraseFlasherState): string {
+  return state.isShow ? (state.groups[state.index] ?? '') : ' ';
+}
+
+/** Unclamped: the progress bar treats NaN, negatives and values above 1 itself. */
+export function progress(state: PhraseFlasherState): number {
+  return state.index / (state.groups.length - 1);
+}

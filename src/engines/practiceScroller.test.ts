@@ -1,0 +1,112 @@
+import {
+  create,
+  handOver,
+  PRACTICE_TICK_MS,
+  report,
+  tick,
+  type PracticeScrollerInputs,
+  type PracticeScrollerState,
+} from './practiceScroller';
+
+const stopped: PracticeScrollerInputs = {
+  time: 400,
+  fontSize: 18,
+  isPlaying: false,
+  content: 'First paragraph.\nSecond one.',
+};
+const playing = { ...stopped, isPlaying: true };
+const start = create(stopped);
+
+describe('practice scroller while playing', () => {
+  it.each([
+    [100, 1],
+    [400, 4],
+    [1200, 12],
+  ])('at time %i moves %i units every 100 ms', (time, step) => {
+    const result = handOver(start, stopped, { ...playing, time });
+    expect(result.timer).toEqual({ kind: 'restart', periodMs: PRACTICE_TICK_MS });
+    expect(result.step).toBe(step);
+  });
+
+  it('runs on from its offset and asks the view to scroll there', () => {
+    const first = tick({ ...start, offsetY: 10 }, 4);
+    const second = tick(first.state, 12);
+    expect([first.scrollTo, second.scrollTo, second.state.offsetY]).toEqual([14, 26, 26]);
+  });
+
+  it('takes up no new article while playing', () => {
+    const result = handOver(start, playing, { ...playing, content: 'Another.' });
+    expect(result.state).toBe(start);
+    expect(result.scrollToTop).toBe(false);
+  });
+
+  it('scrolls to the top when play is pressed after the end', () => {
+    const ended: PracticeScrollerState = { ...start, isFinish: true };
+    expect(handOver(ended, stopped, playing).scrollToTop).toBe(true);
+  });
+
+  it('never ends by itself on a text too short to scroll, since no report comes', () => {
+    let state = start;
+    for (let k = 0; k < 50; k++) state = tick(state, 4).state;
+    expect([state.isFinish, state.percent]).toEqual([false, 0]);
+  });
+});
+
+describe('practice scroller reports', () => {
+  const moving: PracticeScrollerState = { ...start, offsetY: 300, isFinish: true };
+
+  it.each([
+    // contentHeight − 40 − visibleHeight is the divisor.
+    ['a share of the scrollable height', 1000, 500, 115, 0.25],
+    ['0 ÷ 0 as NaN', 540, 500, 0, NaN],
+    ['a positive offset over 0 as Infinity', 540, 500, 10, Infinity],
+    ['a negative divisor as a negative value', 530, 500, 5, -0.5],
+  ])('give the percent as %s', (_, contentHeight, visibleHeight, offset, percent) => {
+    const result = report(moving, { visibleHeight, contentHeight, offset });
+    expect(result.state.percent).toBe(percent);
+    expect(result.finished).toBe(false);
+    expect(result.state.isFinish).toBe(false);
+    expect(result.state.offsetY).toBe(300);
+  });
+
+  it.each([
+    // The end lies 20 units before the bottom of the content.
+    [479, false],
+    [480, true],
+    [500, true],
+  ])('at offset %i of 1000 with 500 visible report the end: %s', (offset, finished) => {
+    const result = report(moving, { visibleHeight: 500, contentHeight: 1000, offset });
+    expect(result.finished).toBe(finished);
+    expect(result.state.isFinish).toBe(finished);
+    expect(result.state.offsetY).toBe(finished ? 0 : 300);
+  });
+
+  it('passes a full bar before the run ends', () => {
+    const result = report(start, { visibleHeight: 500, contentHeight: 1000, offset: 470 });
+    expect(result.state.percent).toBeGreaterThan(1);
+    expect(result.finished).toBe(false);
+  });
+});
+
+describe('practice scroller hand-over while stopped', () => {
+  const scrolled: PracticeScrollerState = { ...start, offsetY: 120, percent: 0.4 };
+
+  it.each<[string, Partial<PracticeScrollerInputs>]>([
+    ['fontSize', { fontSize: 20 }],
+    ['content', { content: 'Another article.' }],
+  ])('goes back to the top on a change of %s', (_, change) => {
+    const now = { ...stopped, ...change };
+    const result = handOver(scrolled, stopped, now);
+    expect(result.state).toEqual({ ...scrolled, shownText: now.content, offsetY: 0, percent: 0 });
+    expect(result.scrollToTop).toBe(true);
+    expect(result.timer).toEqual({ kind: 'cancel' });
+  });
+
+  it('stays where it is for the same text in another string', () => {
+    const sameText = [...stopped.content].join('');
+    const result = handOver(scrolled, playing, { ...stopped, content: sameText });
+    expect(result.state).toBe(scrolled);
+    expect(result.scrollToTop).toBe(false);
+    expect(result.timer).toEqual({ kind: 'cancel' });
+  });
+});

@@ -1,0 +1,144 @@
+import {
+  create,
+  followScrollTarget,
+  handOver,
+  lift,
+  progress,
+  sentencePeriod,
+  tick,
+  type SentenceHighlighterInputs,
+  type SentenceHighlighterState,
+} from './sentenceHighlighter';
+
+const inputs = (
+  content: string,
+  more: Partial<SentenceHighlighterInputs> = {},
+): SentenceHighlighterInputs => ({
+  time: 300,
+  words: 3,
+  fontSize: 18,
+  isPlaying: false,
+  content,
+  ...more,
+});
+
+const ARTICLE = 'a b c d e f g h i';
+
+it.each([
+  [3, 600, 300],
+  [3, 2000, 90],
+  [10, 250, 2400],
+])('a group of %i words at %i wpm lasts %i ms', (words, speed, ms) => {
+  expect(sentencePeriod(words, speed)).toBeCloseTo(ms, 9);
+});
+
+describe('sentence highlighter tick', () => {
+  const start = create(inputs(ARTICLE));
+
+  it('moves on one group a tick and reports the end after drawing the last', () => {
+    const first = tick(start);
+    const second = tick(first.state);
+    expect(start.groups).toEqual(['a b c', 'd e f', 'g h i']);
+    expect([first.state.index, progress(first.state), first.finishAfterRedraw]).toEqual([
+      1,
+      0.5,
+      false,
+    ]);
+    expect(second).toEqual({
+      state: { groups: start.groups, index: 2 },
+      finishBeforeRedraw: false,
+      scrollToTop: false,
+      finishAfterRedraw: true,
+    });
+    expect(progress(second.state)).toBe(1);
+  });
+
+  it('wraps past the last group: finish and scroll to top before the redraw', () => {
+    const last: SentenceHighlighterState = { ...start, index: 2 };
+    const wrapped = tick(last);
+    expect(wrapped).toEqual({
+      state: { groups: start.groups, index: 0 },
+      finishBeforeRedraw: true,
+      scrollToTop: true,
+      finishAfterRedraw: false,
+    });
+    expect(wrapped.state.groups).toBe(start.groups);
+  });
+
+  it.each([
+    ['no group', '', 0],
+    ['one group', 'a b', 1],
+  ])('with %s reports the end once per tick and stays put', (_, content, shownProgress) => {
+    const state = create(inputs(content));
+    const result = tick(state);
+    expect(result.state.index).toBe(0);
+    expect([result.finishBeforeRedraw, result.finishAfterRedraw]).toEqual([true, false]);
+    expect(progress(state)).toBe(shownProgress);
+  });
+});
+
+describe('sentence highlighter hand-over', () => {
+  const previous = inputs(ARTICLE);
+  const midway: SentenceHighlighterState = { ...create(previous), index: 1 };
+
+  it('while playing restarts the timer and takes up no new article', () => {
+    const now = inputs('x y z', { isPlaying: true, time: 90 });
+    expect(handOver(midway, previous, now)).toEqual({
+      state: midway,
+      timer: { kind: 'restart', periodMs: 90 },
+      scrollToTop: false,
+    });
+  });
+
+  it('while stopped keeps its group for the same text in another string', () => {
+    const sameText = ARTICLE.split(' ').join(' ');
+    const result = handOver(midway, previous, inputs(sameText));
+    expect(result.state).toBe(midway);
+    expect(result.scrollToTop).toBe(false);
+    expect(result.timer).toEqual({ kind: 'cancel' });
+  });
+
+  it.each<[string, Partial<SentenceHighlighterInputs>]>([
+    ['words', { words: 4 }],
+    ['fontSize', { fontSize: 22 }],
+    ['content', { content: 'x y z' }],
+  ])('while stopped a change of %s cuts again and scrolls to the top', (_, change) => {
+    const now = { ...previous, ...change };
+    const result = handOver(midway, previous, now);
+    expect(result.state).toEqual(create(now));
+    expect(result.scrollToTop).toBe(true);
+  });
+});
+
+describe('follow-scroll', () => {
+  it.each([
+    [640, 172],
+    [683.43, 215],
+    [731, 263],
+    // Tuned heights: the general rule would give 344 and 428.
+    [812, 250],
+    [896, 330],
+  ])('lifts a group %f high by %i', (screenHeight, expected) => {
+    expect(lift(screenHeight)).toBe(expected);
+  });
+
+  const at = (screenY: number, contentTop = 1000, scrollViewHeight: number | undefined = 500) =>
+    followScrollTarget({ screenY, contentTop, scrollViewHeight, screenHeight: 640 });
+  const unmeasured = followScrollTarget({
+    screenY: 900,
+    contentTop: 1000,
+    scrollViewHeight: undefined,
+    screenHeight: 640,
+  });
+
+  it.each([
+    // With a visible height of 500 the rule fires from screenY 420 down.
+    ['fires at screenY 420', at(420), 1000 - 172],
+    ['fires further down', at(600), 1000 - 172],
+    ['waits at screenY 419', at(419), null],
+    ['scrolls to the top for a group above the lift', at(420, 100), 0],
+    ['never scrolls before a height is reported', unmeasured, null],
+  ])('%s', (_, target, expected) => {
+    expect(target).toBe(expected);
+  });
+});

@@ -1,0 +1,28 @@
+import { I18n as Translator } from 'i18n-js';
+
+import { deviceLocale } from '../platform/locale';
+import en, { type TranslationKey } from './en';
+import vi from './vi';
+
+export type { TranslationKey };
+
+// i18n-js's fallback tries the locale, then its language code, then the default: "vi-VN" → "vi" → "en".
+const translator = new Translator({ en, vi }, { defaultLocale: 'en', enableFallback: true });
+translator.locale = deviceLocale();
+
+export const I18n = {
+  translate(key: TranslationKey): string {
+    return translator.t(key);
+  },
+  getLocale(): string {
+    return translator.locale;
+  },
+  setLocale(locale: string): void {
+    translator.locale = locale;
+  },
+  /** The one rule by which content is chosen by language. */
+  isVietnameseLocale(): boolean {
+    const locale = translator.locale;
+    return typeof locale === 'string' && locale.length > 0 && locale.includes('vi');
+  },
+};

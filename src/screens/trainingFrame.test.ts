@@ -1,0 +1,209 @@
+import type { Post } from '../services/articles/post';
+import {
+  createFrameState,
+  engineTime,
+  type FrameAction,
+  type FrameState,
+  reduceFrame,
+  speedText,
+  type TrainingKind,
+} from './trainingFrame';
+
+const first: Post = { title: 'First', content: 'one two three' };
+const second: Post = { title: 'Second', content: 'four five six' };
+
+const run = (kind: TrainingKind, state: FrameState, actions: FrameAction[]): FrameState =>
+  actions.reduce((current, action) => reduceFrame(kind, current, action), state);
+
+const at = (kind: TrainingKind, speed: number): FrameState => ({
+  ...createFrameState(kind, first),
+  speed,
+});
+
+const UP: FrameAction = { type: 'speedUp' };
+const DOWN: FrameAction = { type: 'speedDown' };
+
+/** "down up" → a slow-down press, then a speed-up press. */
+const presses = (names: string): FrameAction[] =>
+  names.split(' ').map((name) => (name === 'up' ? UP : DOWN));
+
+describe('createFrameState', () => {
+  it.each<[TrainingKind, number, string]>([
+    ['eye', 1000, '1s'],
+    ['phrase', 600, '600 wpm'],
+    ['sentence', 600, '600 wpm'],
+    ['practice', 400, '4'],
+  ])('starts %s stopped, at %p, with the setting defaults', (kind, speed, text) => {
+    const state = createFrameState(kind, first);
+    expect(state).toEqual({
+      speed,
+      isPlaying: false,
+      paused: true,
+      isLeftDisabled: false,
+      isRightDisabled: false,
+      settings: { characters: 5, offset: 1, words: 3, fontSize: 18, sound: true },
+      tab: 0,
+      post: first,
+    });
+    expect(speedText(kind, state.speed, 'wpm')).toBe(text);
+  });
+});
+
+describe('speed buttons', () => {
+  // Each bound is tested from the step that lands on it and from the step just before, since the
+  // disabling test looks at the value before the step.
+  it.each<[TrainingKind, number, string, number, boolean, boolean, string]>([
+    ['eye', 1900, 'down', 2000, true, false, '2s'],
+    ['eye', 1900, 'down up', 1900, false, false, '1.9s'],
+    ['eye', 1800, 'down', 1900, false, false, '1.9s'],
+    ['eye', 200, 'up', 100, false, true, '0.1s'],
+    ['eye', 200, 'up down', 200, false, false, '0.2s'],
+    ['eye', 300, 'up', 200, false, false, '0.2s'],
+    ['eye', 1000, 'down down down down down', 1500, false, false, '1.5s'],
+    ['phrase', 300, 'down', 250, true, false, '250 wpm'],
+    ['phrase', 350, 'down', 300, false, false, '300 wpm'],
+    ['phrase', 1950, 'up', 2000, false, true, '2000 wpm'],
+    ['phrase', 1900, 'up', 1950, false, false, '1950 wpm'],
+    ['phrase', 1950, 'up down', 1950, false, false, '1950 wpm'],
+    ['sentence', 300, 'down', 250, true, false, '250 wpm'],
+    ['sentence', 1950, 'up', 2000, false, true, '2000 wpm'],
+    ['sentence', 300, 'down up', 300, false, false, '300 wpm'],
+    ['practice', 1100, 'up', 1200, false, true, '12'],
+    ['practice', 1000, 'up', 1100, false, false, '11'],
+    ['practice', 200, 'down', 100, true, false, '1'],
+    ['practice', 300, 'down', 200, false, false, '2'],
+    ['practice', 200, 'down up', 200, false, false, '2'],
+    // A press on a disabled button is dropped, so the field stays on its bound.
+    ['eye', 200, 'up up', 100, false, true, '0.1s'],
+    ['phrase', 300, 'down down', 250, true, false, '250 wpm'],
+    ['practice', 1100, 'up up', 1200, false, true, '12'],
+  ])(
+    '%s at %p, after %s: %p, left disabled %p, right disabled %p, text %p',
+    (kind, speed, actions, expected, left, right, text) => {
+      const state = run(kind, at(kind, speed), presses(actions));
+      expect(state).toMatchObject({
+        speed: expected,
+        isLeftDisabled: left,
+        isRightDisabled: right,
+      });
+      expect(speedText(kind, state.speed, 'wpm')).toBe(text);
+    },
+  );
+
+  it.each<[TrainingKind, number, FrameAction]>([
+    ['eye', 100, UP],
+    ['eye', 2000, DOWN],
+    ['phrase', 2000, UP],
+    ['practice', 100, DOWN],
+  ])('keeps %s at its bound %p even when the flag was never set', (kind, speed, action) => {
+    const state = at(kind, speed);
+    expect(reduceFrame(kind, state, action)).toBe(state);
+  });
+
+  it('does not stop the exercise', () => {
+    const playing = reduceFrame('phrase', createFrameState('phrase', first), { type: 'play' });
+    expect(reduceFrame('phrase', playing, UP)).toMatchObject({ isPlaying: true, paused: false });
+  });
+
+  it('shows the translated unit', () => {
+    expect(speedText('sentence', 600, 'tmp')).toBe('600 tmp');
+  });
+});
+
+describe('play', () => {
+  it.each([
+    [true, 1, true, false],
+    [true, 2, false, true],
+    [true, 3, true, false],
+    [false, 1, true, true],
+    [false, 2, false, true],
+  ])(
+    'with sound %p, after %p presses: playing %p, music paused %p',
+    (sound, presses, isPlaying, paused) => {
+      const start = reduceFrame('eye', createFrameState('eye', null), {
+        type: 'saved',
+        values: { sound },
+      });
+      const actions: FrameAction[] = Array.from({ length: presses }, () => ({ type: 'play' }));
+      expect(run('eye', start, actions)).toMatchObject({ isPlaying, paused });
+    },
+  );
+});
+
+describe('stops', () => {
+  const running = reduceFrame('phrase', createFrameState('phrase', first), { type: 'play' });
+
+  it.each<[string, FrameAction, Partial<FrameState>]>([
+    ['a plain stop', { type: 'stop' }, {}],
+    ['a new article', { type: 'articleChanged', post: second }, { post: second }],
+    ['a tap on the other sub-tab', { type: 'tabChanged', tab: 1 }, { tab: 1 }],
+    ['a tap on the sub-tab already shown', { type: 'tabChanged', tab: 0 }, { tab: 0 }],
+  ])('pauses the exercise and the music on %s', (_name, action, changes) => {
+    expect(reduceFrame('phrase', running, action)).toEqual({
+      ...running,
+      ...changes,
+      isPlaying: false,
+      paused: true,
+    });
+  });
+});
+
+describe('settings', () => {
+  const running = reduceFrame('sentence', createFrameState('sentence', first), { type: 'play' });
+
+  it('applies a read completing mid-exercise without stopping it', () => {
+    const values = { words: 5, fontSize: 22, sound: false };
+    const state = reduceFrame('sentence', running, {
+      type: 'settingsLoaded',
+      values,
+      post: second,
+    });
+    expect(state).toEqual({
+      ...running,
+      settings: { ...running.settings, ...values },
+      post: second,
+    });
+  });
+
+  it('keeps the article on a read that brings none (Eye)', () => {
+    const state = reduceFrame('eye', createFrameState('eye', null), {
+      type: 'settingsLoaded',
+      values: { characters: 0, offset: 4, sound: true },
+    });
+    expect(state.post).toBeNull();
+    expect(state.settings).toEqual({
+      characters: 0,
+      offset: 4,
+      words: 3,
+      fontSize: 18,
+      sound: true,
+    });
+  });
+
+  it('applies only the saved keys given, without a stop', () => {
+    const stopped = reduceFrame('sentence', running, { type: 'stop' });
+    const state = reduceFrame('sentence', stopped, {
+      type: 'saved',
+      values: { fontSize: 16, sound: undefined },
+    });
+    expect(state).toEqual({ ...stopped, settings: { ...stopped.settings, fontSize: 16 } });
+  });
+});
+
+describe('engineTime', () => {
+  const withSettings = (kind: TrainingKind, speed: number, words: number): FrameState => {
+    const state = at(kind, speed);
+    return { ...state, settings: { ...state.settings, words } };
+  };
+
+  it.each<[TrainingKind, number, number, number]>([
+    ['eye', 1300, 3, 1300],
+    ['practice', 700, 3, 700],
+    ['phrase', 600, 3, 210],
+    ['sentence', 600, 3, 300],
+    ['phrase', 650, 7, ((60 * 7) / 650) * 700],
+    ['sentence', 1950, 10, ((60 * 10) / 1950) * 1000],
+  ])('%s at %p with %p words hands the engine %p ms', (kind, speed, words, expected) => {
+    expect(engineTime(kind, withSettings(kind, speed, words))).toBe(expected);
+  });
+});

@@ -1,0 +1,186 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { AppState, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
+import { navigatorStore, type BottomTabDescriptor, type RegisteredComponent } from './Navigator';
+import type { DefaultLook } from './navigatorStore';
+
+const Tab = createBottomTabNavigator();
+const TAB_ICON_SIZE = 26;
+
+/** Draws what the navigator store asks for: the tab root, then overlays and modals above it. */
+export function NavigationHost() {
+  const snapshot = useSyncExternalStore(navigatorStore.subscribe, navigatorStore.getSnapshot);
+
+  useEffect(() => {
+    navigatorStore.raiseAppLaunched();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.page}>
+        <View style={styles.column}>
+          {snapshot.look ? <LookStatusBar look={snapshot.look} /> : null}
+          {snapshot.root ? (
+            <TabRoot
+              key={snapshot.root.generation}
+              tabs={snapshot.root.tabs}
+              look={snapshot.look}
+              registry={snapshot.registry}
+            />
+          ) : null}
+          {snapshot.layers.map((layer) => {
+            const Screen = snapshot.registry.get(layer.name);
+            return Screen ? (
+              <View key={layer.id} style={StyleSheet.absoluteFill}>
+                <Screen {...layer.props} componentId={layer.id} />
+              </View>
+            ) : null;
+          })}
+        </View>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+function LookStatusBar({ look }: { look: DefaultLook }) {
+  return (
+    <StatusBar
+      barStyle="light-content"
+      backgroundColor={look.statusBar.backgroundColor}
+      translucent={look.statusBar.drawBehind}
+      hidden={!look.statusBar.visible}
+    />
+  );
+}
+
+interface TabRootProps {
+  tabs: readonly BottomTabDescriptor[];
+  look: DefaultLook | null;
+  registry: ReadonlyMap<string, RegisteredComponent>;
+}
+
+function TabRoot({ tabs, look, registry }: TabRootProps) {
+  const selectedIndex = useRef(0);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    if (!state || state.index === selectedIndex.current) return;
+    selectedIndex.current = state.index;
+    navigatorStore.raiseTabSelected(state.index);
+  }, []);
+
+  useBackgroundStops(tabs, selectedIndex);
+
+  const tabLook = look?.bottomTab;
+  return (
+    <NavigationContainer onStateChange={onStateChange}>
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: look?.bottomTabs.titleDisplayMode !== 'alwaysHide',
+          tabBarActiveTintColor: tabLook?.selectedIconColor,
+          tabBarInactiveTintColor: tabLook?.iconColor,
+          tabBarIconStyle: tabLook
+            ? {
+                marginTop: tabLook.iconInsets.top,
+                marginBottom: tabLook.iconInsets.bottom,
+                marginLeft: tabLook.iconInsets.left,
+                marginRight: tabLook.iconInsets.right,
+              }
+            : undefined,
+          tabBarStyle: styles.tabBar,
+        }}
+      >
+        {tabs.map((tab) => {
+          const Screen = registry.get(tab.name);
+          if (!Screen) return null;
+          return (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              options={{
+                title: '',
+                tabBarAccessibilityLabel: tab.accessibilityLabel(),
+                tabBarIcon: ({ color }) => (
+                  <Image
+                    source={tab.icon}
+                    style={[styles.tabIcon, { tintColor: color }]}
+                    resizeMode="contain"
+                  />
+                ),
+              }}
+            >
+              {(props) => <TabScreen {...props} Screen={Screen} componentId={tab.name} />}
+            </Tab.Screen>
+          );
+        })}
+      </Tab.Navigator>
+    </NavigationContainer>
+  );
+}
+
+type TabScreenProps = BottomTabScreenProps<ParamListBase> & {
+  Screen: RegisteredComponent;
+  componentId: string;
+};
+
+/** Forwards the tab's focus and blur to the screen's appear and disappear handlers. */
+function TabScreen({ navigation, Screen, componentId }: TabScreenProps) {
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => navigatorStore.raiseAppear(componentId));
+    const offBlur = navigation.addListener('blur', () =>
+      navigatorStore.raiseDisappear(componentId),
+    );
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, componentId]);
+  return <Screen componentId={componentId} />;
+}
+
+/**
+ * Going to the background (or hiding the browser tab) counts as the selected screen
+ * disappearing, so an exercise and its music never run unseen. Coming back starts nothing.
+ */
+function useBackgroundStops(
+  tabs: readonly BottomTabDescriptor[],
+  selectedIndex: React.RefObject<number>,
+) {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'background') return;
+      const tab = tabs[selectedIndex.current];
+      if (tab) navigatorStore.raiseDisappear(tab.name);
+    });
+    return () => subscription.remove();
+  }, [tabs, selectedIndex]);
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Platform.OS === 'web' ? '#2b2b2b' : undefined,
+  },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? PHONE_COLUMN_MAX_WIDTH : undefined,
+    overflow: 'hidden',
+  },
+  tabBar: {
+    height: 56,
+  },
+  tabIcon: {
+    width: TAB_ICON_SIZE,
+    height: TAB_ICON_SIZE,
+  },
+});

@@ -1,0 +1,130 @@
+/**
+ * The navigation state the app asks for, as plain data with listeners: which names are
+ * registered, the default look, the root of tabs, and the overlays and modals on top of it.
+ * The React host draws it; nothing here knows about React Navigation.
+ */
+export type ScreenProps = { readonly componentId: string } & Record<string, unknown>;
+
+export interface DefaultLook {
+  readonly statusBar: {
+    readonly backgroundColor: string;
+    readonly drawBehind: boolean;
+    readonly visible: boolean;
+  };
+  readonly orientation: readonly 'portrait'[];
+  readonly bottomTab: {
+    readonly iconColor: string;
+    readonly selectedIconColor: string;
+    readonly textColor: string;
+    readonly selectedTextColor: string;
+    readonly iconInsets: {
+      readonly top: number;
+      readonly left: number;
+      readonly bottom: number;
+      readonly right: number;
+    };
+  };
+  readonly bottomTabs: { readonly titleDisplayMode: 'alwaysHide' };
+}
+
+export interface Layer {
+  readonly id: string;
+  readonly name: string;
+  readonly kind: 'overlay' | 'modal';
+  readonly props: Readonly<Record<string, unknown>>;
+}
+
+export interface NavigatorSnapshot<Component, Tab> {
+  readonly registry: ReadonlyMap<string, Component>;
+  readonly look: DefaultLook | null;
+  readonly root: { readonly tabs: readonly Tab[]; readonly generation: number } | null;
+  readonly layers: readonly Layer[];
+}
+
+export interface VisibilityHandlers {
+  onAppear?(): void;
+  onDisappear?(): void;
+}
+
+export function createNavigatorStore<Component, Tab>() {
+  let snapshot: NavigatorSnapshot<Component, Tab> = {
+    registry: new Map(),
+    look: null,
+    root: null,
+    layers: [],
+  };
+  let nextLayerId = 1;
+  const changeListeners = new Set<() => void>();
+  const launchedListeners: (() => void)[] = [];
+  const tabSelectedListeners: ((index: number) => void)[] = [];
+  const visibility = new Map<string, VisibilityHandlers>();
+
+  const update = (next: Partial<NavigatorSnapshot<Component, Tab>>) => {
+    snapshot = { ...snapshot, ...next };
+    changeListeners.forEach((listener) => listener());
+  };
+
+  return {
+    getSnapshot: () => snapshot,
+    subscribe(listener: () => void): () => void {
+      changeListeners.add(listener);
+      return () => changeListeners.delete(listener);
+    },
+
+    registerComponent(name: string, component: Component): void {
+      const registry = new Map(snapshot.registry);
+      registry.set(name, component);
+      update({ registry });
+    },
+    registeredNames: (): string[] => [...snapshot.registry.keys()],
+
+    onAppLaunched(handler: () => void): void {
+      launchedListeners.push(handler);
+    },
+    raiseAppLaunched(): void {
+      launchedListeners.forEach((handler) => handler());
+    },
+
+    setDefaultLook(look: DefaultLook): void {
+      update({ look });
+    },
+    setRoot(tabs: readonly Tab[]): void {
+      // A new generation makes the host build a fresh tab root, as installing a root again does.
+      update({ root: { tabs, generation: (snapshot.root?.generation ?? 0) + 1 } });
+    },
+
+    show(kind: Layer['kind'], name: string, props: Record<string, unknown>): string {
+      const id = `${name}-${nextLayerId++}`;
+      update({ layers: [...snapshot.layers, { id, name, kind, props }] });
+      return id;
+    },
+    dismiss(id: string): void {
+      if (!snapshot.layers.some((layer) => layer.id === id)) return;
+      update({ layers: snapshot.layers.filter((layer) => layer.id !== id) });
+    },
+
+    onTabSelected(handler: (index: number) => void): void {
+      tabSelectedListeners.push(handler);
+    },
+    raiseTabSelected(index: number): void {
+      tabSelectedListeners.forEach((handler) => handler(index));
+    },
+
+    bindVisibility(componentId: string, handlers: VisibilityHandlers): () => void {
+      visibility.set(componentId, handlers);
+      return () => {
+        if (visibility.get(componentId) === handlers) visibility.delete(componentId);
+      };
+    },
+    raiseAppear(componentId: string): void {
+      visibility.get(componentId)?.onAppear?.();
+    },
+    raiseDisappear(componentId: string): void {
+      visibility.get(componentId)?.onDisappear?.();
+    },
+  };
+}
+
+export type NavigatorStore<Component, Tab> = ReturnType<
+  typeof createNavigatorStore<Component, Tab>
+>;

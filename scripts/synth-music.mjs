@@ -19,8 +19,8 @@ const PEAK_LEVEL = 0.5;
 // milliseconds of ramp keep that from clicking and are inaudible when the header is honoured.
 const EDGE_RAMP_SECONDS = 0.008;
 
-const SAMPLES_PER_BEAT = (SAMPLE_RATE * 60) / BPM;
-const BEAT = SAMPLES_PER_BEAT;
+// 60 bpm keeps every beat, and so the loop, a whole number of samples long.
+const BEAT = (SAMPLE_RATE * 60) / BPM;
 const BAR = BEAT * BEATS_PER_BAR;
 
 // IV – V – iii – vi in C major: the last chord leads back to the first, so the loop never cadences.

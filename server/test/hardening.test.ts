@@ -14,7 +14,7 @@ describe('hostile requests', () => {
     for (let i = 0; i < 5; i++) {
       const response = await app.inject({
         url: `/postRandom/english?tk=${TOKEN}`,
-        remoteAddress: '10.0.0.1',
+        remoteAddress: '127.0.0.2',
       });
       statuses.push(response.statusCode);
       if (response.statusCode === 429) {
@@ -26,12 +26,12 @@ describe('hostile requests', () => {
     // A wrong token spends the quota too, so guessing is throttled alike.
     const other = await app.inject({
       url: '/postRandom/english?tk=guess',
-      remoteAddress: '10.0.0.2',
+      remoteAddress: '127.0.0.3',
     });
     assert.equal(other.statusCode, 401);
     const fresh = await app.inject({
       url: `/bestApp/json/corvane?tk=${TOKEN}`,
-      remoteAddress: '10.0.0.2',
+      remoteAddress: '127.0.0.3',
     });
     assert.equal(fresh.statusCode, 200);
   });

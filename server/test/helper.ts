@@ -125,12 +125,15 @@ export function runCli(args: readonly string[], env: NodeJS.ProcessEnv = {}): Pr
   });
 }
 
-/** Sends raw bytes to a listening app and returns all it wrote back before closing. */
+/**
+ * Sends raw bytes to a listening app and returns all it wrote back until it closed the
+ * connection: send `Connection: close` with a well-formed request.
+ */
 export async function rawRequest(app: FastifyInstance, request: Buffer | string): Promise<string> {
   const address = app.server.address();
   if (typeof address !== 'object' || address === null) throw new Error('the app is not listening');
   const socket = connect(address.port, '127.0.0.1');
-  socket.end(request);
+  socket.write(request);
   let reply = '';
   for await (const chunk of socket) reply += String(chunk);
   return reply;

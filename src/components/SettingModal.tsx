@@ -1,9 +1,140 @@
-import { Text, View } from 'react-native';
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
-export default function SettingModal() {
+import { I18n } from '../i18n/I18n';
+import { saveSettings, type SettingsValues } from '../services/SettingsStore';
+import { SETTING_KEYS, type NumericSettingKey } from '../services/settingsRules';
+import { Navigator } from '../shell/Navigator';
+import { AppColors } from '../theme/colors';
+import {
+  CHARACTERS_DEFAULT,
+  FONTSIZE_DEFAULT,
+  OFFSET_DEFAULT,
+  SOUND_DEFAULT,
+  WORDS_DEFAULT,
+} from '../theme/defaults';
+import { TrainingMode } from '../theme/trainingMode';
+import { OverlayBox } from './OverlayBox';
+import { asTrainingMode, settingRows, sliderValueText } from './settingRows';
+
+type SettingValue = SettingsValues[keyof SettingsValues];
+
+export interface SettingModalProps {
+  componentId: string;
+  type?: number;
+  tab?: number;
+  characters?: number;
+  offset?: number;
+  words?: number;
+  fontSize?: number;
+  sound?: boolean;
+  // Method syntax on purpose: its parameters are checked both ways, so each screen can pass a
+  // callback typed with its own mode's arguments, e.g. (characters, offset, sound).
+  onSave?(...values: SettingValue[]): void;
+}
+
+// Android and the web each draw an unset off-track differently (the web not at all), so both
+// states are fixed here.
+const SWITCH_TRACK = { false: '#939393', true: AppColors.primary1 };
+// react-native-web colours the thumb of a switch that is on with its own teal unless told.
+const WEB_SWITCH_THUMB = { activeThumbColor: AppColors.white };
+
+/** Edits a copy of one mode's settings; OK is the only way out, and it always hands back and saves. */
+export default function SettingModal(props: SettingModalProps) {
+  const { componentId, type = TrainingMode.EYE, tab } = props;
+  // Taken once: inputs handed over later must not move what the user is editing.
+  const [working, setWorking] = useState<SettingsValues>(() => ({
+    characters: props.characters ?? CHARACTERS_DEFAULT,
+    offset: props.offset ?? OFFSET_DEFAULT,
+    words: props.words ?? WORDS_DEFAULT,
+    fontSize: props.fontSize ?? FONTSIZE_DEFAULT,
+    sound: props.sound ?? SOUND_DEFAULT,
+  }));
+
+  function setValue<K extends keyof SettingsValues>(key: K, value: SettingsValues[K]) {
+    setWorking((current) => ({ ...current, [key]: value }));
+  }
+
+  function sliderItem(key: NumericSettingKey, label: string, min: number, max: number) {
+    return (
+      <View key={key} style={styles.row}>
+        <Text style={styles.label}>{label}:</Text>
+        <Slider
+          style={styles.slider}
+          minimumValue={min}
+          maximumValue={max}
+          step={1}
+          value={working[key]}
+          onValueChange={(value) => setValue(key, Math.round(value))}
+          minimumTrackTintColor={AppColors.primary1}
+          thumbTintColor={AppColors.primary1}
+          accessibilityLabel={label}
+        />
+        <Text style={styles.value}>{sliderValueText(working[key])}</Text>
+      </View>
+    );
+  }
+
+  function switchItem(key: 'sound', label: string) {
+    return (
+      <View key={key} style={styles.row}>
+        <Text style={styles.label}>{label}:</Text>
+        <Switch
+          style={styles.switch}
+          value={working[key]}
+          onValueChange={(value) => setValue(key, value)}
+          trackColor={SWITCH_TRACK}
+          thumbColor={AppColors.white}
+          {...WEB_SWITCH_THUMB}
+          accessibilityLabel={label}
+        />
+      </View>
+    );
+  }
+
+  function generateSetting() {
+    return settingRows(type, tab).map((row) =>
+      row.kind === 'slider'
+        ? sliderItem(row.key, I18n.translate(row.key), row.min, row.max)
+        : switchItem(row.key, I18n.translate(row.key)),
+    );
+  }
+
+  function onSave() {
+    Navigator.dismissOverlay(componentId);
+    const mode = asTrainingMode(type);
+    if (mode === undefined) return;
+    props.onSave?.(...SETTING_KEYS[mode].map((key) => working[key]));
+    saveSettings(mode, working);
+  }
+
   return (
-    <View>
-      <Text>SettingModal</Text>
-    </View>
+    <OverlayBox title={I18n.translate('settingModalTitle')} onOk={onSave}>
+      {generateSetting()}
+    </OverlayBox>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 7,
+  },
+  label: {
+    color: AppColors.primary5,
+    minWidth: 60,
+  },
+  slider: {
+    width: 150,
+    marginHorizontal: 10,
+  },
+  value: {
+    color: AppColors.primary1,
+    fontSize: 15,
+  },
+  switch: {
+    marginHorizontal: 10,
+  },
+});

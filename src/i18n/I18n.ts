@@ -2,17 +2,25 @@ import { I18n as Translator } from 'i18n-js';
 
 import { deviceLocale } from '../platform/locale';
 import en, { type TranslationKey } from './en';
+import { labelsEn, labelsVi, type LabelKey } from './labels';
 import vi from './vi';
 
-export type { TranslationKey };
+export type { LabelKey, TranslationKey };
 
 // i18n-js's fallback tries the locale, then its language code, then the default: "vi-VN" → "vi" → "en".
-const translator = new Translator({ en, vi }, { defaultLocale: 'en', enableFallback: true });
+const translator = new Translator(
+  { en: { ...en, labels: labelsEn }, vi: { ...vi, labels: labelsVi } },
+  { defaultLocale: 'en', enableFallback: true },
+);
 translator.locale = deviceLocale();
 
 export const I18n = {
   translate(key: TranslationKey): string {
     return translator.t(key);
+  },
+  /** Screen-reader names of icon buttons and other texts outside the main tables. */
+  label(key: LabelKey): string {
+    return translator.t(`labels.${key}`);
   },
   getLocale(): string {
     return translator.locale;

@@ -33,21 +33,20 @@ export class UnreadableSettingError extends Error {
   }
 }
 
-interface Range {
+export type NumericSettingKey = Exclude<SettingKey, 'sound'>;
+
+export interface SliderRange {
   readonly min: number;
   readonly max: number;
 }
 
-// The app only ever writes values from the overlay's sliders; a damaged entry is pulled back
-// into that range so no screen is handed, say, a 0 font size or a 10^20-digit string.
-// `offset` is left as read: the letter grid already shows only fixed letters for a distance
-// beyond its rings, and a negative one is as harmless.
-function sliderRange(mode: TrainingMode, key: Exclude<SettingKey, 'sound'>): Range | null {
+/** The bounds of the settings overlay's sliders, which are the only source of stored values. */
+export function sliderRange(mode: TrainingMode, key: NumericSettingKey): SliderRange {
   switch (key) {
     case 'characters':
       return { min: 0, max: 15 };
     case 'offset':
-      return null;
+      return { min: 0, max: 4 };
     case 'words':
       return mode === TrainingMode.SENTENCE ? { min: 3, max: 10 } : { min: 1, max: 10 };
     case 'fontSize':
@@ -85,7 +84,7 @@ function isMissing(text: string | null | undefined): text is null | undefined | 
 
 function readNumber(
   mode: TrainingMode,
-  key: Exclude<SettingKey, 'sound'>,
+  key: NumericSettingKey,
   text: string | null | undefined,
 ): number {
   const fallback = NUMBER_DEFAULTS[key];
@@ -95,8 +94,12 @@ function readNumber(
   // A text without a leading integer ("abc", "NaN", ".5") is no value at all: same as missing.
   const value = leadingInteger(text);
   if (value === null) return fallback;
+  // A damaged entry is pulled back into its slider's range so no screen is handed, say, a 0 font
+  // size or a 10^20-digit string. `offset` is left as read: the letter grid already shows only
+  // fixed letters for a distance beyond its rings, and a negative one is as harmless.
+  if (key === 'offset') return value;
   const range = sliderRange(mode, key);
-  return range ? Math.min(range.max, Math.max(range.min, value)) : value;
+  return Math.min(range.max, Math.max(range.min, value));
 }
 
 function readSound(text: string | null | undefined): boolean {

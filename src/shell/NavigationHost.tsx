@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { AppState, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HouseAdLayer } from '../platform/HouseAdLayer';
 import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 import { navigatorStore, type BottomTabDescriptor, type RegisteredComponent } from './Navigator';
 import type { DefaultLook } from './navigatorStore';
@@ -45,6 +46,7 @@ export function NavigationHost() {
               </View>
             ) : null;
           })}
+          <HouseAdLayer />
         </View>
       </View>
     </SafeAreaProvider>

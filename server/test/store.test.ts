@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { ImportRejected } from '../src/contentStore.ts';
+import { buildTestApp, makeArticle, makeArticles, openTestStore, SERVER_DIR, tempDir, TOKEN } from './helper.ts';
+import { ContentStore } from '../src/contentStore.ts';
+import { DEFAULT_BEST_APP } from '../src/seed.ts';
+
+describe('content store', () => {
+  it('seeds a new database once, and never again', async (t) => {
+    const path = join(tempDir(t), 'corvane.db');
+    let loads = 0;
+    const open = () =>
+      ContentStore.open(path, {
+        loadSeed: async () => {
+          loads += 1;
+          return { articles: makeArticles('vietnamese', 4), bestApp: DEFAULT_BEST_APP };
+        },
+      });
+    const first = await open();
+    assert.deepEqual(first.stats(), { articles: { english: 0, vietnamese: 4 }, bestApp: DEFAULT_BEST_APP });
+    first.importArticles([makeArticle('english', 1)]);
+    first.close();
+    const second = await open();
+    assert.deepEqual(second.stats().articles, { english: 1, vietnamese: 4 });
+    second.close();
+    assert.equal(loads, 1);
+  });
+
+  it('imports all of a batch or, when a title is taken, none of it', async (t) => {
+    const store = await openTestStore(join(tempDir(t), 'corvane.db'), makeArticles('english', 2));
+    t.after(() => store.close());
+    const batch = [makeArticle('english', 5), makeArticle('english', 1), makeArticle('vietnamese', 0)];
+    assert.throws(
+      () => store.importArticles(batch),
+      (error: unknown) =>
+        error instanceof ImportRejected &&
+        error.lines.length === 1 &&
+        /^record 1: a english article titled "Sample 1" exists/.test(error.lines[0] ?? ''),
+    );
+    assert.deepEqual(store.stats().articles, { english: 2, vietnamese: 0 });
+    store.importArticles([makeArticle('english', 5), makeArticle('vietnamese', 0)]);
+    assert.deepEqual(store.stats().articles, { english: 3, vietnamese: 1 });
+  });
+
+  it('keeps every read whole while another process imports', async (t) => {
+    const { app, store } = await buildTestApp(t, { rateLimit: { max: 1e6, windowMs: 60_000 } });
+    const { dbPath } = { dbPath: (store as unknown as { db: { name: string } }).db.name };
+    const child = spawn(
+      join(SERVER_DIR, 'node_modules', '.bin', 'tsx'),
+      [fileURLToPath(new URL('fixtures/importBatches.ts', import.meta.url)), dbPath, '30', '40'],
+      { stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    let running = true;
+    const exited = new Promise<number | null>((resolve) =>
+      child.on('exit', (code) => {
+        running = false;
+        resolve(code);
+      }),
+    );
+    let reads = 0;
+    while (running) {
+      const response = await app.inject(`/postRandom/english?tk=${TOKEN}`);
+      assert.equal(response.statusCode, 200);
+      const [post] = response.json() as [{ title: string; content: string }];
+      assert.ok(post.title.length > 0 && post.content.length > 2000);
+      reads += 1;
+    }
+    assert.equal(await exited, 0);
+    assert.ok(reads > 10, `only ${reads} reads overlapped the import`);
+    assert.equal(store.stats().articles.english, 3 + 30 * 40);
+  });
+});

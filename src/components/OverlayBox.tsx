@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { I18n } from '../i18n/I18n';
+import { AppColors } from '../theme/colors';
+
+export interface OverlayBoxProps {
+  title: string;
+  onOk: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * The dimmed backdrop and the white box that both overlays share. The backdrop takes taps
+ * without acting on them, so only OK closes an overlay and nothing below it is touched.
+ */
+export function OverlayBox({ title, onOk, children }: OverlayBoxProps) {
+  return (
+    <View style={styles.backdrop} aria-modal accessibilityViewIsModal>
+      <View style={styles.box}>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+        <View style={styles.content}>{children}</View>
+        <Pressable style={styles.footer} onPress={onOk} accessibilityRole="button">
+          <Text style={styles.okText}>{I18n.translate('ok')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 300,
+    backgroundColor: AppColors.white,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  header: {
+    height: 45,
+    borderBottomWidth: 1,
+    borderBottomColor: '#dddddd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    color: AppColors.primary1,
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
+  content: {
+    padding: 20,
+  },
+  footer: {
+    height: 45,
+    backgroundColor: AppColors.primary1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  okText: {
+    color: AppColors.white,
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../theme/colors';
+import { AppSizes } from '../theme/sizes';
+import { progressFill } from './progressFill';
+
+export interface ProgressBarProps {
+  percent?: number;
+}
+
+export const ProgressBar = memo(function ProgressBar({ percent = 0 }: ProgressBarProps) {
+  const fill = progressFill(percent);
+  return (
+    <View
+      style={styles.track}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
+    >
+      <View style={[styles.fill, { width: `${fill * 100}%` }]} testID="progressBar-fill" />
+    </View>
+  );
+});
+
+const BAR_HEIGHT = 5;
+
+const styles = StyleSheet.create({
+  track: {
+    height: BAR_HEIGHT,
+    backgroundColor: '#D5D5D5',
+    borderRadius: 3,
+    marginHorizontal: AppSizes.paddingNormal,
+    overflow: 'hidden',
+  },
+  fill: {
+    height: BAR_HEIGHT,
+    backgroundColor: AppColors.primary1,
+  },
+});

@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { AppColors } from '../theme/colors';
+import { AppSizes } from '../theme/sizes';
+
+export interface TopBarProps {
+  title?: string;
+  leftIcon?: ImageSourcePropType;
+  onLeft?: () => void;
+  leftLabel?: string;
+  rightIcon?: ImageSourcePropType;
+  onRight?: () => void;
+  rightLabel?: string;
+}
+
+export const TopBar = memo(function TopBar({
+  title,
+  leftIcon,
+  onLeft,
+  leftLabel,
+  rightIcon,
+  onRight,
+  rightLabel,
+}: TopBarProps) {
+  return (
+    <View style={styles.bar}>
+      <BarButton icon={leftIcon} onPress={onLeft} label={leftLabel} />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <BarButton icon={rightIcon} onPress={onRight} label={rightLabel} />
+    </View>
+  );
+});
+
+interface BarButtonProps {
+  icon: ImageSourcePropType | undefined;
+  onPress: (() => void) | undefined;
+  label: string | undefined;
+}
+
+/** Without a callback there is no button, only a box of its size so the title keeps its place. */
+function BarButton({ icon, onPress, label }: BarButtonProps) {
+  if (!onPress) return <View style={styles.button} testID="topBar-placeholder" />;
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+    </Pressable>
+  );
+}
+
+const ICON_SIZE = 24;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: AppSizes.topBarHeight,
+    backgroundColor: AppColors.primary1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  title: {
+    color: AppColors.white,
+    fontSize: 17,
+  },
+  button: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    marginHorizontal: AppSizes.paddingPrimary,
+    marginVertical: 10,
+  },
+  icon: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+  },
+});

@@ -1,0 +1,187 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeMethods,
+} from 'react-native';
+
+import { ProgressBar } from '../components/ProgressBar';
+import { AppColors } from '../theme/colors';
+import { AppSizes } from '../theme/sizes';
+import {
+  create,
+  followScrollTarget,
+  handOver,
+  progress,
+  tick,
+  type SentenceHighlighterInputs,
+} from './sentenceHighlighter';
+import { useEngineTimer, useLatest, useModel } from './useEngineTimer';
+
+export interface SentenceHighlighterProps extends SentenceHighlighterInputs {
+  onFinish(): void;
+}
+
+const OTHER_GROUP_COLOR = '#a3a3a3';
+
+/** The whole article in grey with the current word group in black, followed by the view. */
+export function SentenceHighlighter(props: SentenceHighlighterProps) {
+  const [model, modelRef, setModel] = useModel(() => create(props));
+  const previous = useRef(props);
+  const finishAfterRedraw = useRef(false);
+  const onFinish = useLatest(props.onFinish);
+  const applyTimer = useEngineTimer();
+
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const currentGroup = useRef<NativeMethods | null>(null);
+  const scrollViewHeight = useRef<number | undefined>(undefined);
+  const created = useRef(false);
+
+  const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
+
+  useEffect(() => {
+    const result = handOver(modelRef.current, previous.current, props);
+    previous.current = props;
+    if (result.scrollToTop) scrollToTop();
+    setModel(result.state);
+    applyTimer(result.timer, () => {
+      const next = tick(modelRef.current);
+      if (next.finishBeforeRedraw) onFinish.current();
+      if (next.scrollToTop) scrollToTop();
+      finishAfterRedraw.current = next.finishAfterRedraw;
+      setModel(next.state);
+    });
+  }, [props, applyTimer, modelRef, setModel, onFinish, scrollToTop]);
+
+  useEffect(() => {
+    if (!finishAfterRedraw.current) return;
+    finishAfterRedraw.current = false;
+    onFinish.current();
+  }, [model, onFinish]);
+
+  // After every redraw but the first, keep the current group in sight.
+  useEffect(() => {
+    if (!created.current) {
+      created.current = true;
+      return;
+    }
+    measureCurrentGroup(currentGroup.current, content.current, (screenY, contentTop) => {
+      const target = followScrollTarget({
+        screenY,
+        contentTop,
+        scrollViewHeight: scrollViewHeight.current,
+        screenHeight: AppSizes.screen.height,
+      });
+      if (target !== null) scroll.current?.scrollTo({ y: target, animated: true });
+    });
+  });
+
+  const onScrollViewLayout = useCallback((event: LayoutChangeEvent) => {
+    scrollViewHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const setCurrentGroup = useCallback((element: NativeMethods | null) => {
+    if (element) currentGroup.current = element;
+  }, []);
+
+  return (
+    <>
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        bounces={false}
+        scrollEnabled={false}
+        showsVerticalScrollIndicator={false}
+        onLayout={onScrollViewLayout}
+      >
+        <View ref={content} style={styles.flow} testID="sentence-text">
+          {model.groups.map((group, index) => (
+            <Group
+              key={index}
+              text={group}
+              fontSize={props.fontSize}
+              current={index === model.index}
+              elementRef={index === model.index ? setCurrentGroup : undefined}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <ProgressBar percent={progress(model)} />
+    </>
+  );
+}
+
+interface GroupProps {
+  text: string;
+  fontSize: number;
+  current: boolean;
+  elementRef?: (element: NativeMethods | null) => void;
+}
+
+// Memoised so a tick re-renders only the group that turns black and the one that turns grey.
+const Group = memo(function Group({ text, fontSize, current, elementRef }: GroupProps) {
+  return (
+    <Text
+      ref={elementRef}
+      style={[styles.group, { fontSize }, current ? styles.current : styles.other]}
+      testID={current ? 'sentence-current' : undefined}
+    >
+      {`${text} `}
+    </Text>
+  );
+});
+
+/** Both positions of the element: on the screen, and inside the scrolled content. */
+function measureCurrentGroup(
+  element: NativeMethods | null,
+  contentElement: View | null,
+  onMeasured: (screenY: number, contentTop: number) => void,
+) {
+  if (!element || !contentElement) return;
+  let screenY: number | undefined;
+  let contentTop: number | undefined;
+  const both = () => {
+    if (screenY !== undefined && contentTop !== undefined) onMeasured(screenY, contentTop);
+  };
+  element.measure((_x, _y, _width, _height, _pageX, pageY) => {
+    if (!Number.isFinite(pageY)) return;
+    screenY = pageY;
+    both();
+  });
+  element.measureLayout(
+    contentElement,
+    (_left, top) => {
+      if (!Number.isFinite(top)) return;
+      contentTop = top;
+      both();
+    },
+    () => {
+      // A group that could not be measured scrolls nothing.
+    },
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    flex: 1,
+    marginLeft: AppSizes.paddingNormal,
+    marginRight: AppSizes.paddingNormal,
+    marginBottom: AppSizes.paddingNormal,
+  },
+  flow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  group: {
+    maxWidth: '100%',
+  },
+  current: {
+    color: AppColors.black,
+  },
+  other: {
+    color: OTHER_GROUP_COLOR,
+  },
+});

@@ -1,0 +1,90 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ControlBar } from '../components/ControlBar';
+import { TopBar } from '../components/TopBar';
+import { I18n } from '../i18n/I18n';
+import { AppColors } from '../theme/colors';
+import { AppImages } from '../theme/images';
+import { AppSizes } from '../theme/sizes';
+import { AppStyles } from '../theme/styles';
+import { FrameConfigs } from './frameConfig';
+import { MusicPlayer } from './MusicPlayer';
+import { speedText, type FrameState, type TrainingKind } from './trainingFrame';
+import type { FrameActions } from './useTrainingFrame';
+
+interface TrainingScreenProps {
+  kind: TrainingKind;
+  state: FrameState;
+  actions: FrameActions;
+  /** The bar under the title: the sub-tab strip on Eye, the refresh bar elsewhere. */
+  secondBar: ReactNode;
+  /** Eye centres its engine with a margin; the others let the engine fill the area. */
+  centred?: boolean;
+  children: ReactNode;
+}
+
+/** The frame shared by the four training screens: bars, exercise area, controls and music. */
+export function TrainingScreen({
+  kind,
+  state,
+  actions,
+  secondBar,
+  centred,
+  children,
+}: TrainingScreenProps) {
+  return (
+    <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
+      <View style={AppStyles.container}>
+        <TopBar
+          title={I18n.translate(FrameConfigs[kind].titleKey)}
+          leftIcon={AppImages.guideIcon}
+          onLeft={actions.openInstructions}
+          leftLabel={I18n.translate('guideModalTitle')}
+          rightIcon={AppImages.settingIcon}
+          onRight={actions.openSettings}
+          rightLabel={I18n.translate('settingModalTitle')}
+        />
+        {secondBar}
+        <View style={centred ? styles.centredArea : styles.area}>{children}</View>
+        <Controls kind={kind} state={state} actions={actions} />
+        <MusicPlayer paused={state.paused} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const Controls = memo(function Controls({
+  kind,
+  state,
+  actions,
+}: Pick<TrainingScreenProps, 'kind' | 'state' | 'actions'>) {
+  return (
+    <ControlBar
+      text={speedText(kind, state.speed, I18n.translate('wpm'))}
+      onLeft={actions.speedDown}
+      isLeftDisabled={state.isLeftDisabled}
+      onCenter={actions.play}
+      isPlaying={state.isPlaying}
+      onRight={actions.speedUp}
+      isRightDisabled={state.isRightDisabled}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  safeArea: {
+    flex: 1,
+    backgroundColor: AppColors.statusBar,
+  },
+  area: {
+    flex: 1,
+  },
+  centredArea: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: AppSizes.paddingPrimary,
+  },
+});

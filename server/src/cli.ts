@@ -100,11 +100,14 @@ async function serve(args: string[]): Promise<void> {
   const port = typeof address === 'object' && address !== null ? address.port : settings.port;
   console.log(`Corvane is running at ${publicAddress(settings.host, port)}`);
 
+  // A terminal's Ctrl-C reaches this process and its tsx parent, which relays it again: the
+  // repeats are ignored, and a close that hangs is cut short.
   let stopping = false;
   const stop = (signal: NodeJS.Signals): void => {
-    if (stopping) process.exit(1);
+    if (stopping) return;
     stopping = true;
     app.log.info({ signal }, 'stopping');
+    setTimeout(() => process.exit(1), 10_000).unref();
     app
       .close()
       .then(() => {
@@ -233,6 +236,12 @@ async function main(argv: string[]): Promise<number | undefined> {
       return 2;
   }
 }
+
+// A reader that went away (`stats | head`) is no fault of ours.
+process.stdout.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code === 'EPIPE') process.exit(0);
+  throw error;
+});
 
 main(process.argv.slice(2)).then(
   (code) => {

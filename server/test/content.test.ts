@@ -19,7 +19,7 @@ describe('content routes', () => {
       for (const [name, query, status] of cases) {
         const response = await app.inject({ method: 'GET', url: `${route}${query}` });
         assert.equal(response.statusCode, status, name);
-        assert.match(response.headers['content-type'] ?? '', /^application\/json/, name);
+        assert.match(String(response.headers['content-type']), /^application\/json/, name);
         assert.equal(response.headers['x-content-type-options'], 'nosniff', name);
         if (status === 401) {
           assert.deepEqual(response.json(), { error: 'Missing or invalid access token' }, name);

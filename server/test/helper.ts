@@ -94,7 +94,6 @@ export function seededRandom(seed: number): () => number {
 }
 
 export const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
-const TSX = join(SERVER_DIR, 'node_modules', '.bin', 'tsx');
 const CLI = join(SERVER_DIR, 'src', 'cli.ts');
 
 export interface CliRun {
@@ -104,13 +103,20 @@ export interface CliRun {
   readonly stderr: string;
 }
 
-/** Starts the CLI as its own process (tsx directly, so its pid is the one to signal). */
-export function spawnCli(args: readonly string[], env: NodeJS.ProcessEnv = {}) {
-  return spawn(TSX, [CLI, ...args], {
+/**
+ * Starts a TypeScript entry point as one process, with tsx as a loader rather than its CLI (which
+ * runs the script in a child of its own), so that a signal reaches the process doing the work.
+ */
+export function spawnTs(script: string, args: readonly string[], env: NodeJS.ProcessEnv = {}) {
+  return spawn(process.execPath, ['--import', 'tsx', script, ...args], {
     cwd: SERVER_DIR,
     env: { ...process.env, CORVANE_DB: '', CORVANE_TOKEN: '', PORT: '', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+}
+
+export function spawnCli(args: readonly string[], env: NodeJS.ProcessEnv = {}) {
+  return spawnTs(CLI, args, env);
 }
 
 export function runCli(args: readonly string[], env: NodeJS.ProcessEnv = {}): Promise<CliRun> {

@@ -1,12 +1,18 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { ImportRejected } from '../src/contentStore.ts';
-import { buildTestApp, makeArticle, makeArticles, openTestStore, SERVER_DIR, tempDir, TOKEN } from './helper.ts';
-import { ContentStore } from '../src/contentStore.ts';
+import { ContentStore, ImportRejected } from '../src/contentStore.ts';
 import { DEFAULT_BEST_APP } from '../src/seed.ts';
+import {
+  buildTestApp,
+  makeArticle,
+  makeArticles,
+  openTestStore,
+  spawnTs,
+  tempDir,
+  TOKEN,
+} from './helper.ts';
 
 describe('content store', () => {
   it('seeds a new database once, and never again', async (t) => {
@@ -46,13 +52,15 @@ describe('content store', () => {
   });
 
   it('keeps every read whole while another process imports', async (t) => {
-    const { app, store } = await buildTestApp(t, { rateLimit: { max: 1e6, windowMs: 60_000 } });
-    const { dbPath } = { dbPath: (store as unknown as { db: { name: string } }).db.name };
-    const child = spawn(
-      join(SERVER_DIR, 'node_modules', '.bin', 'tsx'),
-      [fileURLToPath(new URL('fixtures/importBatches.ts', import.meta.url)), dbPath, '30', '40'],
-      { stdio: ['ignore', 'ignore', 'inherit'] },
+    const { app, store, dbPath } = await buildTestApp(t, {
+      rateLimit: { max: 1e6, windowMs: 60_000 },
+    });
+    const child = spawnTs(
+      fileURLToPath(new URL('fixtures/importBatches.ts', import.meta.url)),
+      [dbPath, '30', '40'],
     );
+    let stderr = '';
+    child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
     let running = true;
     const exited = new Promise<number | null>((resolve) =>
       child.on('exit', (code) => {
@@ -67,8 +75,10 @@ describe('content store', () => {
       const [post] = response.json() as [{ title: string; content: string }];
       assert.ok(post.title.length > 0 && post.content.length > 2000);
       reads += 1;
+      // inject settles in microtasks; let the child's exit event through.
+      await new Promise(setImmediate);
     }
-    assert.equal(await exited, 0);
+    assert.equal(await exited, 0, stderr);
     assert.ok(reads > 10, `only ${reads} reads overlapped the import`);
     assert.equal(store.stats().articles.english, 3 + 30 * 40);
   });

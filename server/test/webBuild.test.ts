@@ -34,7 +34,7 @@ describe('web build', () => {
     const response = await app.inject('/');
     assert.equal(response.statusCode, 200);
     assert.equal(response.body, INDEX);
-    assert.match(response.headers['content-type'] ?? '', /^text\/html/);
+    assert.match(String(response.headers['content-type']), /^text\/html/);
     assert.equal(response.headers['x-content-type-options'], 'nosniff');
     const csp = String(response.headers['content-security-policy']);
     const hash = createHash('sha256').update(INLINE_SCRIPT).digest('base64');
@@ -57,7 +57,7 @@ describe('web build', () => {
     const response = await app.inject('/_expo/static/js/web/entry-0abc.js');
     assert.equal(response.statusCode, 200);
     assert.equal(response.body, 'console.log(1);');
-    assert.match(response.headers['content-type'] ?? '', /^text\/javascript/);
+    assert.match(String(response.headers['content-type']), /^text\/javascript/);
     assert.match(String(response.headers['cache-control']), /immutable/);
     assert.ok(response.headers['content-security-policy']);
     const again = await app.inject({

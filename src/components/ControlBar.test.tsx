@@ -1,11 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
 import { AppImages } from '../theme/images';
 import { ControlBar, type ControlBarProps } from './ControlBar';
 
-function imageOf(button: ReactTestInstance) {
+/** The part of a rendered tree this file looks at. */
+interface TreeNode {
+  children: (TreeNode | string)[] | null;
+}
+
+function imageOf(button: ReturnType<typeof screen.getByRole>) {
   return button.findByType(Image).props.source;
 }
 
@@ -72,7 +76,7 @@ describe('ControlBar', () => {
     expect(screen.getByText('5 s')).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Play']);
     // The row of buttons holds the play button alone: no empty box stands in for the others.
-    const [, row] = (screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
-    expect(row?.children).toHaveLength(1);
+    const [, row] = (screen.toJSON() as TreeNode).children ?? [];
+    expect(typeof row === 'object' && row.children).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 import { saveSettings, type SettingsValues } from '../services/SettingsStore';
@@ -38,7 +38,7 @@ export interface SettingModalProps {
 // states are fixed here.
 const SWITCH_TRACK = { false: '#939393', true: AppColors.primary1 };
 // react-native-web colours the thumb of a switch that is on with its own teal unless told.
-const WEB_SWITCH_THUMB = { activeThumbColor: AppColors.white };
+const WEB_SWITCH_THUMB = Platform.OS === 'web' ? { activeThumbColor: AppColors.white } : null;
 
 /** Edits a copy of one mode's settings; OK is the only way out, and it always hands back and saves. */
 export default function SettingModal(props: SettingModalProps) {
@@ -69,6 +69,8 @@ export default function SettingModal(props: SettingModalProps) {
           onValueChange={(value) => setValue(key, Math.round(value))}
           minimumTrackTintColor={AppColors.primary1}
           thumbTintColor={AppColors.primary1}
+          accessible
+          accessibilityRole="adjustable"
           accessibilityLabel={label}
         />
         <Text style={styles.value}>{sliderValueText(working[key])}</Text>

@@ -30,6 +30,7 @@ export const ViewPager = memo(function ViewPager({
             onPress={() => onChange(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={title}
           >
             <Text style={[styles.title, selected ? styles.selectedTitle : null]}>{title}</Text>

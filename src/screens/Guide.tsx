@@ -1,11 +1,122 @@
-import { Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Button, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TopBar } from '../components/TopBar';
+import { I18n } from '../i18n/I18n';
+import { shareSheet } from '../platform/share';
+import { AdTriggers, scheduleAd } from '../services/InterstitialAds';
+import { sharePayload } from '../services/sharing';
+import { Navigator } from '../shell/Navigator';
+import { AppColors } from '../theme/colors';
+import { AppImages } from '../theme/images';
+import { AppSizes } from '../theme/sizes';
 import { AppStyles } from '../theme/styles';
+import { GUIDE_CONTENT, type GuideElement } from './guideContent';
+import { guideMeasures } from './guideLayout';
 
-export default function Guide() {
+export interface GuideProps {
+  componentId: string;
+}
+
+const GUIDE_TAB_INDEX = 4;
+
+// The window size is taken once at load, so the measures are fixed for the app's life.
+const measures = guideMeasures(AppSizes.screen);
+
+export default function Guide(_props: GuideProps) {
+  // Its value is read nowhere: bumping it redraws every text in the language just chosen.
+  const [, setRefresh] = useState(0);
+  useGuideTabAds();
+
+  const openAbout = () => {
+    Navigator.showModal('about', { onChangeLanguage: () => setRefresh((n) => n + 1) });
+  };
+
   return (
-    <View style={AppStyles.container}>
-      <Text>Guide</Text>
-    </View>
+    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']}>
+      <TopBar
+        title={I18n.translate('guideTopBarTitle')}
+        rightIcon={AppImages.aboutIcon}
+        onRight={openAbout}
+        rightLabel={I18n.translate('aboutTopBarTitle')}
+      />
+      <ScrollView style={AppStyles.container} contentContainerStyle={styles.introduction}>
+        {GUIDE_CONTENT.map((element, index) => (
+          <GuideItem key={index} element={element} />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+/** Selecting this tab is a chance for an ad. The subscription is made once and kept for good. */
+function useGuideTabAds(): void {
+  // Guards against a second subscription when the mount effect is replayed (strict mode).
+  const subscribed = useRef(false);
+  useEffect(() => {
+    if (subscribed.current) return;
+    subscribed.current = true;
+    Navigator.onTabSelected((index) => {
+      if (index === GUIDE_TAB_INDEX) scheduleAd(AdTriggers.guideSelected);
+    });
+  }, []);
+}
+
+function GuideItem({ element }: { element: GuideElement }) {
+  switch (element.kind) {
+    case 'text':
+      return (
+        <Text style={[styles.text, element.spaceBelow && styles.spaceBelow]}>
+          {I18n.translate(element.key)}
+        </Text>
+      );
+    case 'photo':
+      return (
+        <View style={styles.photoBlock}>
+          <Image source={AppImages[element.image]} style={styles.photo} resizeMode="contain" />
+        </View>
+      );
+    case 'share':
+      return (
+        <View style={styles.shareButton}>
+          <Button
+            title={I18n.translate('sharing')}
+            color={AppColors.primary1}
+            onPress={() => shareSheet.share(sharePayload())}
+          />
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    backgroundColor: AppColors.statusBar,
+  },
+  introduction: {
+    paddingHorizontal: measures.sideSpace,
+    paddingVertical: 20,
+  },
+  text: {
+    fontSize: 16,
+    color: AppColors.primary5,
+    textAlign: 'justify',
+    lineHeight: 23,
+  },
+  spaceBelow: {
+    marginBottom: 10,
+  },
+  photoBlock: {
+    marginVertical: measures.photoSpace,
+  },
+  photo: {
+    width: '100%',
+    height: measures.photoHeight,
+  },
+  shareButton: {
+    marginTop: 15,
+    marginBottom: 5,
+  },
+});

@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+
+import { bottomTab, openApp, TAB_NAMES } from './app';
+
+test('opens on Eye with five icon-only tabs, each showing its screen', async ({ page }) => {
+  await openApp(page);
+  await page.screenshot({ path: test.info().outputPath('first-screen-360x640.png') });
+
+  const tabs = page.getByRole('tablist').last().getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  for (const [index, name] of TAB_NAMES.entries()) {
+    await expect(tabs.nth(index)).toHaveAccessibleName(name);
+    // Icons only: no tab shows a title.
+    await expect(tabs.nth(index)).toHaveText('');
+  }
+  await expect(bottomTab(page, 'Eye')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Eye', { exact: true })).toBeVisible();
+
+  const titles = ['Eye', 'Read by phrase', 'Eye moving', 'Practice', 'Introduction'];
+  for (const [index, name] of TAB_NAMES.entries()) {
+    await bottomTab(page, name).click();
+    await expect(bottomTab(page, name)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText(titles[index]!, { exact: true }).first()).toBeVisible();
+  }
+});
+
+test('an overlay covers everything, the tab bar included, until it closes itself', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Instructions' }).click();
+  await expect(page.getByText('Instructions', { exact: true })).toBeVisible();
+
+  // Whatever lies at the tab bar's place now belongs to the overlay's backdrop.
+  const box = (await bottomTab(page, 'Practice').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByText('Instructions', { exact: true })).toBeVisible();
+  await expect(bottomTab(page, 'Eye')).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Instructions', { exact: true })).toHaveCount(0);
+  await bottomTab(page, 'Practice').click();
+  await expect(bottomTab(page, 'Practice')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('draws the app in a phone-shaped column on a wide window', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openApp(page);
+  const bar = (await page.getByRole('tablist').last().boundingBox())!;
+  expect(bar.width).toBeLessThanOrEqual(480);
+  expect(bar.x).toBeGreaterThan(300);
+});
+
+test('fits a taller phone too', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await openApp(page);
+  await expect(page.getByTestId('letter-grid')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('first-screen-412x915.png') });
+});

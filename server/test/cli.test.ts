@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+import { chmodSync, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import Database from 'better-sqlite3';
+import { APPLICATION_ID } from '../src/db.ts';
+import {
+  makeArticle,
+  makeArticles,
+  openTestStore,
+  runCli,
+  spawnCli,
+  tempDir,
+  TOKEN,
+} from './helper.ts';
+
+function assertOneLineFault(run: { code: number | null; stderr: string }, pattern: RegExp): void {
+  assert.notEqual(run.code, 0);
+  const lines = run.stderr.trimEnd().split('\n');
+  assert.equal(lines.length, 1, run.stderr);
+  assert.match(lines[0] ?? '', pattern);
+  assert.doesNotMatch(run.stderr, /\n\s+at /);
+}
+
+/** Everything the database holds, to compare before and after. */
+function snapshot(path: string): string {
+  const db = new Database(path, { readonly: true });
+  try {
+    const articles = db.prepare('SELECT language, pos, title, content FROM articles ORDER BY id').all();
+    const bestApp = db.prepare('SELECT * FROM best_app').all();
+    return JSON.stringify({ articles, bestApp });
+  } finally {
+    db.close();
+  }
+}
+
+describe('command line', () => {
+  it('creates a missing directory and seeds the built-in library there', async (t) => {
+    const path = join(tempDir(t), 'one', 'two', 'corvane.db');
+    const run = await runCli(['stats', '--db', path]);
+    assert.equal(run.code, 0, run.stderr);
+    assert.ok(existsSync(path));
+    assert.match(run.stdout, /english articles: 10\nvietnamese articles: 10\nsuggested app: Corvane Notes/);
+  });
+
+  it('refuses a database it cannot use, in one line and with a non-zero exit', async (t) => {
+    const dir = tempDir(t);
+    const file = (name: string, bytes: string | Buffer, mode = 0o644): string => {
+      const path = join(dir, name);
+      writeFileSync(path, bytes);
+      chmodSync(path, mode);
+      return path;
+    };
+    const healthy = join(dir, 'healthy.db');
+    (await openTestStore(healthy)).close();
+
+    const foreign = join(dir, 'foreign.db');
+    const other = new Database(foreign);
+    other.exec('CREATE TABLE invoices (id INTEGER PRIMARY KEY, total REAL)');
+    other.close();
+
+    const newer = join(dir, 'newer.db');
+    const ahead = new Database(newer);
+    ahead.exec('CREATE TABLE later (id INTEGER)');
+    ahead.pragma(`application_id = ${APPLICATION_ID}`);
+    ahead.pragma('user_version = 99');
+    ahead.close();
+
+    const damaged = readFileSync(healthy);
+    damaged.fill(0xa5, 100, Math.min(damaged.length, 8192));
+    mkdirSync(join(dir, 'folder.db'));
+
+    const cases: ReadonlyArray<[string, string, RegExp]> = [
+      ['unreadable', file('unreadable.db', readFileSync(healthy), 0o000), /is not readable/],
+      ['read-only', file('readonly.db', readFileSync(healthy), 0o444), /is read-only/],
+      ['garbage', file('garbage.db', 'this is no database, just text\n'.repeat(200)), /corrupt or not an SQLite file/],
+      ['damaged pages', file('damaged.db', damaged), /corrupt/],
+      ['foreign schema', foreign, /is not a Corvane database/],
+      ['newer schema', newer, /schema version 99, newer/],
+      ['a directory', join(dir, 'folder.db'), /is not a regular file/],
+    ];
+    const runs = await Promise.all(
+      cases.map(([, path]) => runCli(['stats', '--db', path])),
+    );
+    runs.forEach((run, i) => {
+      const [name, , pattern] = cases[i] ?? ['', '', /$^/];
+      assert.equal(run.code, 1, name);
+      assertOneLineFault(run, pattern);
+    });
+    const before = statSync(foreign).mtimeMs;
+    const serving = await runCli(['serve', '--port', '0', '--db', foreign]);
+    assertOneLineFault(serving, /is not a Corvane database/);
+    assert.equal(statSync(foreign).mtimeMs, before);
+  });
+
+  it('imports a good file and nothing of a bad one, naming each bad record', async (t) => {
+    const dir = tempDir(t);
+    const db = join(dir, 'corvane.db');
+    (await openTestStore(db)).close();
+    const good = join(dir, 'good.json');
+    writeFileSync(good, JSON.stringify([...makeArticles('english', 2, 10), { ...makeArticle('vietnamese', 10), language: 'vi' }]));
+    const imported = await runCli(['import', good, '--db', db]);
+    assert.equal(imported.code, 0, imported.stderr);
+    assert.match(imported.stdout, /Imported 3 article\(s\) \(english: 2, vietnamese: 1\)/);
+
+    const before = snapshot(db);
+    const bad = join(dir, 'bad.json');
+    writeFileSync(
+      bad,
+      JSON.stringify([
+        makeArticle('english', 20),
+        { ...makeArticle('english', 21), title: 'Far Too Long A Title' },
+        makeArticle('vietnamese', 20),
+        { ...makeArticle('english', 22), content: 'Too short.' },
+      ]),
+    );
+    const rejected = await runCli(['import', bad, '--db', db]);
+    assert.equal(rejected.code, 1);
+    assert.deepEqual(
+      rejected.stderr.trimEnd().split('\n').map((line) => line.replace(/:.*/, '')),
+      ['record 1', 'record 3', 'corvane'],
+    );
+    const again = await runCli(['import', good, '--db', db]);
+    assert.equal(again.code, 1);
+    assert.equal(again.stderr.match(/exists/g)?.length, 3);
+    assert.equal(snapshot(db), before);
+  });
+
+  it('leaves the database as it was when an import is killed midway', async (t) => {
+    const dir = tempDir(t);
+    const db = join(dir, 'corvane.db');
+    (await openTestStore(db)).close();
+    const before = snapshot(db);
+    // Big enough that the transaction spills pages into the WAL well before it commits.
+    const base = makeArticle('english', 0);
+    const big = join(dir, 'big.json');
+    writeFileSync(
+      big,
+      JSON.stringify(Array.from({ length: 12_000 }, (_, i) => ({ ...base, title: `Item ${i}` }))),
+    );
+    const child = spawnCli(['import', big, '--db', db]);
+    const wal = `${db}-wal`;
+    const killed = await new Promise<boolean>((resolve) => {
+      const poll = setInterval(() => {
+        if (existsSync(wal) && statSync(wal).size > 1_000_000) {
+          clearInterval(poll);
+          resolve(child.kill('SIGKILL'));
+        }
+      }, 2);
+      child.on('exit', () => {
+        clearInterval(poll);
+        resolve(false);
+      });
+    });
+    const [, signal] = await new Promise<[number | null, NodeJS.Signals | null]>((resolve) =>
+      child.exitCode !== null || child.signalCode !== null
+        ? resolve([child.exitCode, child.signalCode])
+        : child.on('exit', (code, sig) => resolve([code, sig])),
+    );
+    assert.ok(killed && signal === 'SIGKILL', 'the import ended before it could be killed');
+    const reopened = await openTestStore(db);
+    reopened.close();
+    assert.equal(snapshot(db), before);
+  });
+
+  it('sets the suggested app, refusing addresses that are not https', async (t) => {
+    const db = join(tempDir(t), 'corvane.db');
+    (await openTestStore(db)).close();
+    const app = ['--title', 'Reader', '--icon-url', 'https://example.com/i.png', '--android-url', 'https://example.com/a'];
+    const refused = await runCli(['set-best-app', ...app, '--ios-url', 'http://example.com/i', '--db', db]);
+    assert.equal(refused.code, 2);
+    assertOneLineFault(refused, /ios-url must be https/);
+    const set = await runCli(['set-best-app', ...app, '--ios-url', 'https://example.com/i', '--db', db]);
+    assert.equal(set.code, 0, set.stderr);
+    const stats = await runCli(['stats', '--db', db]);
+    assert.match(stats.stdout, /suggested app: Reader\n  icon: +https:\/\/example.com\/i.png/);
+  });
+
+  it('serves on a real port, prints its address and stops on SIGTERM', async (t) => {
+    const dir = tempDir(t);
+    const db = join(dir, 'corvane.db');
+    (await openTestStore(db)).close();
+    const web = join(dir, 'dist');
+    mkdirSync(web);
+    writeFileSync(join(web, 'index.html'), '<!DOCTYPE html><title>Corvane</title>');
+    const child = spawnCli(['serve', '--port', '0', '--db', db, '--static', web], { CORVANE_TOKEN: TOKEN });
+    t.after(() => child.kill('SIGKILL'));
+    let output = '';
+    const port = await new Promise<number>((resolve, reject) => {
+      child.stdout.setEncoding('utf8').on('data', (chunk: string) => {
+        output += chunk;
+        const match = /Corvane is running at http:\/\/localhost:(\d+)\//.exec(output);
+        if (match) resolve(Number(match[1]));
+      });
+      child.on('exit', () => reject(new Error(`the server stopped: ${output}`)));
+    });
+    const base = `http://127.0.0.1:${port}`;
+    const article = await fetch(`${base}/postRandom/english?tk=${TOKEN}`);
+    assert.equal(article.status, 200);
+    assert.equal(((await article.json()) as unknown[]).length, 1);
+    assert.equal((await fetch(`${base}/bestApp/json/corvane?tk=wrong`)).status, 401);
+    const page = await fetch(`${base}/practice`, { headers: { accept: 'text/html' } });
+    assert.match(await page.text(), /<title>Corvane<\/title>/);
+    assert.ok(!output.includes(TOKEN), 'the token is in the log');
+
+    const exit = new Promise<number | null>((resolve) => child.on('exit', resolve));
+    child.kill('SIGTERM');
+    assert.equal(await exit, 0);
+  });
+});

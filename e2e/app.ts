@@ -38,3 +38,30 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(bottomTab(page, 'Eye')).toBeVisible();
 }
+
+/**
+ * Makes every random draw return `value`: the built-in library then always picks the article at
+ * ⌊10·value⌋, and each chance of an ad draws the same.
+ */
+export async function fixRandom(page: Page, value: number): Promise<void> {
+  await page.addInitScript((fixed) => {
+    Math.random = () => fixed;
+  }, value);
+}
+
+/** Stored settings, as the app writes them, before the app loads. */
+export async function storeSettings(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((pairs) => {
+    for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Presses "Faster" until the button disables itself at the top speed. */
+export async function fastest(page: Page): Promise<void> {
+  const faster = page.getByRole('button', { name: 'Faster' });
+  while (await faster.isEnabled()) await faster.click();
+}
+
+export function progressBar(page: Page) {
+  return page.getByRole('progressbar');
+}

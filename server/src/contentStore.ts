@@ -1,5 +1,5 @@
 import { openDatabase, StoreError, type Db, type OpenOptions } from './db.ts';
-import { countArticles, hasTitle, insertArticles, writeBestApp } from './queries.ts';
+import { countArticles, insertArticles, takenTitles, writeBestApp } from './queries.ts';
 import { LANGUAGES, type ArticleRecord, type BestApp, type Language, type Post } from './types.ts';
 
 export interface StoreStats {
@@ -80,11 +80,10 @@ export class ContentStore {
   importArticles(articles: readonly ArticleRecord[]): void {
     this.db
       .transaction(() => {
-        const lines = articles.flatMap((article, index) =>
-          hasTitle(this.db, article.language, article.title)
-            ? [`record ${index}: a ${article.language} article titled "${article.title}" exists`]
-            : [],
-        );
+        const lines = takenTitles(this.db, articles).map((index) => {
+          const { language, title } = articles[index] as ArticleRecord;
+          return `record ${index}: a ${language} article titled "${title}" exists`;
+        });
         if (lines.length > 0) throw new ImportRejected(lines);
         insertArticles(this.db, articles);
       })

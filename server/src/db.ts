@@ -147,7 +147,6 @@ export async function openDatabase(path: string, options: OpenOptions): Promise<
     const existing = identify(db, path);
     db.pragma('journal_mode = WAL');
     db.pragma('synchronous = NORMAL');
-    db.pragma('foreign_keys = ON');
     if (existing === 'ours') quickCheck(db, path);
     const seed = existing === 'blank' ? await options.loadSeed() : undefined;
     migrate(db, seed);

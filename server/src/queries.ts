@@ -22,10 +22,11 @@ export function insertArticles(db: Database, articles: readonly ArticleRecord[])
   }
 }
 
-export function hasTitle(db: Database, language: Language, title: string): boolean {
-  return (
-    db.prepare('SELECT 1 FROM articles WHERE language = ? AND title = ?').get(language, title) !==
-    undefined
+/** Indexes of the articles whose title their language already has. */
+export function takenTitles(db: Database, articles: readonly ArticleRecord[]): number[] {
+  const lookup = db.prepare('SELECT 1 FROM articles WHERE language = ? AND title = ?');
+  return articles.flatMap((article, index) =>
+    lookup.get(article.language, article.title) === undefined ? [] : [index],
   );
 }
 

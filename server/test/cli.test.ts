@@ -26,7 +26,9 @@ function assertOneLineFault(run: { code: number | null; stderr: string }, patter
 function snapshot(path: string): string {
   const db = new Database(path, { readonly: true });
   try {
-    const articles = db.prepare('SELECT language, pos, title, content FROM articles ORDER BY id').all();
+    const articles = db
+      .prepare('SELECT language, pos, title, content FROM articles ORDER BY id')
+      .all();
     const bestApp = db.prepare('SELECT * FROM best_app').all();
     return JSON.stringify({ articles, bestApp });
   } finally {
@@ -40,7 +42,10 @@ describe('command line', () => {
     const run = await runCli(['stats', '--db', path]);
     assert.equal(run.code, 0, run.stderr);
     assert.ok(existsSync(path));
-    assert.match(run.stdout, /english articles: 10\nvietnamese articles: 10\nsuggested app: Corvane Notes/);
+    assert.match(
+      run.stdout,
+      /english articles: 10\nvietnamese articles: 10\nsuggested app: Corvane Notes/,
+    );
   });
 
   it('refuses a database it cannot use, in one line and with a non-zero exit', async (t) => {
@@ -73,15 +78,17 @@ describe('command line', () => {
     const cases: ReadonlyArray<[string, string, RegExp]> = [
       ['unreadable', file('unreadable.db', readFileSync(healthy), 0o000), /is not readable/],
       ['read-only', file('readonly.db', readFileSync(healthy), 0o444), /is read-only/],
-      ['garbage', file('garbage.db', 'this is no database, just text\n'.repeat(200)), /corrupt or not an SQLite file/],
+      [
+        'garbage',
+        file('garbage.db', 'this is no database, just text\n'.repeat(200)),
+        /corrupt or not an SQLite file/,
+      ],
       ['damaged pages', file('damaged.db', damaged), /corrupt/],
       ['foreign schema', foreign, /is not a Corvane database/],
       ['newer schema', newer, /schema version 99, newer/],
       ['a directory', join(dir, 'folder.db'), /is not a regular file/],
     ];
-    const runs = await Promise.all(
-      cases.map(([, path]) => runCli(['stats', '--db', path])),
-    );
+    const runs = await Promise.all(cases.map(([, path]) => runCli(['stats', '--db', path])));
     runs.forEach((run, i) => {
       const [name, , pattern] = cases[i] ?? ['', '', /$^/];
       assert.equal(run.code, 1, name);
@@ -98,7 +105,13 @@ describe('command line', () => {
     const db = join(dir, 'corvane.db');
     (await openTestStore(db)).close();
     const good = join(dir, 'good.json');
-    writeFileSync(good, JSON.stringify([...makeArticles('english', 2, 10), { ...makeArticle('vietnamese', 10), language: 'vi' }]));
+    writeFileSync(
+      good,
+      JSON.stringify([
+        ...makeArticles('english', 2, 10),
+        { ...makeArticle('vietnamese', 10), language: 'vi' },
+      ]),
+    );
     const imported = await runCli(['import', good, '--db', db]);
     assert.equal(imported.code, 0, imported.stderr);
     assert.match(imported.stdout, /Imported 3 article\(s\) \(english: 2, vietnamese: 1\)/);
@@ -117,7 +130,10 @@ describe('command line', () => {
     const rejected = await runCli(['import', bad, '--db', db]);
     assert.equal(rejected.code, 1);
     assert.deepEqual(
-      rejected.stderr.trimEnd().split('\n').map((line) => line.replace(/:.*/, '')),
+      rejected.stderr
+        .trimEnd()
+        .split('\n')
+        .map((line) => line.replace(/:.*/, '')),
       ['record 1', 'record 3', 'corvane'],
     );
     const again = await runCli(['import', good, '--db', db]);
@@ -166,11 +182,32 @@ describe('command line', () => {
   it('sets the suggested app, refusing addresses that are not https', async (t) => {
     const db = join(tempDir(t), 'corvane.db');
     (await openTestStore(db)).close();
-    const app = ['--title', 'Reader', '--icon-url', 'https://example.com/i.png', '--android-url', 'https://example.com/a'];
-    const refused = await runCli(['set-best-app', ...app, '--ios-url', 'http://example.com/i', '--db', db]);
+    const app = [
+      '--title',
+      'Reader',
+      '--icon-url',
+      'https://example.com/i.png',
+      '--android-url',
+      'https://example.com/a',
+    ];
+    const refused = await runCli([
+      'set-best-app',
+      ...app,
+      '--ios-url',
+      'http://example.com/i',
+      '--db',
+      db,
+    ]);
     assert.equal(refused.code, 2);
     assertOneLineFault(refused, /ios-url must be https/);
-    const set = await runCli(['set-best-app', ...app, '--ios-url', 'https://example.com/i', '--db', db]);
+    const set = await runCli([
+      'set-best-app',
+      ...app,
+      '--ios-url',
+      'https://example.com/i',
+      '--db',
+      db,
+    ]);
     assert.equal(set.code, 0, set.stderr);
     const stats = await runCli(['stats', '--db', db]);
     assert.match(stats.stdout, /suggested app: Reader\n  icon: +https:\/\/example.com\/i.png/);
@@ -183,7 +220,9 @@ describe('command line', () => {
     const web = join(dir, 'dist');
     mkdirSync(web);
     writeFileSync(join(web, 'index.html'), '<!DOCTYPE html><title>Corvane</title>');
-    const child = spawnCli(['serve', '--port', '0', '--db', db, '--static', web], { CORVANE_TOKEN: TOKEN });
+    const child = spawnCli(['serve', '--port', '0', '--db', db, '--static', web], {
+      CORVANE_TOKEN: TOKEN,
+    });
     t.after(() => child.kill('SIGKILL'));
     let output = '';
     const port = await new Promise<number>((resolve, reject) => {

@@ -14,7 +14,12 @@ interface LoadResult {
 }
 
 /** Keeps `connections` requests in flight on loopback until `durationMs` has passed. */
-async function load(port: number, path: string, connections: number, durationMs: number): Promise<LoadResult> {
+async function load(
+  port: number,
+  path: string,
+  connections: number,
+  durationMs: number,
+): Promise<LoadResult> {
   const agent = new Agent({ keepAlive: true, maxSockets: connections });
   const deadline = Date.now() + durationMs;
   let requests = 0;
@@ -61,8 +66,13 @@ it('serves 200 connections for five seconds without an error or a growing heap',
   await new Promise((resolve) => setTimeout(resolve, 200));
   const after = settledHeap();
 
-  t.diagnostic(`${result.requests} requests, heap ${(before / 2 ** 20).toFixed(1)} → ${(after / 2 ** 20).toFixed(1)} MiB`);
+  t.diagnostic(
+    `${result.requests} requests, heap ${(before / 2 ** 20).toFixed(1)} → ${(after / 2 ** 20).toFixed(1)} MiB`,
+  );
   assert.equal(result.errors, 0);
   assert.ok(result.requests > 1000, `only ${result.requests} requests`);
-  assert.ok(after - before < 4 * 2 ** 20, `the heap grew by ${((after - before) / 2 ** 20).toFixed(1)} MiB`);
+  assert.ok(
+    after - before < 4 * 2 ** 20,
+    `the heap grew by ${((after - before) / 2 ** 20).toFixed(1)} MiB`,
+  );
 });

@@ -26,7 +26,10 @@ describe('content store', () => {
         },
       });
     const first = await open();
-    assert.deepEqual(first.stats(), { articles: { english: 0, vietnamese: 4 }, bestApp: DEFAULT_BEST_APP });
+    assert.deepEqual(first.stats(), {
+      articles: { english: 0, vietnamese: 4 },
+      bestApp: DEFAULT_BEST_APP,
+    });
     first.importArticles([makeArticle('english', 1)]);
     first.close();
     const second = await open();
@@ -38,7 +41,11 @@ describe('content store', () => {
   it('imports all of a batch or, when a title is taken, none of it', async (t) => {
     const store = await openTestStore(join(tempDir(t), 'corvane.db'), makeArticles('english', 2));
     t.after(() => store.close());
-    const batch = [makeArticle('english', 5), makeArticle('english', 1), makeArticle('vietnamese', 0)];
+    const batch = [
+      makeArticle('english', 5),
+      makeArticle('english', 1),
+      makeArticle('vietnamese', 0),
+    ];
     assert.throws(
       () => store.importArticles(batch),
       (error: unknown) =>
@@ -55,10 +62,11 @@ describe('content store', () => {
     const { app, store, dbPath } = await buildTestApp(t, {
       rateLimit: { max: 1e6, windowMs: 60_000 },
     });
-    const child = spawnTs(
-      fileURLToPath(new URL('fixtures/importBatches.ts', import.meta.url)),
-      [dbPath, '30', '40'],
-    );
+    const child = spawnTs(fileURLToPath(new URL('fixtures/importBatches.ts', import.meta.url)), [
+      dbPath,
+      '30',
+      '40',
+    ]);
     let stderr = '';
     child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
     let running = true;

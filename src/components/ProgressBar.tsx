@@ -11,12 +11,16 @@ export interface ProgressBarProps {
 
 export const ProgressBar = memo(function ProgressBar({ percent = 0 }: ProgressBarProps) {
   const fill = progressFill(percent);
+  const now = Math.round(fill * 100);
   return (
     <View
       style={styles.track}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
+      accessibilityValue={{ min: 0, max: 100, now }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={now}
     >
       <View style={[styles.fill, { width: `${fill * 100}%` }]} testID="progressBar-fill" />
     </View>

@@ -6,7 +6,11 @@ export const NOSNIFF = { 'x-content-type-options': 'nosniff' } as const;
 
 /** Every error leaves as `{"error": "…"}`; messages are fixed texts, never parts of the request. */
 export function sendError(reply: FastifyReply, status: number, message: string): FastifyReply {
-  return reply.code(status).headers(NOSNIFF).type('application/json; charset=utf-8').send({ error: message });
+  return reply
+    .code(status)
+    .headers(NOSNIFF)
+    .type('application/json; charset=utf-8')
+    .send({ error: message });
 }
 
 export function statusText(status: number): string {

@@ -32,7 +32,9 @@ test('flashes groups and blanks, fills the bar, and stops on the last group', as
   await expect(group).toHaveText(last!);
 });
 
-test('refresh draws another article and stops; a saved font size restarts at the first group', async ({ page }) => {
+test('refresh draws another article and stops; a saved font size restarts at the first group', async ({
+  page,
+}) => {
   const group = page.getByTestId('phrase-group');
   const first = await group.textContent();
   await page.getByRole('button', { name: 'Play' }).click();

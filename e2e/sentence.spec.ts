@@ -9,11 +9,17 @@ async function currentGroupPlace(page: Page) {
     while (view && getComputedStyle(view).overflowY === 'visible') view = view.parentElement;
     const group = element.getBoundingClientRect();
     const visible = view!.getBoundingClientRect();
-    return { top: group.top - visible.top, bottom: visible.bottom - group.bottom, scrollTop: view!.scrollTop };
+    return {
+      top: group.top - visible.top,
+      bottom: visible.bottom - group.bottom,
+      scrollTop: view!.scrollTop,
+    };
   });
 }
 
-test('the black group moves through the article and the view follows it to the end', async ({ page }) => {
+test('the black group moves through the article and the view follows it to the end', async ({
+  page,
+}) => {
   await fixRandom(page, 0.95);
   await storeSettings(page, { words: '10' });
   await openApp(page);
@@ -46,7 +52,10 @@ test('the black group moves through the article and the view follows it to the e
 });
 
 test('mid-run in Vietnamese', async ({ browser }) => {
-  const context = await browser.newContext({ locale: 'vi-VN', viewport: { width: 360, height: 640 } });
+  const context = await browser.newContext({
+    locale: 'vi-VN',
+    viewport: { width: 360, height: 640 },
+  });
   const page = await context.newPage();
   await page.goto('/');
   await bottomTab(page, 'Di Chuyển Mắt').click();

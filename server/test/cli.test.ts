@@ -88,12 +88,13 @@ describe('command line', () => {
       ['newer schema', newer, /schema version 99, newer/],
       ['a directory', join(dir, 'folder.db'), /is not a regular file/],
     ];
-    const runs = await Promise.all(cases.map(([, path]) => runCli(['stats', '--db', path])));
-    runs.forEach((run, i) => {
-      const [name, , pattern] = cases[i] ?? ['', '', /$^/];
-      assert.equal(run.code, 1, name);
-      assertOneLineFault(run, pattern);
-    });
+    await Promise.all(
+      cases.map(async ([name, path, pattern]) => {
+        const run = await runCli(['stats', '--db', path]);
+        assert.equal(run.code, 1, name);
+        assertOneLineFault(run, pattern);
+      }),
+    );
     const before = statSync(foreign).mtimeMs;
     const serving = await runCli(['serve', '--port', '0', '--db', foreign]);
     assertOneLineFault(serving, /is not a Corvane database/);

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { bottomTab, fixRandom, openApp, progressBar } from './app';
+
+// The built-in article every local draw picks (⌊10 · 0.95⌋ = 9).
+const BUILT_IN_TITLE = 'Small Joys';
+
+async function scrollTop(page: Page): Promise<number> {
+  return page.getByTestId('practice-text').evaluate((text) => {
+    let view = text.parentElement;
+    while (view && getComputedStyle(view).overflowY === 'visible') view = view.parentElement;
+    return view?.scrollTop ?? -1;
+  });
+}
+
+async function refreshFromService(page: Page): Promise<string> {
+  const reply = page.waitForResponse(/\/postRandom\/english\?tk=/);
+  await page.getByRole('button', { name: 'Another article' }).click();
+  const [article] = (await (await reply).json()) as { title: string }[];
+  return article!.title;
+}
+
+test.beforeEach(async ({ page }) => {
+  await fixRandom(page, 0.95);
+  await openApp(page);
+  await bottomTab(page, 'Practice').click();
+});
+
+test('shows a remote article, scrolls it while playing, and a refresh stops on the new one', async ({
+  page,
+}) => {
+  const title = await refreshFromService(page);
+  await expect(page.getByText(title, { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Faster' }).click();
+  await expect(page.getByText('5', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect.poll(() => scrollTop(page)).toBeGreaterThan(30);
+  await expect
+    .poll(async () => Number(await progressBar(page).getAttribute('aria-valuenow')))
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: test.info().outputPath('practice-playing.png') });
+
+  const next = await refreshFromService(page);
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  await expect(page.getByText(next, { exact: true })).toBeVisible();
+  if (next !== title) await expect.poll(() => scrollTop(page)).toBe(0);
+});
+
+test('without the service a refresh falls back to a built-in article; coming back draws one too', async ({
+  page,
+}) => {
+  const remote = await refreshFromService(page);
+  await expect(page.getByText(remote, { exact: true })).toBeVisible();
+
+  await page.route(/\/postRandom\//, (route) => route.abort('connectionrefused'));
+  await page.getByRole('button', { name: 'Play' }).click();
+  await page.getByRole('button', { name: 'Another article' }).click();
+  await expect(page.getByText(BUILT_IN_TITLE, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+
+  await page.unroute(/\/postRandom\//);
+  await refreshFromService(page);
+  await bottomTab(page, 'Eye').click();
+  await bottomTab(page, 'Practice').click();
+  await expect(page.getByText(BUILT_IN_TITLE, { exact: true })).toBeVisible();
+});

@@ -37,13 +37,14 @@ module.exports = defineConfig([
   },
   {
     ignores: [
-      'dist/*',
+      'dist/**',
+      '.tmp/**',
       'server/**',
-      '.expo/*',
-      'bench/results/*',
+      '.expo/**',
+      'bench/results/**',
       'app/**',
-      'test-results/*',
-      'playwright-report/*',
+      'test-results/**',
+      'playwright-report/**',
     ],
   },
   {
@@ -67,7 +68,8 @@ module.exports = defineConfig([
       'src/theme/storeLinks.ts',
       'src/theme/contentService.ts',
     ],
-    ignores: ['**/*.test.ts'],
+    // Hooks beside the models (use*.ts) are the views' half.
+    ignores: ['**/*.test.ts', '**/use*.ts'],
     rules: {
       'no-restricted-imports': ['error', { ...pureLayerRestrictions, paths: platformPaths }],
     },

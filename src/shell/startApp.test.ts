@@ -39,25 +39,34 @@ describe('startApp', () => {
     navigatorStore.raiseAppLaunched();
     const first = navigatorStore.getSnapshot();
     expect(first.look).toEqual(DEFAULT_LOOK);
-    expect(first.root?.tabs.map((tab) => tab.name)).toEqual(['eye', 'phrase', 'sentence', 'practice', 'guide']);
+    expect(first.root?.tabs.map((tab) => tab.name)).toEqual([
+      'eye',
+      'phrase',
+      'sentence',
+      'practice',
+      'guide',
+    ]);
 
     // A second launch installs a fresh root again.
     navigatorStore.raiseAppLaunched();
     expect(navigatorStore.getSnapshot().root?.generation).toBe((first.root?.generation ?? 0) + 1);
   });
 
-  it.each(['before', 'after'])('applies the stored language when its read completes %s the launch', async (when) => {
-    const read = deferred<string | null>();
-    jest.spyOn(keyValueStore, 'getItem').mockReturnValue(read.promise);
-    I18n.setLocale('en-US');
-    const started = startApp();
-    if (when === 'after') navigatorStore.raiseAppLaunched();
-    read.resolve('vi');
-    await started;
-    if (when === 'before') navigatorStore.raiseAppLaunched();
-    expect(I18n.getLocale()).toBe('vi');
-    expect(I18n.translate('eyeTopBarTitle')).toBe('Độ Rộng Mắt');
-  });
+  it.each(['before', 'after'])(
+    'applies the stored language when its read completes %s the launch',
+    async (when) => {
+      const read = deferred<string | null>();
+      jest.spyOn(keyValueStore, 'getItem').mockReturnValue(read.promise);
+      I18n.setLocale('en-US');
+      const started = startApp();
+      if (when === 'after') navigatorStore.raiseAppLaunched();
+      read.resolve('vi');
+      await started;
+      if (when === 'before') navigatorStore.raiseAppLaunched();
+      expect(I18n.getLocale()).toBe('vi');
+      expect(I18n.translate('eyeTopBarTitle')).toBe('Độ Rộng Mắt');
+    },
+  );
 
   it.each([
     ['a failed read', () => Promise.reject(new Error('store unavailable'))],

@@ -1,3 +1,5 @@
+import { phrasePeriod } from '../engines/phraseFlasher';
+import { sentencePeriod } from '../engines/sentenceHighlighter';
 import type { Post } from '../services/articles/post';
 import type { SettingsValues } from '../services/settingsRules';
 import {
@@ -190,10 +192,9 @@ export function engineTime(kind: TrainingKind, state: FrameState): number {
     case 'eye':
     case 'practice':
       return state.speed;
-    // 700, not 1000, is intended: at the same wpm a Phrase period is shorter than a Sentence one.
     case 'phrase':
-      return ((60 * words) / state.speed) * 700;
+      return phrasePeriod(words, state.speed);
     case 'sentence':
-      return ((60 * words) / state.speed) * 1000;
+      return sentencePeriod(words, state.speed);
   }
 }

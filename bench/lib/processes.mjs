@@ -1,0 +1,96 @@
+// Child processes of a run: servers, builds and scripts, each stopped by its own pid.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+export const REPO = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
+export const TOKEN = '709dtx4hrg16fm0rybwnntp4omhnspa8pma69o348bj';
+// The binary itself: `npx tsx` leaves its child running when killed.
+const TSX = join(REPO, 'server/node_modules/.bin/tsx');
+const CLI = join(REPO, 'server/src/cli.ts');
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Runs a command to its end; rejects with the tail of its output when it fails. */
+export function run(command, args, { cwd = REPO, env = {} } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env } });
+    let output = '';
+    const keep = (chunk) => {
+      output = (output + chunk).slice(-4000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      if (code === 0) resolve(output);
+      else reject(new Error(`${command} ${args.join(' ')} exited with ${code}:\n${output}`));
+    });
+  });
+}
+
+export const runTsx = (script, args = []) => run(TSX, [script, ...args]);
+
+async function waitUntilAnswering(url, child, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the server at ${url} exited early`);
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error(`the server at ${url} did not answer within ${timeoutMs} ms`);
+}
+
+/** A long-running tsx script that listens on `port`; its logs go nowhere, as in production. */
+async function startServer(script, args, port) {
+  const child = spawn(TSX, [script, ...args], {
+    cwd: REPO,
+    env: { ...process.env, CORVANE_LOG_LEVEL: process.env.CORVANE_LOG_LEVEL ?? 'info' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const url = `http://localhost:${port}`;
+  const stop = () =>
+    new Promise((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      const force = setTimeout(() => child.kill('SIGKILL'), 5000);
+      child.once('exit', () => {
+        clearTimeout(force);
+        resolve();
+      });
+      child.kill('SIGTERM');
+    });
+  try {
+    await waitUntilAnswering(url, child);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { url, stop };
+}
+
+/** The real content service, with a rate limit no benchmark reaches. */
+export async function startContentServer({ db, staticDir }) {
+  const port = await freePort();
+  const args = ['serve', '--port', String(port), '--db', db, '--rate-limit', '1000000'];
+  if (staticDir) args.push('--static', staticDir);
+  return startServer(CLI, args, port);
+}
+
+/** The same Fastify app with its store replaced by one constant article. */
+export async function startConstantServer() {
+  const port = await freePort();
+  return startServer(join(REPO, 'bench/lib/constantServer.mjs'), [String(port)], port);
+}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import {
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   Text,
   type NativeScrollEvent,
@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import { ProgressBar } from '../components/ProgressBar';
+import { ArticleScrollView } from './ArticleScrollView';
 import { AppColors } from '../theme/colors';
-import { AppSizes } from '../theme/sizes';
 import { create, handOver, report, tick, type PracticeScrollerInputs } from './practiceScroller';
 import { useEngineTimer, useLatest, useModel } from './useEngineTimer';
 
@@ -63,31 +63,17 @@ export function PracticeScroller(props: PracticeScrollerProps) {
 
   return (
     <>
-      <ScrollView
-        ref={scroll}
-        style={styles.scroll}
-        bounces={false}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={REPORT_INTERVAL_MS}
-      >
+      <ArticleScrollView ref={scroll} onScroll={onScroll} scrollEventThrottle={REPORT_INTERVAL_MS}>
         <Text style={[styles.text, { fontSize: props.fontSize }]} testID="practice-text">
           {model.shownText}
         </Text>
-      </ScrollView>
+      </ArticleScrollView>
       <ProgressBar percent={model.percent} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: {
-    flex: 1,
-    marginLeft: AppSizes.paddingNormal,
-    marginRight: AppSizes.paddingNormal,
-    marginBottom: AppSizes.paddingNormal,
-  },
   text: {
     color: AppColors.primary5,
   },

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import {
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   Text,
   View,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ProgressBar } from '../components/ProgressBar';
+import { ArticleScrollView } from './ArticleScrollView';
 import { AppColors } from '../theme/colors';
 import { AppSizes } from '../theme/sizes';
 import {
@@ -89,14 +90,7 @@ export function SentenceHighlighter(props: SentenceHighlighterProps) {
 
   return (
     <>
-      <ScrollView
-        ref={scroll}
-        style={styles.scroll}
-        bounces={false}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
-        onLayout={onScrollViewLayout}
-      >
+      <ArticleScrollView ref={scroll} onLayout={onScrollViewLayout}>
         <View ref={content} style={styles.flow} testID="sentence-text">
           {model.groups.map((group, index) => (
             <Group
@@ -108,7 +102,7 @@ export function SentenceHighlighter(props: SentenceHighlighterProps) {
             />
           ))}
         </View>
-      </ScrollView>
+      </ArticleScrollView>
       <ProgressBar percent={progress(model)} />
     </>
   );
@@ -165,12 +159,6 @@ function measureCurrentGroup(
 }
 
 const styles = StyleSheet.create({
-  scroll: {
-    flex: 1,
-    marginLeft: AppSizes.paddingNormal,
-    marginRight: AppSizes.paddingNormal,
-    marginBottom: AppSizes.paddingNormal,
-  },
   flow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

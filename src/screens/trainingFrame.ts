@@ -25,6 +25,16 @@ export interface SpeedRule {
   readonly text: 'seconds' | 'wordsPerMinute' | 'hundreds';
 }
 
+const WORDS_PER_MINUTE: SpeedRule = {
+  field: 'speed',
+  initial: 600,
+  step: 50,
+  lower: 250,
+  upper: 2000,
+  faster: 'higher',
+  text: 'wordsPerMinute',
+};
+
 export const SpeedRules: Readonly<Record<TrainingKind, SpeedRule>> = {
   // The Eye period is a tick length, so speeding up shortens it.
   eye: {
@@ -36,24 +46,8 @@ export const SpeedRules: Readonly<Record<TrainingKind, SpeedRule>> = {
     faster: 'lower',
     text: 'seconds',
   },
-  phrase: {
-    field: 'speed',
-    initial: 600,
-    step: 50,
-    lower: 250,
-    upper: 2000,
-    faster: 'higher',
-    text: 'wordsPerMinute',
-  },
-  sentence: {
-    field: 'speed',
-    initial: 600,
-    step: 50,
-    lower: 250,
-    upper: 2000,
-    faster: 'higher',
-    text: 'wordsPerMinute',
-  },
+  phrase: WORDS_PER_MINUTE,
+  sentence: WORDS_PER_MINUTE,
   // The Practice rate is a scroll distance per 100 ms, so speeding up raises it.
   practice: {
     field: 'time',

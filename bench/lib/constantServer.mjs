@@ -1,0 +1,23 @@
+// The throughput baseline: the service's own Fastify app, answering every article request with
+// one constant built-in article instead of asking SQLite. Run with tsx: node:20 cannot load .ts.
+import { buildApp } from '../../server/src/app.ts';
+import { loadBuiltInSeed } from '../../server/src/seed.ts';
+
+const TOKEN = '709dtx4hrg16fm0rybwnntp4omhnspa8pma69o348bj';
+const port = Number(process.argv[2]);
+
+const { articles, bestApp } = await loadBuiltInSeed();
+const article = articles.find((candidate) => candidate.language === 'english');
+const constant = { title: article.title, content: article.content };
+const store = { pickArticle: () => constant, bestApp: () => bestApp };
+
+const app = buildApp({
+  store,
+  token: TOKEN,
+  rateLimit: { max: 1_000_000, windowMs: 60_000 },
+  log: { level: process.env.CORVANE_LOG_LEVEL ?? 'info' },
+});
+await app.listen({ port, host: '127.0.0.1' });
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => app.close().then(() => process.exit(0)));
+}

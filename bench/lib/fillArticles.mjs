@@ -1,0 +1,66 @@
+// Creates a content database holding the built-in articles plus N generated English ones, through
+// the service's own store and validation. Run with tsx: node:20 cannot load .ts.
+import { ContentStore } from '../../server/src/contentStore.ts';
+import { loadBuiltInSeed } from '../../server/src/seed.ts';
+import { validateImport } from '../../server/src/validate.ts';
+
+const WORDS = (
+  'the a river town morning light people walk quiet garden small bright water field road old ' +
+  'new house window stone tree bird song market bread warm cold wind hill school book friend ' +
+  'child teacher story evening long short summer winter spring autumn rain snow cloud sky sun ' +
+  'moon star night day hour minute slow fast careful simple clear open close near far every ' +
+  'often always never sometimes later early together alone kind gentle strong patient curious ' +
+  'learn read write listen watch carry build plant grow share remember notice follow return ' +
+  'travel rest begin finish keep find make bring hold change visit across under over through ' +
+  'between along beside before after because while and but so with without from into toward'
+).split(' ');
+
+/** A small seeded generator, so every run builds the same library. */
+function mulberry32(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function sentence(random) {
+  const length = 6 + Math.floor(random() * 10);
+  const words = Array.from({ length }, () => WORDS[Math.floor(random() * WORDS.length)]);
+  const first = words[0];
+  words[0] = first.charAt(0).toUpperCase() + first.slice(1);
+  return `${words.join(' ')}.`;
+}
+
+/** An article with 5 to 9 paragraphs and a word count spread like the built-in ones. */
+function article(index, random) {
+  const targetWords = 480 + Math.floor(random() * 560);
+  const paragraphs = 5 + Math.floor(random() * 5);
+  const perParagraph = Math.ceil(targetWords / paragraphs);
+  const lines = Array.from({ length: paragraphs }, () => {
+    const parts = [];
+    let count = 0;
+    while (count < perParagraph) {
+      const next = sentence(random);
+      parts.push(next);
+      count += next.split(' ').length;
+    }
+    return parts.join(' ');
+  });
+  return { language: 'english', title: `Notes ${index + 1}`, content: lines.join('\n') };
+}
+
+const [dbPath, countText] = process.argv.slice(2);
+const random = mulberry32(20_240_601);
+const generated = Array.from({ length: Number(countText) }, (_, index) => article(index, random));
+const check = validateImport(generated);
+if (check.errors.length > 0) throw new Error(`generated articles rejected: ${check.errors[0]}`);
+const store = await ContentStore.open(dbPath, { loadSeed: () => loadBuiltInSeed() });
+try {
+  store.importArticles(check.articles);
+} finally {
+  store.close();
+}

@@ -123,3 +123,22 @@ test('Vietnamese device: the Eye screen speaks Vietnamese', async ({ browser }) 
   await page.screenshot({ path: test.info().outputPath('eye-letter-vi.png') });
   await context.close();
 });
+
+test('hiding the page stops the exercise and its music; showing it again starts nothing', async ({ page }) => {
+  await recordMedia(page);
+  await openApp(page);
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: value === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  expect((await mediaLog(page)).at(-1)).toBe('pause');
+  await setVisibility('visible');
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+});

@@ -27,26 +27,28 @@ function mulberry32(seed) {
   };
 }
 
+// Articles are drawn from a pool of sentences: as readable as fresh ones, and quick to build.
+const SENTENCE_POOL_SIZE = 4096;
+
 function sentence(random) {
   const length = 6 + Math.floor(random() * 10);
   const words = Array.from({ length }, () => WORDS[Math.floor(random() * WORDS.length)]);
   const first = words[0];
   words[0] = first.charAt(0).toUpperCase() + first.slice(1);
-  return `${words.join(' ')}.`;
+  return { text: `${words.join(' ')}.`, words: length };
 }
 
 /** An article with 5 to 9 paragraphs and a word count spread like the built-in ones. */
-function article(index, random) {
-  const targetWords = 480 + Math.floor(random() * 560);
+function article(index, random, pool) {
+  const targetWords = 480 + Math.floor(random() * 500);
   const paragraphs = 5 + Math.floor(random() * 5);
   const perParagraph = Math.ceil(targetWords / paragraphs);
   const lines = Array.from({ length: paragraphs }, () => {
     const parts = [];
-    let count = 0;
-    while (count < perParagraph) {
-      const next = sentence(random);
-      parts.push(next);
-      count += next.split(' ').length;
+    for (let count = 0; count < perParagraph; ) {
+      const next = pool[Math.floor(random() * pool.length)];
+      parts.push(next.text);
+      count += next.words;
     }
     return parts.join(' ');
   });
@@ -55,7 +57,10 @@ function article(index, random) {
 
 const [dbPath, countText] = process.argv.slice(2);
 const random = mulberry32(20_240_601);
-const generated = Array.from({ length: Number(countText) }, (_, index) => article(index, random));
+const pool = Array.from({ length: SENTENCE_POOL_SIZE }, () => sentence(random));
+const generated = Array.from({ length: Number(countText) }, (_, index) =>
+  article(index, random, pool),
+);
 const check = validateImport(generated);
 if (check.errors.length > 0) throw new Error(`generated articles rejected: ${check.errors[0]}`);
 const store = await ContentStore.open(dbPath, { loadSeed: () => loadBuiltInSeed() });

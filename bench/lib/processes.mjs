@@ -82,8 +82,8 @@ async function startServer(script, args, port) {
 }
 
 /** The real content service, with a rate limit no benchmark reaches. */
-export async function startContentServer({ db, staticDir }) {
-  const port = await freePort();
+export async function startContentServer({ db, staticDir, port: wanted }) {
+  const port = wanted ?? (await freePort());
   const args = ['serve', '--port', String(port), '--db', db, '--rate-limit', '1000000'];
   if (staticDir) args.push('--static', staticDir);
   return startServer(CLI, args, port);

@@ -1,0 +1,125 @@
+// The web builds a run measures: the production app, a profiling variant of it, and a minimal
+// Expo app with the same navigation libraries. The two extra projects are written under .tmp/
+// at run time, inside the repository so that they resolve its node_modules.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { REPO, run } from './processes.mjs';
+
+const EXPO = join(REPO, 'node_modules/.bin/expo');
+
+/** `expo export` of the project in `projectDir` into `outDir`, with source maps. */
+export async function exportWeb(projectDir, outDir, env = {}) {
+  rmSync(outDir, { recursive: true, force: true });
+  await run(EXPO, ['export', '-p', 'web', '--output-dir', outDir, '--source-maps'], {
+    cwd: projectDir,
+    env: { EXPO_OFFLINE: '1', CI: '1', ...env },
+  });
+  return outDir;
+}
+
+function writeProject(dir, files) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+}
+
+const appJson = (name, plugins = []) =>
+  JSON.stringify({
+    expo: { name, slug: name, plugins, web: { bundler: 'metro', output: 'single' } },
+  });
+
+// Both projects sit two levels below the repository, which Metro must watch for the sources.
+const metroConfig = (resolverBody) => `
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const repo = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [repo];
+config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];
+${resolverBody}
+module.exports = config;
+`;
+
+/**
+ * The app with React's profiling build and a Profiler at its root that hands every commit to
+ * `globalThis.__benchCommits`. With `globalThis.__benchNoMemo` set before load, Sentence's
+ * word groups are not memoised: the baseline of the rendering benchmark.
+ */
+export function writeProfilingProject(dir) {
+  writeProject(dir, {
+    'package.json': JSON.stringify({ name: 'bench-profiling', private: true, main: 'index.js' }),
+    'app.json': appJson('bench-profiling', [
+      'expo-audio',
+      'expo-localization',
+      'expo-screen-orientation',
+    ]),
+    'metro.config.js': metroConfig(`
+const unmemo = path.join(__dirname, 'unmemo.js');
+config.resolver.resolveRequest = (context, name, platform) => {
+  if (name === 'react-dom/client') {
+    return context.resolveRequest(context, 'react-dom/profiling', platform);
+  }
+  if (name === 'react' && context.originModulePath.endsWith('SentenceHighlighter.tsx')) {
+    return { type: 'sourceFile', filePath: unmemo };
+  }
+  return context.resolveRequest(context, name, platform);
+};`),
+    'unmemo.js': `export * from 'react';
+import { memo as reactMemo } from 'react';
+export const memo = (component, compare) =>
+  globalThis.__benchNoMemo ? component : reactMemo(component, compare);
+`,
+    'index.js': `import { createElement, Profiler } from 'react';
+import { registerRootComponent } from 'expo';
+import { NavigationHost } from '../../src/shell/NavigationHost';
+import { startApp } from '../../src/shell/startApp';
+
+function onRender(id, phase, actualDuration, baseDuration, startTime, commitTime) {
+  globalThis.__benchCommits?.push({ phase, actualDuration, startTime, commitTime });
+}
+function ProfiledApp() {
+  return createElement(Profiler, { id: 'app', onRender }, createElement(NavigationHost));
+}
+startApp();
+registerRootComponent(ProfiledApp);
+`,
+  });
+  return dir;
+}
+
+/** Five bottom tabs, the first drawing a 9 × 9 letter grid like Eye's: the start-up baseline. */
+export function writeBaselineProject(dir) {
+  writeProject(dir, {
+    'package.json': JSON.stringify({ name: 'bench-baseline', private: true, main: 'index.js' }),
+    'app.json': appJson('bench-baseline'),
+    'metro.config.js': metroConfig(''),
+    'index.js': `import { createElement as h } from 'react';
+import { Text, View } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const Tab = createBottomTabNavigator();
+const ROWS = 'ABCDEFGHI'.split('');
+
+function Grid() {
+  return h(View, { testID: 'letter-grid' }, ROWS.map((row) =>
+    h(View, { key: row, style: { flexDirection: 'row' } }, ROWS.map((column) =>
+      h(Text, { key: column, style: { width: 32, height: 32, fontSize: 20 } }, row)))));
+}
+const Empty = () => h(View);
+const NAMES = ['Eye', 'Read by phrase', 'Eye moving', 'Practice', 'Introduction'];
+
+function App() {
+  return h(SafeAreaProvider, null, h(NavigationContainer, null,
+    h(Tab.Navigator, { screenOptions: { headerShown: false } }, NAMES.map((name, index) =>
+      h(Tab.Screen, { key: name, name, component: index === 0 ? Grid : Empty })))));
+}
+registerRootComponent(App);
+`,
+  });
+  return dir;
+}

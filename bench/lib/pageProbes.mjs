@@ -1,0 +1,121 @@
+// Functions that run inside the page, installed before the bundle by `addInitScript`. Each is
+// serialised on its own, so it may use nothing from this module's scope.
+/* eslint-env browser */
+
+/**
+ * Records the ticks of every periodic timer, when each change inside the element with `target`
+ * as its test id reaches the screen (the next animation frame after its mutation), React's
+ * commits (profiling build), long tasks, and lets the run hide or show the page. With a `mode`
+ * other than 'app' the engines' periodic timers are replaced by a common pattern of reading apps.
+ */
+export function installProbe({ mode, target }) {
+  const log = { starts: [], ticks: [], swaps: [], commits: [], longTasks: [] };
+  window.__bench = log;
+  window.__benchCommits = log.commits;
+
+  const baselines = {
+    setTimeout(period, onTick) {
+      let handle;
+      const next = () => {
+        handle = setTimeout(() => {
+          onTick();
+          next();
+        }, period);
+      };
+      next();
+      return () => clearTimeout(handle);
+    },
+    setInterval(period, onTick) {
+      const handle = setInterval(onTick, Math.round(period));
+      return () => clearInterval(handle);
+    },
+  };
+  window.__benchTimers = (own) => ({
+    periodic(period, onTick) {
+      log.starts.push({ at: performance.now(), period, tick: log.ticks.length });
+      const counted = () => {
+        log.ticks.push(performance.now());
+        onTick();
+      };
+      return mode === 'app' ? own.periodic(period, counted) : baselines[mode](period, counted);
+    },
+    oneShot: own.oneShot,
+  });
+
+  const selector = `[data-testid="${target}"]`;
+  const inTarget = (node) => {
+    const element = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
+    return Boolean(element?.closest(selector));
+  };
+  new MutationObserver((records) => {
+    if (!records.some((record) => inTarget(record.target))) return;
+    const swap = { tick: log.ticks.length, at: performance.now(), frameAt: NaN };
+    log.swaps.push(swap);
+    requestAnimationFrame((frameAt) => {
+      swap.frameAt = frameAt;
+    });
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      log.longTasks.push({ at: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+
+  // The app learns of a hidden page from the visibility state and its change event.
+  let hidden = false;
+  Object.defineProperty(document, 'visibilityState', { get: () => (hidden ? 'hidden' : 'visible') });
+  Object.defineProperty(document, 'hidden', { get: () => hidden });
+  window.__benchSetHidden = (value) => {
+    hidden = value;
+    document.dispatchEvent(new Event('visibilitychange'));
+    return performance.now();
+  };
+}
+
+/** Makes the built-in library draw its first article, the longest English one. */
+export function pickFirstArticle() {
+  const random = Math.random;
+  // Scaled rather than fixed: other users of Math.random (keys, ad chances) still vary.
+  Math.random = () => random() * 0.1;
+}
+
+/** Sets `globalThis.__benchNoMemo` before the bundle reads it. */
+export function disableGroupMemo() {
+  globalThis.__benchNoMemo = true;
+}
+
+/** Stores the given settings texts, as the settings overlay would have. */
+export function presetSettings(values) {
+  for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+}
+
+/** `window.__gridPaintedAt`: ms from navigation until the first frame with the letter grid painted. */
+export function markGridPaint() {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="letter-grid"]')) return;
+    observer.disconnect();
+    // The frame that draws the grid runs its callbacks, then paints; a task queued then runs after.
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        window.__gridPaintedAt = performance.now();
+      }, 0);
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
+/** The median length of the next 60 animation frames, in ms. */
+export function measureFrame() {
+  return new Promise((resolve) => {
+    const stamps = [];
+    const step = (time) => {
+      stamps.push(time);
+      if (stamps.length <= 60) return requestAnimationFrame(step);
+      const lengths = stamps.slice(1).map((stamp, index) => stamp - stamps[index]);
+      lengths.sort((a, b) => a - b);
+      resolve(lengths[Math.floor(lengths.length / 2)]);
+    };
+    requestAnimationFrame(step);
+  });
+}

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TopBar } from '../components/TopBar';
 import { I18n } from '../i18n/I18n';
+import { LANGUAGE_KEY } from '../i18n/languageKey';
 import { keyValueStore } from '../platform/keyValueStore';
 import { openUrl } from '../platform/links';
 import { shareSheet } from '../platform/share';
@@ -24,10 +25,6 @@ import {
   supportMailLink,
   type LanguageCode,
 } from './aboutModel';
-
-// The entry that start-up reads back; kept here as well because importing it from the start
-// module would pull the whole screen registry, this screen included, into a cycle.
-const LANGUAGE_KEY = 'language';
 
 export interface AboutProps {
   componentId: string;

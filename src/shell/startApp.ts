@@ -1,12 +1,11 @@
 import { I18n } from '../i18n/I18n';
+import { LANGUAGE_KEY } from '../i18n/languageKey';
 import { keyValueStore } from '../platform/keyValueStore';
 import { lockPortrait } from '../platform/orientation';
 import { DEFAULT_LOOK } from './defaultLook';
 import { Navigator } from './Navigator';
 import { ROOT_TABS } from './rootTabs';
 import { registerScreens } from './ScreenRegistry';
-
-export const LANGUAGE_KEY = 'language';
 
 /**
  * Starts the app: registers the screens, installs the look and the tab root whenever the

@@ -26,5 +26,9 @@ export function useLoopingTrack(source: AudioSource, paused: boolean): void {
 
 // expo-audio takes no loop option at creation; the flag is set on the player itself.
 function setLooping(player: { loop: boolean }): void {
-  player.loop = true;
+  try {
+    player.loop = true;
+  } catch {
+    // A player whose native side is gone rejects every setting; it stays silent instead.
+  }
 }

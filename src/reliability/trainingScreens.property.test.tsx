@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as audioModule from 'expo-audio';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -16,7 +16,13 @@ import { chunkStringArray } from '../services/articles/chunk';
 import { OfflinePostsEng, PostsEngFormat } from '../services/articles/library';
 import { loadSettings, type SettingsValues } from '../services/SettingsStore';
 import { navigatorStore } from '../shell/Navigator';
-import { FONTSIZE_DEFAULT } from '../theme/defaults';
+import {
+  CHARACTERS_DEFAULT,
+  FONTSIZE_DEFAULT,
+  OFFSET_DEFAULT,
+  SOUND_DEFAULT,
+  WORDS_DEFAULT,
+} from '../theme/defaults';
 import { TrainingMode } from '../theme/trainingMode';
 
 // Under Jest the package is the recording stand-in, whose extras the package's types lack.
@@ -46,20 +52,30 @@ const storeContents = fc.record({
   sound: entry,
 });
 
-// The article drawn at creation is the first of the list, the one drawn on appearing the sixth,
-// so a dropped update shows as the first article still on screen.
-const CREATED = 0;
-const APPEARED = 5;
+const DEFAULTS: SettingsValues = {
+  characters: CHARACTERS_DEFAULT,
+  offset: OFFSET_DEFAULT,
+  words: WORDS_DEFAULT,
+  fontSize: FONTSIZE_DEFAULT,
+  sound: SOUND_DEFAULT,
+};
 
-type Shown = { values: Partial<SettingsValues> | null; article: number };
+// The n-th appearance draws article n mod 10 and the creation article 0, so consecutive draws
+// differ and a dropped update shows as the older article still on screen.
+const drawnAt = (appearance: number) => appearance % 10;
+
+interface Held {
+  settings: SettingsValues;
+  article: number;
+}
 
 interface ScreenCase {
   name: string;
   Screen: ComponentType<{ componentId: string }>;
   mode: TrainingMode;
   numRuns: number;
-  /** Checks that the screen draws the values it read (or kept) and the article it holds. */
-  expectShown(shown: Shown): void;
+  /** Checks that the screen draws the values and the article it holds. */
+  expectShown(held: Held): void;
 }
 
 const fontSizeOf = (testID: string) =>
@@ -74,18 +90,21 @@ const SCREENS: ScreenCase[] = [
     name: 'Eye',
     Screen: Eye,
     mode: TrainingMode.EYE,
-    // The letter grid is costly to draw; the store texts are varied in the pure property.
-    numRuns: 40,
-    expectShown({ values }) {
-      expect(screen.getByTestId('letter-grid')).toBeTruthy();
+    numRuns: 12,
+    // The letter grid is costly to draw, so each appearance shows one sub-tab, in turn.
+    expectShown({ settings }) {
+      if (screen.queryByTestId('letter-grid') === null) {
+        fireEvent.press(screen.getByRole('tab', { name: 'Letter' }));
+        expect(screen.getByTestId('letter-grid')).toBeTruthy();
+        return;
+      }
       fireEvent.press(screen.getByRole('tab', { name: 'Number' }));
       const length = String(screen.getByTestId('digits').props.children).length;
-      const characters = values?.characters ?? 5;
-      if (characters === 0) {
+      if (settings.characters === 0) {
         expect(length).toBeGreaterThanOrEqual(3);
         expect(length).toBeLessThanOrEqual(7);
       } else {
-        expect(length).toBe(characters);
+        expect(length).toBe(settings.characters);
       }
     },
   },
@@ -93,11 +112,11 @@ const SCREENS: ScreenCase[] = [
     name: 'Phrase',
     Screen: Phrase,
     mode: TrainingMode.PHRASE,
-    numRuns: 100,
-    expectShown({ values, article }) {
-      expect(fontSizeOf('phrase-group')).toBe(values?.fontSize ?? FONTSIZE_DEFAULT);
+    numRuns: 30,
+    expectShown({ settings, article }) {
+      expect(fontSizeOf('phrase-group')).toBe(settings.fontSize);
       expect(screen.getByTestId('phrase-group')).toHaveTextContent(
-        firstGroup(OfflinePostsEng[article]?.content, values?.words ?? 3),
+        firstGroup(OfflinePostsEng[article]?.content, settings.words),
         { exact: true },
       );
     },
@@ -106,12 +125,12 @@ const SCREENS: ScreenCase[] = [
     name: 'Sentence',
     Screen: Sentence,
     mode: TrainingMode.SENTENCE,
-    // Every word group of the article is an element of its own, so each run draws hundreds.
-    numRuns: 30,
-    expectShown({ values, article }) {
-      expect(fontSizeOf('sentence-current')).toBe(values?.fontSize ?? FONTSIZE_DEFAULT);
+    // Every word group of the article is an element of its own, so each appearance draws hundreds.
+    numRuns: 10,
+    expectShown({ settings, article }) {
+      expect(fontSizeOf('sentence-current')).toBe(settings.fontSize);
       expect(screen.getByTestId('sentence-current').props.children).toBe(
-        `${firstGroup(OfflinePostsEng[article]?.content, values?.words ?? 3)} `,
+        `${firstGroup(OfflinePostsEng[article]?.content, settings.words)} `,
       );
     },
   },
@@ -119,9 +138,9 @@ const SCREENS: ScreenCase[] = [
     name: 'Practice',
     Screen: Practice,
     mode: TrainingMode.PRACTICE,
-    numRuns: 100,
-    expectShown({ values, article }) {
-      expect(fontSizeOf('practice-text')).toBe(values?.fontSize ?? FONTSIZE_DEFAULT);
+    numRuns: 30,
+    expectShown({ settings, article }) {
+      expect(fontSizeOf('practice-text')).toBe(settings.fontSize);
       expect(screen.getByTestId('practice-text').props.children).toBe(
         PostsEngFormat[article]?.content,
       );
@@ -132,15 +151,20 @@ const SCREENS: ScreenCase[] = [
 let logged: jest.SpyInstance[];
 
 beforeEach(() => {
+  // Frozen time: no engine tick moves the display between two looks at it.
+  jest.useFakeTimers();
   I18n.setLocale('en');
-  // Practice's article request stays under way, so only the settings read changes its article.
+  // Practice's article request stays under way, so only the settings reads change its article.
   jest.spyOn(http, 'getText').mockReturnValue(new Promise<string>(() => {}));
   logged = [
     jest.spyOn(console, 'error').mockImplementation(() => {}),
     jest.spyOn(console, 'warn').mockImplementation(() => {}),
   ];
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function expectNothingLogged() {
   for (const spy of logged) expect(spy.mock.calls).toEqual([]);
@@ -149,31 +173,40 @@ function expectNothingLogged() {
 let screenCount = 0;
 
 describe.each(SCREENS)('$name on any stored texts', ({ Screen, mode, numRuns, expectShown }) => {
-  it('draws what it read, or keeps what it had when the read fails, and plays', async () => {
+  it('takes what each appearance reads, keeps what it had when a read fails, and plays', async () => {
+    const appearances = fc.array(storeContents, { minLength: 1, maxLength: 6 });
     await fc.assert(
-      fc.asyncProperty(storeContents, async (contents) => {
-        const stored: Record<string, string | null> = contents;
-        jest
-          .spyOn(keyValueStore, 'multiGet')
-          .mockImplementation(async (keys) => keys.map((key) => [key, stored[key] ?? null]));
-        const values = await loadSettings(mode).catch(() => null);
-        jest
-          .spyOn(random, 'next')
-          .mockReturnValueOnce(CREATED / 10)
-          .mockReturnValue(APPEARED / 10);
-
+      fc.asyncProperty(appearances, async (storeAtEachAppearance) => {
+        jest.spyOn(random, 'next').mockReturnValue(drawnAt(0) / 10);
         const componentId = `screen-${++screenCount}`;
         const view = render(<Screen componentId={componentId} />);
+        const player = createdPlayers[createdPlayers.length - 1];
+        const held: Held = { settings: { ...DEFAULTS }, article: drawnAt(0) };
         try {
-          const player = createdPlayers[createdPlayers.length - 1];
-          await act(async () => navigatorStore.raiseAppear(componentId));
+          for (const [index, contents] of storeAtEachAppearance.entries()) {
+            const stored: Record<string, string | null> = contents;
+            jest
+              .spyOn(keyValueStore, 'multiGet')
+              .mockImplementation(async (keys) => keys.map((key) => [key, stored[key] ?? null]));
+            const values = await loadSettings(mode).catch(() => null);
+            jest.spyOn(random, 'next').mockReturnValue(drawnAt(index + 1) / 10);
 
-          fireEvent.press(screen.getByRole('button', { name: 'Play' }));
-          expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
-          expect(player?.play).toHaveBeenCalledTimes(values?.sound === false ? 0 : 1);
+            await act(async () => {
+              navigatorStore.raiseDisappear(componentId);
+              navigatorStore.raiseAppear(componentId);
+            });
+            if (values) {
+              held.settings = { ...held.settings, ...values };
+              held.article = drawnAt(index + 1);
+            }
 
-          expectShown({ values, article: values ? APPEARED : CREATED });
-          expectNothingLogged();
+            expectShown(held);
+            const started = player?.play.mock.calls.length ?? 0;
+            fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+            expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+            expect(player?.play).toHaveBeenCalledTimes(started + (held.settings.sound ? 1 : 0));
+            expectNothingLogged();
+          }
         } finally {
           view.unmount();
         }

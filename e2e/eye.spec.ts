@@ -124,7 +124,9 @@ test('Vietnamese device: the Eye screen speaks Vietnamese', async ({ browser }) 
   await context.close();
 });
 
-test('hiding the page stops the exercise and its music; showing it again starts nothing', async ({ page }) => {
+test('hiding the page stops the exercise and its music; showing it again starts nothing', async ({
+  page,
+}) => {
   await recordMedia(page);
   await openApp(page);
   await page.getByRole('button', { name: 'Play' }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTab, fixRandom, openApp, progressBar } from './app';
+import { bottomTab, fastest, fixRandom, openApp, progressBar } from './app';
 
 // The built-in article every local draw picks (⌊10 · 0.95⌋ = 9).
 const BUILT_IN_TITLE = 'Small Joys';
@@ -64,4 +64,23 @@ test('without the service a refresh falls back to a built-in article; coming bac
   await bottomTab(page, 'Eye').click();
   await bottomTab(page, 'Practice').click();
   await expect(page.getByText(BUILT_IN_TITLE, { exact: true })).toBeVisible();
+});
+
+test('scrolls to the end by itself and stops there with the bar full', async ({ page }) => {
+  // The route keeps the built-in article of the appearance: the shortest one.
+  await page.route(/\/postRandom\//, (route) => route.abort('connectionrefused'));
+  await bottomTab(page, 'Eye').click();
+  await bottomTab(page, 'Practice').click();
+  await expect(page.getByText(BUILT_IN_TITLE, { exact: true })).toBeVisible();
+  await fastest(page);
+  await expect(page.getByText('12', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 40_000 });
+  await expect(progressBar(page)).toHaveAttribute('aria-valuenow', '100');
+  expect(await scrollTop(page)).toBeGreaterThan(500);
+  await page.screenshot({ path: test.info().outputPath('practice-end.png') });
+
+  // Play after the end starts again from the top.
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect.poll(() => scrollTop(page)).toBeLessThan(100);
 });

@@ -26,7 +26,10 @@ export class ContentStore {
   private readonly topPosition;
   private readonly articleAtPosition;
   private readonly bestAppRow;
-  private readonly pickInSnapshot;
+  private readonly dataVersion;
+  /** Article counts per language, valid while no other connection has committed. */
+  private readonly counts = new Map<Language, number>();
+  private countsVersion: unknown;
 
   private constructor(private readonly db: Db) {
     this.topPosition = db.prepare<[Language], { top: number | null }>(
@@ -38,14 +41,8 @@ export class ContentStore {
     this.bestAppRow = db.prepare<[], BestAppRow>(
       'SELECT title, icon_url, android_url, ios_url FROM best_app WHERE id = 1',
     );
-    // Count and lookup share one read snapshot, so a concurrent import cannot slip between them.
-    this.pickInSnapshot = db.transaction((language: Language, u: number): Post | undefined => {
-      const top = this.topPosition.get(language)?.top ?? null;
-      if (top === null) return undefined;
-      const count = top + 1;
-      const pos = Math.min(count - 1, Math.floor(count * u));
-      return this.articleAtPosition.get(language, pos);
-    });
+    // Changes whenever another connection (an import run beside the server) commits.
+    this.dataVersion = db.prepare('PRAGMA data_version').pluck();
   }
 
   static async open(path: string, options: OpenOptions): Promise<ContentStore> {
@@ -53,11 +50,29 @@ export class ContentStore {
   }
 
   /**
-   * The article at ⌊n·u⌋ among the language's n articles, for u in [0, 1): two index lookups,
-   * whatever the size of the library.
+   * The article at ⌊n·u⌋ among the language's n articles, for u in [0, 1): one index lookup,
+   * whatever the size of the library. Positions are dense and only ever added, so a count that
+   * an import has just overtaken still names an existing article; the next request sees the new
+   * count.
    */
   pickArticle(language: Language, u: number): Post | undefined {
-    return this.pickInSnapshot.deferred(language, u);
+    const count = this.articleCount(language);
+    if (count === 0) return undefined;
+    return this.articleAtPosition.get(language, Math.min(count - 1, Math.floor(count * u)));
+  }
+
+  private articleCount(language: Language): number {
+    const version = this.dataVersion.get();
+    if (version !== this.countsVersion) {
+      this.counts.clear();
+      this.countsVersion = version;
+    }
+    let count = this.counts.get(language);
+    if (count === undefined) {
+      count = (this.topPosition.get(language)?.top ?? -1) + 1;
+      this.counts.set(language, count);
+    }
+    return count;
   }
 
   bestApp(): BestApp | undefined {
@@ -88,6 +103,8 @@ export class ContentStore {
         insertArticles(this.db, articles);
       })
       .immediate();
+    // This connection's own commits leave data_version as it was.
+    this.counts.clear();
   }
 
   stats(): StoreStats {

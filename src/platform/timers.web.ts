@@ -37,10 +37,12 @@ export function createFrameTimers(clock: FrameClock): Timers {
 
       const nextDue = () => anchor + (tick + 1) * period;
 
-      const present = (frameStart: number) => {
+      const present = () => {
         tick += 1;
-        if (frameStart - (anchor + tick * period) > period) {
-          anchor = frameStart;
+        // The clock, not the frame's start: after a stall that start may predate the stall's end.
+        const now = clock.now();
+        if (now - (anchor + tick * period) > period) {
+          anchor = now;
           tick = 0;
         }
         onTick();
@@ -59,13 +61,13 @@ export function createFrameTimers(clock: FrameClock): Timers {
           return;
         }
         previousFrameStart = undefined;
-        present(frameStart);
+        present();
       };
 
       const wake = () => {
         if (cancelled) return;
         if (requestFrame) frame = requestFrame(onFrame);
-        else present(clock.now());
+        else present();
       };
 
       function schedule() {

@@ -9,6 +9,7 @@ import Phrase from '../screens/Phrase';
 import Practice from '../screens/Practice';
 import Sentence from '../screens/Sentence';
 import { navigatorStore } from '../shell/Navigator';
+import { expectNothingLogged } from '../testing/support';
 
 type FakePlayer = import('../../__mocks__/expo-audio').FakePlayer;
 
@@ -47,19 +48,14 @@ const PLAYERS: [string, () => FakePlayer][] = [
   ['that throws at every call', everythingFails],
 ];
 
-let logged: jest.SpyInstance[];
+expectNothingLogged();
 
 beforeEach(() => {
   jest.useFakeTimers();
   I18n.setLocale('en');
   jest.spyOn(http, 'getText').mockReturnValue(new Promise<string>(() => {}));
-  logged = [
-    jest.spyOn(console, 'error').mockImplementation(() => {}),
-    jest.spyOn(console, 'warn').mockImplementation(() => {}),
-  ];
 });
 afterEach(() => {
-  for (const spy of logged) expect(spy.mock.calls).toEqual([]);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

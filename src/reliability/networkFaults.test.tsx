@@ -8,17 +8,7 @@ import Practice from '../screens/Practice';
 import { PostsEngFormat } from '../services/articles/library';
 import { ContentService } from '../services/ContentService';
 import { Navigator, navigatorStore } from '../shell/Navigator';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-type Late<T> = ReturnType<typeof deferred<T>>;
+import { deferred, expectNothingLogged, type Late } from '../testing/support';
 
 const flush = () => act(async () => {});
 const never = () => new Promise<string>(() => {});
@@ -31,17 +21,12 @@ const APP = {
   iosUrl: '',
 };
 
-let logged: jest.SpyInstance[];
+expectNothingLogged();
 
 beforeEach(() => {
   I18n.setLocale('en');
-  logged = [
-    jest.spyOn(console, 'error').mockImplementation(() => {}),
-    jest.spyOn(console, 'warn').mockImplementation(() => {}),
-  ];
 });
 afterEach(() => {
-  for (const spy of logged) expect(spy.mock.calls).toEqual([]);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -17,22 +17,12 @@ import Sentence from '../screens/Sentence';
 import { PostsEngFormat } from '../services/articles/library';
 import { navigatorStore } from '../shell/Navigator';
 import { startApp } from '../shell/startApp';
+import { deferred, expectNothingLogged, type Late } from '../testing/support';
 
 jest.mock('../platform/orientation', () => ({ lockPortrait: jest.fn() }));
 
 // Under Jest the package is the recording stand-in, whose extras the package's types lack.
 const { createdPlayers } = audioModule as unknown as typeof import('../../__mocks__/expo-audio');
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-type Late<T> = ReturnType<typeof deferred<T>>;
 
 const flush = () => act(async () => {});
 
@@ -83,20 +73,15 @@ const SCREENS: ScreenCase[] = [
 ];
 const DEFAULT_SHOWN: Record<string, number> = { Eye: 5, Phrase: 18, Sentence: 18, Practice: 18 };
 
-let logged: jest.SpyInstance[];
+expectNothingLogged();
 
 beforeEach(async () => {
   I18n.setLocale('en');
   await AsyncStorage.clear();
   // Practice's own article request stays under way; its faults are the network's tests.
   jest.spyOn(http, 'getText').mockReturnValue(new Promise<string>(() => {}));
-  logged = [
-    jest.spyOn(console, 'error').mockImplementation(() => {}),
-    jest.spyOn(console, 'warn').mockImplementation(() => {}),
-  ];
 });
 afterEach(() => {
-  for (const spy of logged) expect(spy.mock.calls).toEqual([]);
   jest.restoreAllMocks();
 });
 

@@ -3,18 +3,9 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { DEFAULT_LOOK } from './defaultLook';
 import { navigatorStore } from './Navigator';
 import { startApp } from './startApp';
+import { deferred } from '../testing/support';
 
 jest.mock('../platform/orientation', () => ({ lockPortrait: jest.fn() }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('startApp', () => {
   afterEach(() => {

@@ -52,14 +52,24 @@ const SETTINGS = [
   },
 ];
 
-export const MODES = [
+const MODES = [
   { key: 'app', label: 'App (frame-aligned)' },
   { key: 'setTimeout', label: 'Chained setTimeout' },
   { key: 'setInterval', label: 'setInterval (rounded)' },
 ];
 
+/**
+ * Distances of the screen times `at` of ticks `ks` from the ideal schedule c + k·period, with c
+ * set so that they centre on zero: the constant delay from a tick to its frame is left out.
+ */
+function scheduleErrors(ks, at, period) {
+  const offsets = ks.map((k, i) => at[i] - k * period);
+  const origin = median(offsets);
+  return offsets.map((offset) => Math.abs(offset - origin));
+}
+
 /** Figures of one run from its log: screen times of the first swap after each tick. */
-export function analyse(log, period, frameMs, ticks) {
+function analyse(log, period, roughFrameMs, ticks) {
   const start = log.starts.findLast((candidate) => Math.abs(candidate.period - period) < 1e-6);
   if (!start) throw new Error(`no timer of period ${period} ms was started`);
   const shown = new Map();
@@ -72,11 +82,8 @@ export function analyse(log, period, frameMs, ticks) {
   const ks = [...shown.keys()].sort((a, b) => a - b);
   const at = ks.map((k) => shown.get(k));
   const { slope } = linearFit(ks, at);
-  // The ideal schedule is c + k·period; c is set so the errors centre on zero, which leaves
-  // out the constant delay from a tick to its frame.
-  const offsets = ks.map((k, i) => at[i] - k * period);
-  const origin = median(offsets);
-  const errors = offsets.map((offset) => Math.abs(offset - origin));
+  const errors = scheduleErrors(ks, at, period);
+  const frameMs = fitFrame(at, roughFrameMs);
   const exposures = [];
   for (let i = 1; i < ks.length; i += 1) {
     if (ks[i] === ks[i - 1] + 1) exposures.push(at[i] - at[i - 1]);
@@ -99,31 +106,70 @@ export function analyse(log, period, frameMs, ticks) {
   };
 }
 
+// By the time of the DOM change: a frame's timestamp may be older than the stall it ends.
 const swapsBetween = (page, from, to) =>
   page.evaluate(
-    ([start, end]) => window.__bench.swaps.filter((s) => s.frameAt >= start && s.frameAt < end).length,
+    ([start, end]) => window.__bench.swaps.filter((s) => s.at >= start && s.at < end).length,
     [from, to],
   );
 
+/**
+ * What a perfect timer shows on this display: each tick at the frame whose interval holds its
+ * deadline. The p95 per-swap error and the drift it still has, over evenly spread phases of the
+ * schedule against the frames.
+ */
+function displayFloor(period, frameMs, ticks) {
+  const ks = Array.from({ length: ticks }, (_, i) => i + 1);
+  const floors = Array.from({ length: 32 }, (_, phase) => {
+    const start = (phase / 32) * frameMs;
+    const at = ks.map((k) => Math.floor((start + k * period) / frameMs) * frameMs);
+    return {
+      p95: percentile(scheduleErrors(ks, at, period), 95),
+      drift: (linearFit(ks, at).slope - period) * DRIFT_TICKS,
+    };
+  });
+  return {
+    p95: median(floors.map((floor) => floor.p95)),
+    drift: median(floors.map((floor) => floor.drift)),
+  };
+}
+
+/**
+ * The display's frame length to a few parts per million, from screen times that all fall on
+ * frames; counting the frames between consecutive swaps keeps rounding errors from adding up.
+ */
+function fitFrame(at, roughFrameMs) {
+  const counts = [0];
+  for (let i = 1; i < at.length; i += 1) {
+    counts.push(counts[i - 1] + Math.round((at[i] - at[i - 1]) / roughFrameMs));
+  }
+  return linearFit(counts, at).slope;
+}
+
+// A burst puts several swaps within a few frames; one frame less than a period keeps a regular
+// timer's next swap, which the display may show up to a frame early, out of the count.
+const swapsInFirstPeriod = (page, from, period, frameMs) =>
+  swapsBetween(page, from, from + period - frameMs);
+
 /** A 5 s stall of the main thread while playing: the missed ticks must not come in a burst. */
-async function stallTest(page, period) {
+async function stallTest(page, period, frameMs) {
   const resumedAt = await page.evaluate((ms) => {
     const end = performance.now() + ms;
     while (performance.now() < end);
     return performance.now();
   }, STALL_MS);
   await page.waitForTimeout(3 * period + 200);
-  return swapsBetween(page, resumedAt, resumedAt + period);
+  return swapsInFirstPeriod(page, resumedAt, period, frameMs);
 }
 
 /** The page hidden (and frozen) for 5 s, then shown again. */
-async function hiddenTest(page, period) {
+async function hiddenTest(page, period, frameMs) {
   await page.evaluate(() => window.__benchSetHidden(true));
   await freeze(page, STALL_MS);
   const shownAt = await page.evaluate(() => window.__benchSetHidden(false));
   await page.waitForTimeout(Math.max(2000, 3 * period));
   return {
-    swapsFirstPeriod: await swapsBetween(page, shownAt, shownAt + period),
+    swapsFirstPeriod: await swapsInFirstPeriod(page, shownAt, period, frameMs),
     swapsTwoSeconds: await swapsBetween(page, shownAt, shownAt + 2000),
     stopped: await button(page, 'Play').isVisible(),
   };
@@ -152,8 +198,8 @@ async function measure(browser, url, setting, mode, ticks) {
     const log = await page.evaluate(() => window.__bench);
     const figures = analyse(log, setting.period, frameMs, ticks);
     if (setting.hideAndStall) {
-      figures.swapsAfterStall = await stallTest(page, setting.period);
-      figures.hidden = await hiddenTest(page, setting.period);
+      figures.swapsAfterStall = await stallTest(page, setting.period, frameMs);
+      figures.hidden = await hiddenTest(page, setting.period, frameMs);
     }
     return figures;
   } finally {
@@ -204,14 +250,24 @@ function rowsFor(setting, runsByMode) {
   ];
   if (setting.hideAndStall) {
     rows.push(
-      figure(`swaps in the first period after a ${STALL_MS / 1000} s stall`, '', (r) => r.swapsAfterStall, {
-        target: '≤ 1',
-        holds: (s) => s.max <= 1,
-      }),
-      figure(`swaps in the first period after ${STALL_MS / 1000} s hidden`, '', (r) => r.hidden.swapsFirstPeriod, {
-        target: '≤ 1',
-        holds: (s) => s.max <= 1,
-      }),
+      figure(
+        `swaps in the first period after a ${STALL_MS / 1000} s stall`,
+        '',
+        (r) => r.swapsAfterStall,
+        {
+          target: '≤ 1',
+          holds: (s) => s.max <= 1,
+        },
+      ),
+      figure(
+        `swaps in the first period after ${STALL_MS / 1000} s hidden`,
+        '',
+        (r) => r.hidden.swapsFirstPeriod,
+        {
+          target: '≤ 1',
+          holds: (s) => s.max <= 1,
+        },
+      ),
     );
   }
   return rows;
@@ -222,14 +278,21 @@ export async function run({ browser, appUrl, quick }) {
   const jobs = [];
   for (let rep = 0; rep < repetitions; rep += 1) {
     for (const setting of SETTINGS) {
-      const ticks = quick ? setting.quickTicks : Math.min(DRIFT_TICKS, setting.maxTicks ?? Infinity);
+      const ticks = quick
+        ? setting.quickTicks
+        : Math.min(DRIFT_TICKS, setting.maxTicks ?? Infinity);
       for (const mode of MODES) {
-        jobs.push(async () => ({ setting, mode: mode.key, ticks, figures: await measure(browser, appUrl, setting, mode.key, ticks) }));
+        jobs.push(async () => ({
+          setting,
+          mode: mode.key,
+          ticks,
+          figures: await measure(browser, appUrl, setting, mode.key, ticks),
+        }));
       }
     }
   }
-  // The three timers of one setting run at the same moment, in separate renderers.
-  const results = await pool(jobs, quick ? jobs.length : MODES.length);
+  // Every setting and timer of a repetition runs at the same moment, each in its own renderer.
+  const results = await pool(jobs, SETTINGS.length * MODES.length);
 
   const rows = [];
   const notes = [];
@@ -239,11 +302,24 @@ export async function run({ browser, appUrl, quick }) {
       MODES.map(({ key }) => [key, mine.filter((r) => r.mode === key).map((r) => r.figures)]),
     );
     rows.push(...rowsFor(setting, runsByMode));
-    const first = runsByMode.app[0];
+    const { ticks } = mine[0];
+    const frameMs = median(runsByMode.app.map((r) => r.frameMs));
+    const floor = displayFloor(setting.period, frameMs, ticks);
     notes.push(
-      `${setting.label}: ${mine[0].ticks} ticks per run, frame ${round(first.frameMs, 2)} ms; ` +
-        `exposures ${MODES.map(({ key, label }) => `${label}: ${histogramText(runsByMode[key])}`).join('; ')}.`,
+      `${setting.label}: ${ticks} ticks per run; frame ${round(frameMs, 4)} ms, where a perfect ` +
+        `timer shows a p95 per-swap error of ${round(floor.p95, 2)} ms and a drift of ` +
+        `${round(floor.drift, 2)} ms; exposures ` +
+        MODES.map(({ key, label }) => `${label}: ${histogramText(runsByMode[key])}`).join('; ') +
+        '.',
     );
+    const missed = mine.filter((r) => r.figures.missedSwaps > 0);
+    if (missed.length > 0) {
+      notes.push(
+        `${setting.label}: ticks without a visible change, left out: ` +
+          missed.map((r) => `${r.mode} ${r.figures.missedSwaps}`).join(', ') +
+          '.',
+      );
+    }
     if (setting.hideAndStall) {
       const hidden = runsByMode.app.map((r) => r.hidden);
       notes.push(

@@ -15,7 +15,10 @@ export function launchBrowser() {
  * `scripts` are [function, argument] pairs from pageProbes.
  */
 export async function openApp(browser, url, { settings = {}, scripts = [] } = {}) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    locale: 'en-US',
+  });
   await context.addInitScript(presetSettings, settings);
   for (const [script, argument] of scripts) await context.addInitScript(script, argument);
   const page = await context.newPage();

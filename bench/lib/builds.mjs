@@ -36,6 +36,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const repo = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
+// Transform options the app's own Metro config sets (inline requires, say) apply here too.
+const appConfig = path.join(repo, 'metro.config.js');
+if (require('node:fs').existsSync(appConfig)) {
+  config.transformer.getTransformOptions = require(appConfig).transformer.getTransformOptions;
+}
 config.watchFolders = [repo];
 config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];
 ${resolverBody}
@@ -57,19 +62,25 @@ export function writeProfilingProject(dir) {
     ]),
     'metro.config.js': metroConfig(`
 const unmemo = path.join(__dirname, 'unmemo.js');
+const engines = path.join(repo, 'src/engines');
 config.resolver.resolveRequest = (context, name, platform) => {
   if (name === 'react-dom/client') {
     return context.resolveRequest(context, 'react-dom/profiling', platform);
   }
-  if (name === 'react' && context.originModulePath.endsWith('SentenceHighlighter.tsx')) {
+  // Metro caches a resolution per folder, so the shim serves every engine; only Sentence's
+  // word groups call memo there.
+  if (name === 'react' && path.dirname(context.originModulePath) === engines) {
     return { type: 'sourceFile', filePath: unmemo };
   }
   return context.resolveRequest(context, name, platform);
 };`),
     'unmemo.js': `export * from 'react';
 import { memo as reactMemo } from 'react';
-export const memo = (component, compare) =>
-  globalThis.__benchNoMemo ? component : reactMemo(component, compare);
+export function memo(component, compare) {
+  if (!globalThis.__benchNoMemo) return reactMemo(component, compare);
+  globalThis.__benchUnmemoised = (globalThis.__benchUnmemoised ?? 0) + 1;
+  return component;
+}
 `,
     'index.js': `import { createElement, Profiler } from 'react';
 import { registerRootComponent } from 'expo';

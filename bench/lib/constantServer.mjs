@@ -6,8 +6,12 @@ import { loadBuiltInSeed } from '../../server/src/seed.ts';
 const TOKEN = '709dtx4hrg16fm0rybwnntp4omhnspa8pma69o348bj';
 const port = Number(process.argv[2]);
 
+// The median-length English article, so the body weighs what the service sends on average.
 const { articles, bestApp } = await loadBuiltInSeed();
-const article = articles.find((candidate) => candidate.language === 'english');
+const english = articles
+  .filter((candidate) => candidate.language === 'english')
+  .sort((a, b) => a.content.length - b.content.length);
+const article = english[Math.floor(english.length / 2)];
 const constant = { title: article.title, content: article.content };
 const store = { pickArticle: () => constant, bestApp: () => bestApp };
 

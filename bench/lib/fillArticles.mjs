@@ -45,7 +45,7 @@ function article(index, random, pool) {
   const perParagraph = Math.ceil(targetWords / paragraphs);
   const lines = Array.from({ length: paragraphs }, () => {
     const parts = [];
-    for (let count = 0; count < perParagraph; ) {
+    for (let count = 0; count < perParagraph;) {
       const next = pool[Math.floor(random() * pool.length)];
       parts.push(next.text);
       count += next.words;

@@ -1,6 +1,5 @@
 // Functions that run inside the page, installed before the bundle by `addInitScript`. Each is
 // serialised on its own, so it may use nothing from this module's scope.
-/* eslint-env browser */
 
 /**
  * Records the ticks of every periodic timer, when each change inside the element with `target`
@@ -64,7 +63,9 @@ export function installProbe({ mode, target }) {
 
   // The app learns of a hidden page from the visibility state and its change event.
   let hidden = false;
-  Object.defineProperty(document, 'visibilityState', { get: () => (hidden ? 'hidden' : 'visible') });
+  Object.defineProperty(document, 'visibilityState', {
+    get: () => (hidden ? 'hidden' : 'visible'),
+  });
   Object.defineProperty(document, 'hidden', { get: () => hidden });
   window.__benchSetHidden = (value) => {
     hidden = value;
@@ -105,16 +106,19 @@ export function markGridPaint() {
   observer.observe(document, { subtree: true, childList: true });
 }
 
-/** The median length of the next 60 animation frames, in ms. */
+/** The length of an animation frame over the next 120, in ms, leaving out dropped frames. */
 export function measureFrame() {
   return new Promise((resolve) => {
     const stamps = [];
     const step = (time) => {
       stamps.push(time);
-      if (stamps.length <= 60) return requestAnimationFrame(step);
+      if (stamps.length <= 120) return requestAnimationFrame(step);
       const lengths = stamps.slice(1).map((stamp, index) => stamp - stamps[index]);
-      lengths.sort((a, b) => a - b);
-      resolve(lengths[Math.floor(lengths.length / 2)]);
+      const sorted = [...lengths].sort((a, b) => a - b);
+      const typical = sorted[Math.floor(sorted.length / 2)];
+      // Timestamps are coarse (0.1 ms), so the length is a mean over the regular frames.
+      const regular = lengths.filter((length) => Math.abs(length - typical) < typical / 4);
+      resolve(regular.reduce((a, b) => a + b, 0) / regular.length);
     };
     requestAnimationFrame(step);
   });

@@ -1,0 +1,117 @@
+// Runs every benchmark on the production web build in headless Chromium and on the real content
+// service, each beside its baseline, and writes bench/results/latest.{json,md}.
+// Usage: npm run bench [-- --quick]
+import { mkdirSync, rmSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+
+import { exportWeb, writeBaselineProject, writeProfilingProject } from './lib/builds.mjs';
+import { launchBrowser } from './lib/browser.mjs';
+import { freePort, REPO, runTsx, startContentServer } from './lib/processes.mjs';
+import { settle, writeReport } from './lib/report.mjs';
+import * as memory from './memory.mjs';
+import * as renderCost from './renderCost.mjs';
+import * as startup from './startup.mjs';
+import * as throughput from './throughput.mjs';
+import * as tickAccuracy from './tickAccuracy.mjs';
+
+const quick = process.argv.includes('--quick');
+const WORK = join(REPO, '.tmp/bench');
+const RESULTS = join(REPO, 'bench/results');
+const LARGE_COUNT = 100_000;
+
+const say = (message) => console.error(`[bench] ${message}`);
+let failed = false;
+
+/** One benchmark; a failure is reported in its section and the others still run. */
+async function attempt(title, benchmark) {
+  const started = Date.now();
+  say(`${title}…`);
+  try {
+    const section = settle(await benchmark());
+    say(`${title} done in ${Math.round((Date.now() - started) / 1000)} s`);
+    return section;
+  } catch (error) {
+    failed = true;
+    say(`${title} failed: ${error.stack ?? error}`);
+    return {
+      title,
+      columns: [{ key: 'app', label: 'App' }],
+      rows: [],
+      notes: [`Failed: ${error.message}`],
+    };
+  }
+}
+
+const startedAt = new Date();
+rmSync(WORK, { recursive: true, force: true });
+mkdirSync(WORK, { recursive: true });
+
+say('building the web apps and the 100,000-article database…');
+const appPort = await freePort();
+const largeDbPath = join(WORK, 'large.db');
+const [appDist, profilingDist, baselineDist] = await Promise.all([
+  exportWeb(REPO, join(WORK, 'dist-app'), {
+    EXPO_PUBLIC_CONTENT_BASE_URL: `http://localhost:${appPort}`,
+  }),
+  exportWeb(
+    writeProfilingProject(join(REPO, '.tmp/bench-profiling')),
+    join(WORK, 'dist-profiling'),
+  ),
+  exportWeb(writeBaselineProject(join(REPO, '.tmp/bench-baseline')), join(WORK, 'dist-baseline')),
+  // Done before anything is timed, so that it takes no CPU from a measurement.
+  runTsx(join(REPO, 'bench/lib/fillArticles.mjs'), [largeDbPath, String(LARGE_COUNT)]),
+]);
+
+const servers = await Promise.all([
+  startContentServer({ db: join(WORK, 'app.db'), staticDir: appDist, port: appPort }),
+  startContentServer({ db: join(WORK, 'profiling.db'), staticDir: profilingDist }),
+  startContentServer({ db: join(WORK, 'baseline.db'), staticDir: baselineDist }),
+]);
+const [app, profiling, baseline] = servers;
+const browser = await launchBrowser();
+const chromiumVersion = browser.version();
+const context = {
+  quick,
+  browser,
+  appUrl: app.url,
+  profilingUrl: profiling.url,
+  baselineUrl: baseline.url,
+  appDist,
+  baselineDist,
+  smallDb: join(WORK, 'small.db'),
+  largeDb: largeDbPath,
+  largeCount: LARGE_COUNT,
+};
+
+const sections = {};
+try {
+  // Memory counts bytes, not time, so it shares the long tick runs' minutes.
+  [sections.tick, sections.memory] = await Promise.all([
+    attempt('Tick accuracy', () => tickAccuracy.run(context)),
+    attempt('Memory', () => memory.run(context)),
+  ]);
+  sections.render = await attempt('Rendering cost per tick', () => renderCost.run(context));
+  sections.startup = await attempt('Start-up', () => startup.run(context));
+} finally {
+  await browser.close();
+  await Promise.all(servers.map((server) => server.stop()));
+}
+sections.throughput = await attempt('Server throughput', () => throughput.run(context));
+
+const report = {
+  startedAt: startedAt.toISOString(),
+  durationSeconds: Math.round((Date.now() - startedAt.getTime()) / 1000),
+  quick,
+  machine: { node: process.version, chromium: chromiumVersion, cpus: cpus().length },
+  sections: [
+    sections.tick,
+    sections.render,
+    sections.startup,
+    sections.throughput,
+    sections.memory,
+  ],
+};
+console.log(writeReport(RESULTS, report));
+rmSync(WORK, { recursive: true, force: true });
+if (failed) process.exitCode = 1;

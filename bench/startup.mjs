@@ -1,0 +1,119 @@
+// Start-up: the gzipped web bundle, what each package adds to it, and the time from navigation to
+// the first painted Eye grid in a cold browser, against a minimal Expo app with the same
+// navigation libraries.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { explore } from 'source-map-explorer';
+
+import { launchBrowser } from './lib/browser.mjs';
+import { markGridPaint } from './lib/pageProbes.mjs';
+import { summarize } from './lib/stats.mjs';
+
+const TOP_PACKAGES = 15;
+
+function bundleFiles(distDir) {
+  const dir = join(distDir, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name));
+}
+
+const gzippedBytes = (distDir) =>
+  bundleFiles(distDir).reduce((total, file) => total + gzipSync(readFileSync(file)).length, 0);
+
+/** The package a source file of the bundle comes from; the app's own files count as one. */
+function packageOf(source) {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return source.startsWith('[') ? '(unmapped)' : '(app code)';
+  const [scope, name] = source.slice(at + 'node_modules/'.length).split('/');
+  return scope.startsWith('@') ? `${scope}/${name}` : scope;
+}
+
+/** Minified bytes per package, from the bundle's source map. */
+async function bytesPerPackage(distDir) {
+  const totals = {};
+  for (const file of bundleFiles(distDir)) {
+    const result = await explore({ code: file, map: `${file}.map` }, { noBorderChecks: true });
+    for (const [source, { size }] of Object.entries(result.bundles[0].files)) {
+      const name = packageOf(source);
+      totals[name] = (totals[name] ?? 0) + size;
+    }
+  }
+  return totals;
+}
+
+/** Milliseconds from navigation to the first frame with the letter grid painted, cold. */
+async function timeToGrid(url) {
+  // A new browser each time: an empty profile, so no cache of any kind.
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, locale: 'en-US' });
+    await page.addInitScript(markGridPaint);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__gridPaintedAt > 0, null, { timeout: 30_000 });
+    return await page.evaluate(() => window.__gridPaintedAt);
+  } finally {
+    await browser.close();
+  }
+}
+
+const kib = (bytes) => bytes / 1024;
+
+export async function run({ appUrl, baselineUrl, appDist, baselineDist, quick }) {
+  const repetitions = quick ? 3 : 7;
+  const times = { app: [], baseline: [] };
+  for (let rep = 0; rep < repetitions; rep += 1) {
+    // Alternating which goes first evens out any drift of the machine over the run.
+    const order = rep % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+    for (const key of order)
+      times[key].push(await timeToGrid(key === 'app' ? appUrl : baselineUrl));
+  }
+
+  const [appPackages, baselinePackages] = await Promise.all([
+    bytesPerPackage(appDist),
+    bytesPerPackage(baselineDist),
+  ]);
+  const gzipped = { app: gzippedBytes(appDist), baseline: gzippedBytes(baselineDist) };
+  const top = Object.entries(appPackages)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, TOP_PACKAGES);
+
+  const values = (app, baseline, unit) => ({
+    app: summarize([app], unit),
+    baseline: summarize([baseline], unit),
+  });
+  return {
+    title: 'Start-up',
+    columns: [
+      { key: 'app', label: 'App' },
+      { key: 'baseline', label: 'Minimal Expo app, same navigation' },
+    ],
+    rows: [
+      {
+        group: 'Cold start',
+        figure: 'navigation to first painted Eye grid',
+        values: { app: summarize(times.app, 'ms'), baseline: summarize(times.baseline, 'ms') },
+        target: '≤ 1.3 × baseline',
+        holds: (s, row) => s.median <= 1.3 * row.values.baseline.median,
+      },
+      {
+        group: 'Bundle',
+        figure: 'JS, gzipped',
+        values: values(kib(gzipped.app), kib(gzipped.baseline), 'KiB'),
+      },
+      ...top.map(([name, bytes]) => ({
+        group: 'Bundle, minified KiB per package',
+        figure: name,
+        values: values(kib(bytes), kib(baselinePackages[name] ?? 0), 'KiB'),
+      })),
+    ],
+    notes: [
+      `${repetitions} cold starts each, alternating; each in a new Chromium with an empty profile. ` +
+        `Per-package sizes come from the source maps (source-map-explorer), largest ${TOP_PACKAGES} ` +
+        `of the app shown; the full lists are in latest.json.`,
+    ],
+    raw: { times, gzipped, appPackages, baselinePackages },
+  };
+}

@@ -1,0 +1,121 @@
+import { createFrameTimers, type FrameClock } from './timers.web';
+
+const FRAME_MS = 1000 / 60;
+
+/** Simulated time with timeouts and, unless paused, an animation frame every 1/60 s. */
+function simulatedBrowser({ frames = true } = {}) {
+  let now = 0;
+  let nextId = 1;
+  let framesPausedUntil = 0;
+  const timeouts = new Map<number, { at: number; fn: () => void }>();
+  const frameCallbacks = new Map<number, (frameStart: number) => void>();
+  const nextFrameAt = () => {
+    const after = Math.max(now, framesPausedUntil);
+    // Counted in whole frames, so a frame never lands again on the moment it ran.
+    return (Math.floor(after / FRAME_MS + 1e-9) + 1) * FRAME_MS;
+  };
+
+  const clock: FrameClock = {
+    now: () => now,
+    setTimeout: (fn, ms) => {
+      timeouts.set(nextId, { at: now + Math.max(0, ms), fn });
+      return nextId++;
+    },
+    clearTimeout: (id) => timeouts.delete(id as number),
+    ...(frames && {
+      requestFrame: (fn: (frameStart: number) => void) => {
+        frameCallbacks.set(nextId, fn);
+        return nextId++;
+      },
+      cancelFrame: (id: unknown) => frameCallbacks.delete(id as number),
+    }),
+  };
+
+  function advance(ms: number) {
+    const end = now + ms;
+    for (;;) {
+      const [timeoutId, timeout] = [...timeouts].sort((a, b) => a[1].at - b[1].at)[0] ?? [];
+      const frameAt = frameCallbacks.size > 0 ? nextFrameAt() : Infinity;
+      const at = Math.min(timeout?.at ?? Infinity, frameAt);
+      if (at > end) break;
+      now = at;
+      if (timeout && timeout.at === at) {
+        timeouts.delete(timeoutId!);
+        timeout.fn();
+      } else {
+        const callbacks = [...frameCallbacks.values()];
+        frameCallbacks.clear();
+        callbacks.forEach((fn) => fn(at));
+      }
+    }
+    now = end;
+  }
+
+  return {
+    clock,
+    advance,
+    pauseFrames: (ms: number) => (framesPausedUntil = now + ms),
+    now: () => now,
+  };
+}
+
+describe('frame-aligned periodic timer', () => {
+  it.each([21, 90, 258.46])(
+    'presents each %p ms tick at the frame that holds its deadline, without drift',
+    (period) => {
+      const browser = simulatedBrowser();
+      const timers = createFrameTimers(browser.clock);
+      const shown: number[] = [];
+      const cancel = timers.periodic(period, () => shown.push(browser.now()));
+      browser.advance(period * 300 + period / 2);
+      cancel();
+
+      expect(shown).toHaveLength(300);
+      shown.forEach((at, k) => {
+        const due = (k + 1) * period;
+        expect(due - at).toBeGreaterThanOrEqual(-1e-9);
+        expect(due - at).toBeLessThan(FRAME_MS);
+      });
+    },
+  );
+
+  it('fires once, not in a burst, when frames come back after a hidden page', () => {
+    const browser = simulatedBrowser();
+    const timers = createFrameTimers(browser.clock);
+    let ticks = 0;
+    timers.periodic(100, () => (ticks += 1));
+    browser.advance(100);
+    expect(ticks).toBe(1);
+    browser.pauseFrames(1000);
+    browser.advance(1000);
+    expect(ticks).toBe(1);
+    browser.advance(FRAME_MS);
+    expect(ticks).toBe(2);
+    // Re-anchored at that frame: the next tick is a whole period later.
+    browser.advance(100 - 2 * FRAME_MS);
+    expect(ticks).toBe(2);
+    browser.advance(2 * FRAME_MS);
+    expect(ticks).toBe(3);
+  });
+
+  it('keeps to the deadlines with timeouts alone where there are no frames', () => {
+    const browser = simulatedBrowser({ frames: false });
+    const timers = createFrameTimers(browser.clock);
+    const shown: number[] = [];
+    timers.periodic(258.46, () => shown.push(browser.now()));
+    browser.advance(258.46 * 100 + 1);
+    expect(shown).toHaveLength(100);
+    expect(shown[99]).toBeCloseTo(258.46 * 100, 6);
+  });
+
+  it('stops when cancelled, also while waiting for a frame', () => {
+    const browser = simulatedBrowser();
+    const timers = createFrameTimers(browser.clock);
+    let ticks = 0;
+    const cancel = timers.periodic(50, () => (ticks += 1));
+    browser.advance(40);
+    cancel();
+    browser.advance(1000);
+    expect(ticks).toBe(0);
+  });
+});

@@ -1,5 +1,5 @@
 // The throughput baseline: the service's own Fastify app, answering every article request with
-// one constant built-in article instead of asking SQLite. Run with tsx: node:20 cannot load .ts.
+// one constant built-in article, already JSON, instead of asking SQLite. Run with tsx: node:20 cannot load .ts.
 import { buildApp } from '../../server/src/app.ts';
 import { loadBuiltInSeed } from '../../server/src/seed.ts';
 
@@ -13,7 +13,8 @@ const english = articles
   .sort((a, b) => a.content.length - b.content.length);
 const article = english[Math.floor(english.length / 2)];
 const constant = { title: article.title, content: article.content };
-const store = { pickArticle: () => constant, bestApp: () => bestApp };
+const reply = JSON.stringify([constant]);
+const store = { randomArticleReply: () => reply, bestApp: () => bestApp };
 
 const app = buildApp({
   store,

@@ -1,6 +1,6 @@
 import { openDatabase, StoreError, type Db, type OpenOptions } from './db.ts';
 import { countArticles, insertArticles, takenTitles, writeBestApp } from './queries.ts';
-import { LANGUAGES, type ArticleRecord, type BestApp, type Language, type Post } from './types.ts';
+import { LANGUAGES, type ArticleRecord, type BestApp, type Language } from './types.ts';
 
 export interface StoreStats {
   readonly articles: Readonly<Record<Language, number>>;
@@ -35,9 +35,13 @@ export class ContentStore {
     this.topPosition = db.prepare<[Language], { top: number | null }>(
       'SELECT max(pos) AS top FROM articles WHERE language = ?',
     );
-    this.articleAtPosition = db.prepare<[Language, number], Post>(
-      'SELECT title, content FROM articles WHERE language = ? AND pos = ?',
-    );
+    // SQLite writes the reply itself: escaping a long text anew in JavaScript for every request
+    // would cost more than finding the article.
+    this.articleAtPosition = db
+      .prepare<[Language, number], string>(
+        "SELECT json_array(json_object('title', title, 'content', content)) FROM articles WHERE language = ? AND pos = ?",
+      )
+      .pluck();
     this.bestAppRow = db.prepare<[], BestAppRow>(
       'SELECT title, icon_url, android_url, ios_url FROM best_app WHERE id = 1',
     );
@@ -50,15 +54,17 @@ export class ContentStore {
   }
 
   /**
-   * The article at ⌊n·u⌋ among the language's n articles, for u in [0, 1): one index lookup,
+   * The reply for the article at ⌊n·u⌋ among the language's n articles, for u in [0, 1), as the
+   * JSON text `[{"title", "content"}]` (`[]` without articles): one index lookup,
    * whatever the size of the library. Positions are dense and only ever added, so a count that
    * an import has just overtaken still names an existing article; the next request sees the new
    * count.
    */
-  pickArticle(language: Language, u: number): Post | undefined {
+  randomArticleReply(language: Language, u: number): string {
     const count = this.articleCount(language);
-    if (count === 0) return undefined;
-    return this.articleAtPosition.get(language, Math.min(count - 1, Math.floor(count * u)));
+    if (count === 0) return '[]';
+    const pos = Math.min(count - 1, Math.floor(count * u));
+    return this.articleAtPosition.get(language, pos) ?? '[]';
   }
 
   private articleCount(language: Language): number {

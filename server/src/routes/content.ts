@@ -68,9 +68,10 @@ export const contentRoutes: FastifyPluginAsync<ContentRoutesOptions> = async (ap
     app.get(
       `/postRandom/${language}`,
       { schema: { querystring: tokenQuery, response: { 200: postList, ...guarded } } },
-      async () => {
-        const post = options.store.pickArticle(language, options.random());
-        return post === undefined ? [] : [post];
+      async (_request, reply) => {
+        // Already JSON: sent as it is, past the serializer.
+        reply.type('application/json; charset=utf-8');
+        return options.store.randomArticleReply(language, options.random());
       },
     );
   }

@@ -5,6 +5,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Mp3Encoder } from '@breezystack/lamejs';
+import { seededRandom } from './seededRandom.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outputFile = path.join(root, 'app/audio/music.mp3');
@@ -46,18 +47,6 @@ function frequencyOf(note) {
   const [, letter, sharp, octave] = match;
   const midi = 12 * (Number(octave) + 1) + NOTE_OFFSETS[letter] + (sharp ? 1 : 0);
   return 440 * 2 ** ((midi - 69) / 12);
-}
-
-// Small seeded generator so the humanised velocities are the same on every run.
-function createRandom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function createLoop() {
@@ -143,7 +132,7 @@ function bassVoice(frequency, holdSamples, gain) {
 
 function composeDry() {
   const loop = createLoop();
-  const random = createRandom(20240611);
+  const random = seededRandom(20240611);
   const chordLength = BARS_PER_CHORD * BAR;
   PROGRESSION.forEach((chord, chordIndex) => {
     const chordStart = chordIndex * chordLength;

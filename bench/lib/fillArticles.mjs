@@ -3,6 +3,7 @@
 import { ContentStore } from '../../server/src/contentStore.ts';
 import { loadBuiltInSeed } from '../../server/src/seed.ts';
 import { validateImport } from '../../server/src/validate.ts';
+import { seededRandom } from '../../scripts/seededRandom.mjs';
 
 const WORDS = (
   'the a river town morning light people walk quiet garden small bright water field road old ' +
@@ -14,18 +15,6 @@ const WORDS = (
   'travel rest begin finish keep find make bring hold change visit across under over through ' +
   'between along beside before after because while and but so with without from into toward'
 ).split(' ');
-
-/** A small seeded generator, so every run builds the same library. */
-function mulberry32(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // Articles are drawn from a pool of sentences: as readable as fresh ones, and quick to build.
 const SENTENCE_POOL_SIZE = 4096;
@@ -56,7 +45,7 @@ function article(index, random, pool) {
 }
 
 const [dbPath, countText] = process.argv.slice(2);
-const random = mulberry32(20_240_601);
+const random = seededRandom(20_240_601);
 const pool = Array.from({ length: SENTENCE_POOL_SIZE }, () => sentence(random));
 const generated = Array.from({ length: Number(countText) }, (_, index) =>
   article(index, random, pool),

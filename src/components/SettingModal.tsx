@@ -4,16 +4,9 @@ import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 import { saveSettings, type SettingsValues } from '../services/SettingsStore';
-import { SETTING_KEYS, type NumericSettingKey } from '../services/settingsRules';
+import { SETTING_DEFAULTS, SETTING_KEYS, type NumericSettingKey } from '../services/settingsRules';
 import { Navigator } from '../shell/Navigator';
 import { AppColors } from '../theme/colors';
-import {
-  CHARACTERS_DEFAULT,
-  FONTSIZE_DEFAULT,
-  OFFSET_DEFAULT,
-  SOUND_DEFAULT,
-  WORDS_DEFAULT,
-} from '../theme/defaults';
 import { TrainingMode } from '../theme/trainingMode';
 import { OverlayBox } from './OverlayBox';
 import { asTrainingMode, settingRows, sliderValueText } from './settingRows';
@@ -45,11 +38,11 @@ export default function SettingModal(props: SettingModalProps) {
   const { componentId, type = TrainingMode.EYE, tab } = props;
   // Taken once: inputs handed over later must not move what the user is editing.
   const [working, setWorking] = useState<SettingsValues>(() => ({
-    characters: props.characters ?? CHARACTERS_DEFAULT,
-    offset: props.offset ?? OFFSET_DEFAULT,
-    words: props.words ?? WORDS_DEFAULT,
-    fontSize: props.fontSize ?? FONTSIZE_DEFAULT,
-    sound: props.sound ?? SOUND_DEFAULT,
+    characters: props.characters ?? SETTING_DEFAULTS.characters,
+    offset: props.offset ?? SETTING_DEFAULTS.offset,
+    words: props.words ?? SETTING_DEFAULTS.words,
+    fontSize: props.fontSize ?? SETTING_DEFAULTS.fontSize,
+    sound: props.sound ?? SETTING_DEFAULTS.sound,
   }));
 
   function setValue<K extends keyof SettingsValues>(key: K, value: SettingsValues[K]) {

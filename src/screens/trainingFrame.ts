@@ -1,14 +1,7 @@
 import { phrasePeriod } from '../engines/phraseFlasher';
 import { sentencePeriod } from '../engines/sentenceHighlighter';
 import type { Post } from '../services/articles/post';
-import type { SettingsValues } from '../services/settingsRules';
-import {
-  CHARACTERS_DEFAULT,
-  FONTSIZE_DEFAULT,
-  OFFSET_DEFAULT,
-  SOUND_DEFAULT,
-  WORDS_DEFAULT,
-} from '../theme/defaults';
+import { SETTING_DEFAULTS, type SettingsValues } from '../services/settingsRules';
 
 export type TrainingKind = 'eye' | 'phrase' | 'sentence' | 'practice';
 
@@ -84,14 +77,6 @@ export type FrameAction =
   | { type: 'articleChanged'; post: Post }
   | { type: 'tabChanged'; tab: number };
 
-const DEFAULT_SETTINGS: Readonly<SettingsValues> = {
-  characters: CHARACTERS_DEFAULT,
-  offset: OFFSET_DEFAULT,
-  words: WORDS_DEFAULT,
-  fontSize: FONTSIZE_DEFAULT,
-  sound: SOUND_DEFAULT,
-};
-
 export function createFrameState(kind: TrainingKind, post: Post | null): FrameState {
   return {
     speed: SpeedRules[kind].initial,
@@ -99,7 +84,7 @@ export function createFrameState(kind: TrainingKind, post: Post | null): FrameSt
     paused: true,
     isLeftDisabled: false,
     isRightDisabled: false,
-    settings: { ...DEFAULT_SETTINGS },
+    settings: { ...SETTING_DEFAULTS },
     tab: 0,
     post,
   };

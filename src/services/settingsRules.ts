@@ -54,12 +54,14 @@ export function sliderRange(mode: TrainingMode, key: NumericSettingKey): SliderR
   }
 }
 
-const NUMBER_DEFAULTS = {
+/** What every setting is before the user stores one, and when its entry is missing. */
+export const SETTING_DEFAULTS: Readonly<SettingsValues> = {
   characters: CHARACTERS_DEFAULT,
   offset: OFFSET_DEFAULT,
   words: WORDS_DEFAULT,
   fontSize: FONTSIZE_DEFAULT,
-} as const;
+  sound: SOUND_DEFAULT,
+};
 
 const LEADING_INTEGER = /^\s*([+-]?\d+)/;
 
@@ -87,7 +89,7 @@ function readNumber(
   key: NumericSettingKey,
   text: string | null | undefined,
 ): number {
-  const fallback = NUMBER_DEFAULTS[key];
+  const fallback = SETTING_DEFAULTS[key];
   if (isMissing(text)) return fallback;
   // Sentence groups need at least three words; only a whole text that reads as such a number counts.
   if (key === 'words' && mode === TrainingMode.SENTENCE && !(Number(text) >= 3)) return fallback;
@@ -103,7 +105,7 @@ function readNumber(
 }
 
 function readSound(text: string | null | undefined): boolean {
-  if (isMissing(text)) return SOUND_DEFAULT;
+  if (isMissing(text)) return SETTING_DEFAULTS.sound;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -111,7 +113,7 @@ function readSound(text: string | null | undefined): boolean {
     throw new UnreadableSettingError('sound', text);
   }
   // Only the two words the app writes mean anything; other JSON ("null", "1") is no choice.
-  return typeof parsed === 'boolean' ? parsed : SOUND_DEFAULT;
+  return typeof parsed === 'boolean' ? parsed : SETTING_DEFAULTS.sound;
 }
 
 /**

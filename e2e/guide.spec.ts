@@ -60,7 +60,8 @@ test('sharing from the Guide copies the store link where the browser cannot shar
   await expect(page.getByText('Link copied', { exact: true })).toBeVisible();
 });
 
-test('the end of a Phrase run may show the house interstitial 700 ms later', async ({ page }) => {
+// The delay itself (700 ms) is pinned under fake timers; here: the ad comes after the end.
+test('the end of a Phrase run may show the house interstitial', async ({ page }) => {
   // Draws return 0.95 (the shortest article) until the run is under way, then 0.5: a won ad draw.
   await page.addInitScript(() => {
     const draws = window as unknown as { nextDraw: number };
@@ -75,10 +76,8 @@ test('the end of a Phrase run may show the house interstitial 700 ms later', asy
   await page.evaluate(() => ((window as unknown as { nextDraw: number }).nextDraw = 0.5));
 
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 30_000 });
-  const endedAt = Date.now();
   const ad = page.getByText('Advertisement', { exact: true });
   await expect(ad).toBeVisible({ timeout: 3000 });
-  expect(Date.now() - endedAt).toBeGreaterThan(500);
   await page.screenshot({ path: test.info().outputPath('house-ad.png') });
 
   const lastGroup = await page.getByTestId('phrase-group').textContent();

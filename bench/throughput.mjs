@@ -1,11 +1,13 @@
 // Server throughput: autocannon against GET /postRandom/english on the real service, with the
-// built-in articles and with 100,000 more, against the same Fastify app answering a constant body.
+// built-in articles and with 100,000 more, against the same Fastify app answering a constant body
+// (as JSON text, and as the pre-encoded bytes a server can hold for a body that never changes).
 import autocannon from 'autocannon';
 
 import { startConstantServer, startContentServer, TOKEN } from './lib/processes.mjs';
 import { summarize } from './lib/stats.mjs';
 
 const CONNECTIONS = [10, 100];
+const SERVERS = ['app', 'baseline', 'baselineBytes'];
 const PATH = `/postRandom/english?tk=${TOKEN}`;
 
 async function load(url, connections, seconds) {
@@ -22,16 +24,20 @@ async function load(url, connections, seconds) {
  * requests from autocannon, and a fresh window keeps every run below it.
  */
 async function measurePass(db, { seconds, warmUp, repetitions }) {
-  const runs = Object.fromEntries(CONNECTIONS.map((c) => [c, { app: [], baseline: [] }]));
+  const runs = Object.fromEntries(
+    CONNECTIONS.map((c) => [c, Object.fromEntries(SERVERS.map((key) => [key, []]))]),
+  );
   for (let rep = 0; rep < repetitions; rep += 1) {
     const servers = {
       app: await startContentServer({ db }),
-      baseline: await startConstantServer(),
+      baseline: await startConstantServer('text'),
+      baselineBytes: await startConstantServer('bytes'),
     };
     try {
       for (const server of Object.values(servers)) await load(server.url, 10, warmUp);
       for (const connections of CONNECTIONS) {
-        const order = rep % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+        // Each server takes each place in the order in turn, so no one always runs first.
+        const order = SERVERS.map((_, i) => SERVERS[(i + rep) % SERVERS.length]);
         for (const key of order) {
           runs[connections][key].push(await load(servers[key].url, connections, seconds));
         }
@@ -46,10 +52,10 @@ async function measurePass(db, { seconds, warmUp, repetitions }) {
 function rowsFor(label, runs) {
   return CONNECTIONS.flatMap((connections) => {
     const group = `${label}, ${connections} connections`;
-    const values = (pick, unit) => ({
-      app: summarize(runs[connections].app.map(pick), unit),
-      baseline: summarize(runs[connections].baseline.map(pick), unit),
-    });
+    const values = (pick, unit) =>
+      Object.fromEntries(
+        SERVERS.map((key) => [key, summarize(runs[connections][key].map(pick), unit)]),
+      );
     return [
       {
         group,
@@ -85,7 +91,8 @@ export async function run({ quick, smallDb, largeDb, largeCount }) {
     title: 'Server throughput',
     columns: [
       { key: 'app', label: 'Content service' },
-      { key: 'baseline', label: 'Same Fastify app, constant body' },
+      { key: 'baseline', label: 'Same Fastify app, constant JSON text' },
+      { key: 'baselineBytes', label: 'Same, constant pre-encoded bytes' },
     ],
     rows: [
       ...rowsFor('Built-in articles', small),
@@ -93,9 +100,13 @@ export async function run({ quick, smallDb, largeDb, largeCount }) {
     ],
     notes: [
       `autocannon, GET ${PATH.split('?')[0]}, ${options.seconds} s per run after a ` +
-        `${options.warmUp} s warm-up, ${options.repetitions} run(s) each; both servers log at ` +
+        `${options.warmUp} s warm-up, ${options.repetitions} run(s) each; all servers log at ` +
         `"info" as in production (to /dev/null). The constant body is the median-length ` +
         `built-in English article. Errors count failed, timed-out and non-2xx replies.`,
+      'The target is judged against the constant JSON text; the pre-encoded bytes are the ' +
+        'stricter floor of a server that does no work for its body. The service sends each ' +
+        'article as the bytes stored at import, read ahead by a worker thread, so the event ' +
+        'loop does no SQLite read for a request.',
     ],
     raw: { small, large },
   };

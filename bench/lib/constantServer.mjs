@@ -1,10 +1,12 @@
 // The throughput baseline: the service's own Fastify app, answering every article request with
-// one constant built-in article, already JSON, instead of asking SQLite. Run with tsx: node:20 cannot load .ts.
+// one constant built-in article, already JSON, instead of asking SQLite: as text (`text`), or as
+// the UTF-8 bytes the service itself sends (`bytes`). Run with tsx: node:20 cannot load .ts.
 import { buildApp } from '../../server/src/app.ts';
 import { loadBuiltInSeed } from '../../server/src/seed.ts';
 
 const TOKEN = '709dtx4hrg16fm0rybwnntp4omhnspa8pma69o348bj';
 const port = Number(process.argv[2]);
+const form = process.argv[3] ?? 'text';
 
 // The median-length English article, so the body weighs what the service sends on average.
 const { articles, bestApp } = await loadBuiltInSeed();
@@ -13,7 +15,8 @@ const english = articles
   .sort((a, b) => a.content.length - b.content.length);
 const article = english[Math.floor(english.length / 2)];
 const constant = { title: article.title, content: article.content };
-const reply = JSON.stringify([constant]);
+const json = JSON.stringify([constant]);
+const reply = form === 'bytes' ? Buffer.from(json) : json;
 const store = { randomArticleReply: () => reply, bestApp: () => bestApp };
 
 const app = buildApp({

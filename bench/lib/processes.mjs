@@ -93,8 +93,8 @@ export async function startContentServer({ db, staticDir, port: wanted }) {
   return startServer(CLI, args, port);
 }
 
-/** The same Fastify app with its store replaced by one constant article. */
-export async function startConstantServer() {
+/** The same Fastify app with its store replaced by one constant article, as `text` or `bytes`. */
+export async function startConstantServer(form) {
   const port = await freePort();
-  return startServer(join(REPO, 'bench/lib/constantServer.mjs'), [String(port)], port);
+  return startServer(join(REPO, 'bench/lib/constantServer.mjs'), [String(port), form], port);
 }

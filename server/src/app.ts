@@ -11,6 +11,7 @@ import {
 } from './http/errors.ts';
 import { serializeRequest } from './http/logging.ts';
 import type { RateLimit } from './http/rateLimiter.ts';
+import type { ReplyPrefetcher } from './replyPrefetcher.ts';
 import { contentRoutes } from './routes/content.ts';
 import { webBuild } from './routes/webBuild.ts';
 
@@ -27,6 +28,8 @@ export interface AppOptions {
   /** The app's web build, served at the site root when given. */
   readonly staticDir?: string;
   readonly random?: () => number;
+  /** Random article replies read ahead off the event loop. */
+  readonly prefetch?: ReplyPrefetcher;
   /** No logging when absent. */
   readonly log?: LogOptions;
 }
@@ -71,6 +74,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
     token: options.token,
     rateLimit: options.rateLimit ?? DEFAULT_RATE_LIMIT,
     random: options.random ?? Math.random,
+    ...(options.prefetch === undefined ? {} : { prefetch: options.prefetch }),
   });
   if (options.staticDir !== undefined) {
     app.register(webBuild, { root: realpathSync(options.staticDir) });

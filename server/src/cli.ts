@@ -4,6 +4,7 @@ import { parseArgs } from 'node:util';
 import { buildApp } from './app.ts';
 import { ContentStore, ImportRejected } from './contentStore.ts';
 import { StoreError } from './db.ts';
+import { ReplyPrefetcher } from './replyPrefetcher.ts';
 import { loadBuiltInSeed } from './seed.ts';
 import {
   dbPathSetting,
@@ -83,8 +84,14 @@ async function serve(args: string[]): Promise<void> {
   const staticDir =
     settings.staticDir === undefined ? undefined : checkStaticDir(settings.staticDir);
   const store = await openStore(settings.dbPath);
+  // Worker events come after `app` is built.
+  const prefetch = ReplyPrefetcher.start(settings.dbPath, {
+    onFailure: (error) =>
+      app.log.warn({ err: error }, 'reply read-ahead stopped; requests read their own'),
+  });
   const app = buildApp({
     store,
+    prefetch,
     token: settings.token,
     rateLimit: { max: settings.requestsPerMinute, windowMs: 60_000 },
     ...(staticDir === undefined ? {} : { staticDir }),
@@ -93,6 +100,7 @@ async function serve(args: string[]): Promise<void> {
   try {
     await app.listen({ port: settings.port, host: settings.host });
   } catch (error) {
+    await prefetch.close();
     store.close();
     throw listenFault(error, settings);
   }
@@ -110,6 +118,7 @@ async function serve(args: string[]): Promise<void> {
     setTimeout(() => process.exit(1), 10_000).unref();
     app
       .close()
+      .then(() => prefetch.close())
       .then(() => {
         store.close();
         process.exit(0);

@@ -14,6 +14,11 @@ export class ImportRejected extends StoreError {
   }
 }
 
+const NO_ARTICLE = Buffer.from('[]');
+
+/** How long the article counts are trusted before another connection's commits are looked for. */
+const VERSION_CHECK_INTERVAL_MS = 50;
+
 interface BestAppRow {
   title: string;
   icon_url: string;
@@ -30,16 +35,17 @@ export class ContentStore {
   /** Article counts per language, valid while no other connection has committed. */
   private readonly counts = new Map<Language, number>();
   private countsVersion: unknown;
+  private versionCheckedAt = -Infinity;
 
   private constructor(private readonly db: Db) {
     this.topPosition = db.prepare<[Language], { top: number | null }>(
       'SELECT max(pos) AS top FROM articles WHERE language = ?',
     );
-    // SQLite writes the reply itself: escaping a long text anew in JavaScript for every request
+    // The reply is stored as bytes: escaping and encoding a long text anew for every request
     // would cost more than finding the article.
     this.articleAtPosition = db
-      .prepare<[Language, number], string>(
-        "SELECT json_array(json_object('title', title, 'content', content)) FROM articles WHERE language = ? AND pos = ?",
+      .prepare<[Language, number], Buffer>(
+        'SELECT reply FROM articles WHERE language = ? AND pos = ?',
       )
       .pluck();
     this.bestAppRow = db.prepare<[], BestAppRow>(
@@ -55,23 +61,29 @@ export class ContentStore {
 
   /**
    * The reply for the article at ⌊n·u⌋ among the language's n articles, for u in [0, 1), as the
-   * JSON text `[{"title", "content"}]` (`[]` without articles): one index lookup,
+   * UTF-8 JSON `[{"title", "content"}]` (`[]` without articles): one index lookup,
    * whatever the size of the library. Positions are dense and only ever added, so a count that
    * an import has just overtaken still names an existing article; the next request sees the new
    * count.
    */
-  randomArticleReply(language: Language, u: number): string {
+  randomArticleReply(language: Language, u: number): Buffer {
     const count = this.articleCount(language);
-    if (count === 0) return '[]';
+    if (count === 0) return NO_ARTICLE;
     const pos = Math.min(count - 1, Math.floor(count * u));
-    return this.articleAtPosition.get(language, pos) ?? '[]';
+    return this.articleAtPosition.get(language, pos) ?? NO_ARTICLE;
   }
 
   private articleCount(language: Language): number {
-    const version = this.dataVersion.get();
-    if (version !== this.countsVersion) {
-      this.counts.clear();
-      this.countsVersion = version;
+    // Reading data_version is a read transaction of its own, as dear as finding the article; an
+    // import run beside the server may well show a moment late.
+    const now = performance.now();
+    if (now - this.versionCheckedAt >= VERSION_CHECK_INTERVAL_MS) {
+      this.versionCheckedAt = now;
+      const version = this.dataVersion.get();
+      if (version !== this.countsVersion) {
+        this.counts.clear();
+        this.countsVersion = version;
+      }
     }
     let count = this.counts.get(language);
     if (count === undefined) {

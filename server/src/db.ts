@@ -24,7 +24,8 @@ export interface OpenOptions {
 /** Marks the file as ours in the SQLite header, so a foreign database is told apart from an empty one. */
 export const APPLICATION_ID = 0x43525631; // "CRV1"
 
-const MIGRATIONS: readonly string[] = [
+/** The schema's steps: MIGRATIONS[v] takes a database from version v to v + 1. */
+export const MIGRATIONS: readonly string[] = [
   `CREATE TABLE articles (
      id INTEGER PRIMARY KEY,
      language TEXT NOT NULL CHECK (language IN ('english', 'vietnamese')),
@@ -41,6 +42,24 @@ const MIGRATIONS: readonly string[] = [
      android_url TEXT NOT NULL,
      ios_url TEXT NOT NULL
    ) STRICT;`,
+  // Each article keeps its reply, `[{"title", "content"}]` as UTF-8 JSON, so a request reads one
+  // ready value instead of having JSON built and text encoded for it. A stored generated column
+  // cannot be added to a table, hence the rebuild.
+  `CREATE TABLE articles_next (
+     id INTEGER PRIMARY KEY,
+     language TEXT NOT NULL CHECK (language IN ('english', 'vietnamese')),
+     pos INTEGER NOT NULL CHECK (pos >= 0),
+     title TEXT NOT NULL,
+     content TEXT NOT NULL,
+     reply BLOB NOT NULL GENERATED ALWAYS AS
+       (CAST(json_array(json_object('title', title, 'content', content)) AS BLOB)) STORED,
+     UNIQUE (language, pos),
+     UNIQUE (language, title)
+   ) STRICT;
+   INSERT INTO articles_next (id, language, pos, title, content)
+     SELECT id, language, pos, title, content FROM articles;
+   DROP TABLE articles;
+   ALTER TABLE articles_next RENAME TO articles;`,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import Database from 'better-sqlite3';
 import { ContentStore, ImportRejected } from '../src/contentStore.ts';
+import { APPLICATION_ID, MIGRATIONS, SCHEMA_VERSION } from '../src/db.ts';
 import { DEFAULT_BEST_APP } from '../src/seed.ts';
 import {
   buildTestApp,
@@ -56,6 +58,34 @@ describe('content store', () => {
     assert.deepEqual(store.stats().articles, { english: 2, vietnamese: 0 });
     store.importArticles([makeArticle('english', 5), makeArticle('vietnamese', 0)]);
     assert.deepEqual(store.stats().articles, { english: 3, vietnamese: 1 });
+  });
+
+  it('upgrades a first-version database in place, replies built from its articles', async (t) => {
+    const path = join(tempDir(t), 'corvane.db');
+    const old = new Database(path);
+    old.exec(MIGRATIONS[0] ?? '');
+    const stored = { title: 'Đường "xa"\t', content: 'Dòng một\nLine two \u2028 \\ end' };
+    old
+      .prepare('INSERT INTO articles (language, pos, title, content) VALUES (?, 0, ?, ?)')
+      .run('vietnamese', stored.title, stored.content);
+    old.pragma(`application_id = ${APPLICATION_ID}`);
+    old.pragma('user_version = 1');
+    old.close();
+
+    const store = await openTestStore(path, []);
+    t.after(() => store.close());
+    const reply = store.randomArticleReply('vietnamese', 0.5);
+    assert.deepEqual(JSON.parse(reply.toString('utf8')), [stored]);
+    store.importArticles([makeArticle('vietnamese', 1)]);
+    const added = JSON.parse(store.randomArticleReply('vietnamese', 0.99).toString('utf8'));
+    assert.deepEqual(added, [
+      { title: 'Bài mẫu 1', content: makeArticle('vietnamese', 1).content },
+    ]);
+    assert.equal(store.randomArticleReply('english', 0.5).toString(), '[]');
+
+    const check = new Database(path, { readonly: true });
+    t.after(() => check.close());
+    assert.equal(check.pragma('user_version', { simple: true }), SCHEMA_VERSION);
   });
 
   it('keeps every read whole while another process imports', async (t) => {

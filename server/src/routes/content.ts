@@ -3,6 +3,7 @@ import type { ContentStore } from '../contentStore.ts';
 import { createTokenCheck } from '../http/accessToken.ts';
 import { sendError } from '../http/errors.ts';
 import { FixedWindowLimiter, type RateLimit } from '../http/rateLimiter.ts';
+import type { ReplyPrefetcher } from '../replyPrefetcher.ts';
 import { LANGUAGES } from '../types.ts';
 
 export interface ContentRoutesOptions {
@@ -11,6 +12,8 @@ export interface ContentRoutesOptions {
   readonly rateLimit: RateLimit;
   /** Uniform in [0, 1); injectable so tests can seed it. */
   readonly random: () => number;
+  /** Replies read ahead; without it, or when it has none ready, a request reads its own. */
+  readonly prefetch?: ReplyPrefetcher;
 }
 
 const errorReply = {
@@ -69,9 +72,12 @@ export const contentRoutes: FastifyPluginAsync<ContentRoutesOptions> = async (ap
       `/postRandom/${language}`,
       { schema: { querystring: tokenQuery, response: { 200: postList, ...guarded } } },
       async (_request, reply) => {
-        // Already JSON: sent as it is, past the serializer.
+        // Already encoded JSON: sent as it is, past the serializer.
         reply.type('application/json; charset=utf-8');
-        return options.store.randomArticleReply(language, options.random());
+        return (
+          options.prefetch?.take(language) ??
+          options.store.randomArticleReply(language, options.random())
+        );
       },
     );
   }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   type ScrollView,
   StyleSheet,
@@ -27,6 +27,9 @@ export interface SentenceHighlighterProps extends SentenceHighlighterInputs {
 }
 
 const OTHER_GROUP_COLOR = '#a3a3a3';
+
+/** Groups per memoised block: a tick re-renders the one or two blocks holding the change. */
+const BLOCK_SIZE = 24;
 
 /** The whole article in grey with the current word group in black, followed by the view. */
 export function SentenceHighlighter(props: SentenceHighlighterProps) {
@@ -87,26 +90,73 @@ export function SentenceHighlighter(props: SentenceHighlighterProps) {
   const setCurrentGroup = useCallback((element: NativeMethods | null) => {
     if (element) currentGroup.current = element;
   }, []);
+  const blocks = useMemo(() => splitIntoBlocks(model.groups), [model.groups]);
 
   return (
     <>
       <ArticleScrollView ref={scroll} onLayout={onScrollViewLayout}>
         <View ref={content} style={styles.flow} testID="sentence-text">
-          {model.groups.map((group, index) => (
-            <Group
-              key={index}
-              text={group}
-              fontSize={props.fontSize}
-              current={index === model.index}
-              elementRef={index === model.index ? setCurrentGroup : undefined}
-            />
-          ))}
+          {blocks.map((groups, block) => {
+            const first = block * BLOCK_SIZE;
+            const current = model.index - first;
+            return (
+              <GroupBlock
+                key={block}
+                groups={groups}
+                first={first}
+                current={current >= 0 && current < groups.length ? current : -1}
+                fontSize={props.fontSize}
+                currentRef={setCurrentGroup}
+              />
+            );
+          })}
         </View>
       </ArticleScrollView>
       <ProgressBar percent={progress(model)} />
     </>
   );
 }
+
+function splitIntoBlocks(groups: readonly string[]): (readonly string[])[] {
+  const blocks: (readonly string[])[] = [];
+  for (let start = 0; start < groups.length; start += BLOCK_SIZE) {
+    blocks.push(groups.slice(start, start + BLOCK_SIZE));
+  }
+  return blocks;
+}
+
+interface GroupBlockProps {
+  groups: readonly string[];
+  /** Index of the block's first group in the article. */
+  first: number;
+  /** Index of the current group within the block, or -1. */
+  current: number;
+  fontSize: number;
+  currentRef: (element: NativeMethods | null) => void;
+}
+
+// A fragment, so the groups of every block flow on as one text.
+const GroupBlock = memo(function GroupBlock({
+  groups,
+  first,
+  current,
+  fontSize,
+  currentRef,
+}: GroupBlockProps) {
+  return (
+    <>
+      {groups.map((group, index) => (
+        <Group
+          key={first + index}
+          text={group}
+          fontSize={fontSize}
+          current={index === current}
+          elementRef={index === current ? currentRef : undefined}
+        />
+      ))}
+    </>
+  );
+});
 
 interface GroupProps {
   text: string;

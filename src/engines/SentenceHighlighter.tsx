@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  memo,
+  type RefObject,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import {
   type ScrollView,
   StyleSheet,
@@ -94,26 +103,66 @@ export function SentenceHighlighter(props: SentenceHighlighterProps) {
 
   return (
     <>
-      <ArticleScrollView ref={scroll} onLayout={onScrollViewLayout}>
-        <View ref={content} style={styles.flow} testID="sentence-text">
-          {blocks.map((groups, block) => {
-            const first = block * BLOCK_SIZE;
-            const current = model.index - first;
-            return (
-              <GroupBlock
-                key={block}
-                groups={groups}
-                first={first}
-                current={current >= 0 && current < groups.length ? current : -1}
-                fontSize={props.fontSize}
-                currentRef={setCurrentGroup}
-              />
-            );
-          })}
-        </View>
-      </ArticleScrollView>
+      <CurrentIndex.Provider value={model.index}>
+        <ArticleText
+          scrollRef={scroll}
+          contentRef={content}
+          onLayout={onScrollViewLayout}
+          blocks={blocks}
+          fontSize={props.fontSize}
+          currentRef={setCurrentGroup}
+        />
+      </CurrentIndex.Provider>
       <ProgressBar percent={progress(model)} />
     </>
+  );
+}
+
+/**
+ * The current group's index reaches the blocks through a context, so that a tick re-renders
+ * neither the scroll view nor the blocks it leaves alone.
+ */
+const CurrentIndex = createContext(-1);
+
+interface ArticleTextProps {
+  scrollRef: RefObject<ScrollView | null>;
+  contentRef: RefObject<View | null>;
+  onLayout: (event: LayoutChangeEvent) => void;
+  blocks: readonly (readonly string[])[];
+  fontSize: number;
+  currentRef: (element: NativeMethods | null) => void;
+}
+
+const ArticleText = memo(function ArticleText({
+  scrollRef,
+  contentRef,
+  onLayout,
+  blocks,
+  fontSize,
+  currentRef,
+}: ArticleTextProps) {
+  return (
+    <ArticleScrollView ref={scrollRef} onLayout={onLayout}>
+      <View ref={contentRef} style={styles.flow} testID="sentence-text">
+        {blocks.map((groups, block) => (
+          <CurrentInBlock
+            key={block}
+            groups={groups}
+            first={block * BLOCK_SIZE}
+            fontSize={fontSize}
+            currentRef={currentRef}
+          />
+        ))}
+      </View>
+    </ArticleScrollView>
+  );
+});
+
+/** Reads the current index and hands the block only whether, and where, it holds it. */
+function CurrentInBlock(props: Omit<GroupBlockProps, 'current'>) {
+  const current = useContext(CurrentIndex) - props.first;
+  return (
+    <GroupBlock {...props} current={current >= 0 && current < props.groups.length ? current : -1} />
   );
 }
 

@@ -13,7 +13,8 @@ const replyAt = db
   .prepare<[string, number], Buffer>('SELECT reply FROM articles WHERE language = ? AND pos = ?')
   .pluck();
 
-parentPort?.on('message', ({ language, count }: ReplyRequest) => {
+/** One read transaction for the whole batch, instead of one for each reply. */
+const readBatch = db.transaction((language: string, count: number): Buffer[] => {
   // Counted for every batch: an import from another process shows in the next one.
   const articles = (topPosition.get(language) ?? -1) + 1;
   const replies: Buffer[] = [];
@@ -21,6 +22,11 @@ parentPort?.on('message', ({ language, count }: ReplyRequest) => {
     const reply = replyAt.get(language, Math.floor(Math.random() * articles));
     if (reply !== undefined) replies.push(reply);
   }
+  return replies;
+});
+
+parentPort?.on('message', ({ language, count }: ReplyRequest) => {
+  const replies = readBatch(language, count);
   // One buffer for the whole batch, handed over without a copy.
   const ends: number[] = [];
   const bytes = Buffer.allocUnsafeSlow(replies.reduce((sum, reply) => sum + reply.length, 0));

@@ -1,5 +1,11 @@
 import { openDatabase, StoreError, type Db, type OpenOptions } from './db.ts';
-import { countArticles, insertArticles, takenTitles, writeBestApp } from './queries.ts';
+import {
+  countArticles,
+  insertArticles,
+  prepareReplyAtPosition,
+  takenTitles,
+  writeBestApp,
+} from './queries.ts';
 import { LANGUAGES, type ArticleRecord, type BestApp, type Language } from './types.ts';
 
 export interface StoreStats {
@@ -28,7 +34,6 @@ interface BestAppRow {
 
 /** The service's data: articles by language and the suggested app. */
 export class ContentStore {
-  private readonly topPosition;
   private readonly articleAtPosition;
   private readonly bestAppRow;
   private readonly dataVersion;
@@ -38,16 +43,9 @@ export class ContentStore {
   private versionCheckedAt = -Infinity;
 
   private constructor(private readonly db: Db) {
-    this.topPosition = db.prepare<[Language], { top: number | null }>(
-      'SELECT max(pos) AS top FROM articles WHERE language = ?',
-    );
     // The reply is stored as bytes: escaping and encoding a long text anew for every request
     // would cost more than finding the article.
-    this.articleAtPosition = db
-      .prepare<[Language, number], Buffer>(
-        'SELECT reply FROM articles WHERE language = ? AND pos = ?',
-      )
-      .pluck();
+    this.articleAtPosition = prepareReplyAtPosition(db);
     this.bestAppRow = db.prepare<[], BestAppRow>(
       'SELECT title, icon_url, android_url, ios_url FROM best_app WHERE id = 1',
     );
@@ -87,7 +85,7 @@ export class ContentStore {
     }
     let count = this.counts.get(language);
     if (count === undefined) {
-      count = (this.topPosition.get(language)?.top ?? -1) + 1;
+      count = countArticles(this.db, language);
       this.counts.set(language, count);
     }
     return count;

@@ -9,6 +9,15 @@ export function countArticles(db: Database, language: Language): number {
   return row.top === null ? 0 : row.top + 1;
 }
 
+/** The stored reply of the article at a position, as bytes; undefined past the last one. */
+export function prepareReplyAtPosition(db: Database) {
+  return db
+    .prepare<[Language, number], Buffer>(
+      'SELECT reply FROM articles WHERE language = ? AND pos = ?',
+    )
+    .pluck();
+}
+
 /** Appends articles after the last position of their language. Call it inside a transaction. */
 export function insertArticles(db: Database, articles: readonly ArticleRecord[]): void {
   const insert = db.prepare(

@@ -43,7 +43,7 @@ interface ReadyReply {
  * reply is an independent uniform draw, as a request's own would be.
  */
 export class ReplyPrefetcher {
-  private readonly ready = new Map<Language, ReadyReply[]>(LANGUAGES.map((l) => [l, []]));
+  private readonly ready = new Map<Language, ReadyReply[]>();
   private readonly asked = new Set<Language>();
   private failed = false;
   private closing = false;
@@ -83,7 +83,7 @@ export class ReplyPrefetcher {
 
   /** A ready reply of the language, or undefined when none is: the caller then reads its own. */
   take(language: Language): Buffer | undefined {
-    const queue = this.ready.get(language) ?? [];
+    const queue = this.queueOf(language);
     const now = performance.now();
     let next = queue.shift();
     while (next !== undefined && now - next.drawnAt > this.maxAgeMs) next = queue.shift();
@@ -96,8 +96,14 @@ export class ReplyPrefetcher {
     await this.worker.terminate();
   }
 
+  private queueOf(language: Language): ReadyReply[] {
+    let queue = this.ready.get(language);
+    if (queue === undefined) this.ready.set(language, (queue = []));
+    return queue;
+  }
+
   private refill(language: Language): void {
-    const queue = this.ready.get(language) ?? [];
+    const queue = this.queueOf(language);
     if (this.failed || this.closing || this.asked.has(language)) return;
     if (queue.length > this.depth / 2) return;
     this.asked.add(language);
@@ -108,7 +114,7 @@ export class ReplyPrefetcher {
   private receive({ language, bytes, ends }: ReplyBatch): void {
     this.asked.delete(language);
     if (this.failed) return;
-    const queue = this.ready.get(language) ?? [];
+    const queue = this.queueOf(language);
     const drawnAt = performance.now();
     let start = 0;
     for (const end of ends) {

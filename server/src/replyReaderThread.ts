@@ -2,21 +2,18 @@
 // connection, so the event loop never waits on SQLite for them.
 import { parentPort, workerData } from 'node:worker_threads';
 import Database from 'better-sqlite3';
+import { countArticles, prepareReplyAtPosition } from './queries.ts';
 import type { ReaderData, ReplyBatch, ReplyRequest } from './replyPrefetcher.ts';
+import type { Language } from './types.ts';
 
 const { dbPath } = workerData as ReaderData;
 const db = new Database(dbPath, { readonly: true, fileMustExist: true });
-const topPosition = db
-  .prepare<[string], number | null>('SELECT max(pos) FROM articles WHERE language = ?')
-  .pluck();
-const replyAt = db
-  .prepare<[string, number], Buffer>('SELECT reply FROM articles WHERE language = ? AND pos = ?')
-  .pluck();
+const replyAt = prepareReplyAtPosition(db);
 
 /** One read transaction for the whole batch, instead of one for each reply. */
-const readBatch = db.transaction((language: string, count: number): Buffer[] => {
+const readBatch = db.transaction((language: Language, count: number): Buffer[] => {
   // Counted for every batch: an import from another process shows in the next one.
-  const articles = (topPosition.get(language) ?? -1) + 1;
+  const articles = countArticles(db, language);
   const replies: Buffer[] = [];
   for (let i = 0; articles > 0 && i < count; i += 1) {
     const reply = replyAt.get(language, Math.floor(Math.random() * articles));
@@ -27,14 +24,15 @@ const readBatch = db.transaction((language: string, count: number): Buffer[] => 
 
 parentPort?.on('message', ({ language, count }: ReplyRequest) => {
   const replies = readBatch(language, count);
-  // One buffer for the whole batch, handed over without a copy.
-  const ends: number[] = [];
+  // One buffer of its own for the whole batch (never a slice of the shared pool), handed over
+  // without a copy.
   const bytes = Buffer.allocUnsafeSlow(replies.reduce((sum, reply) => sum + reply.length, 0));
-  replies.reduce((offset, reply) => {
-    reply.copy(bytes, offset);
-    ends.push(offset + reply.length);
-    return offset + reply.length;
-  }, 0);
+  const ends: number[] = [];
+  let offset = 0;
+  for (const reply of replies) {
+    offset += reply.copy(bytes, offset);
+    ends.push(offset);
+  }
   const batch: ReplyBatch = { language, bytes: bytes.buffer as ArrayBuffer, ends };
   parentPort?.postMessage(batch, [batch.bytes]);
 });

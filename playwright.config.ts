@@ -1,9 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS } from './scripts/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
-const chromiumPath = process.env.CHROMIUM_PATH;
+// Always the system's Chromium: Playwright's own browsers are never downloaded here.
+const chromiumPath = findChromium();
+if (!chromiumPath) throw new Error('Chromium not found: run the journeys with `npm run test:e2e`.');
 
 export default defineConfig({
   testDir: 'e2e',

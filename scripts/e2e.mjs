@@ -2,15 +2,10 @@
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
-import { findChromium } from './chromium.mjs';
+import { ensureChromium } from './chromium.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(
-    'Chromium not found: install it with `apt-get install -y chromium`, or set CHROMIUM_PATH.',
-  );
-  process.exit(1);
-}
+const chromium = ensureChromium();
+if (!chromium) process.exit(1);
 
 const port = process.env.E2E_PORT ?? '8091';
 const run = (command, args, env = {}) => {
@@ -26,5 +21,6 @@ run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', '.tmp/e2e/
 });
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   CHROMIUM_PATH: chromium,
+  PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
   E2E_PORT: port,
 });

@@ -51,6 +51,59 @@ test('the black group moves through the article and the view follows it to the e
   await expect.poll(async () => (await currentGroupPlace(page)).scrollTop).toBe(0);
 });
 
+/**
+ * Every random draw returns the page's `nextRandom`, which the test can change mid-run: the
+ * library then picks the article at ⌊10·nextRandom⌋.
+ */
+async function steerRandom(page: Page, value: number): Promise<void> {
+  await page.addInitScript((first) => {
+    const steered = window as unknown as { nextRandom: number };
+    steered.nextRandom = first;
+    Math.random = () => steered.nextRandom;
+  }, value);
+}
+
+for (const [change, changeArticle] of [
+  [
+    'the refresh button',
+    (page: Page) => page.getByRole('button', { name: 'Another article' }).click(),
+  ],
+  [
+    'leaving and coming back',
+    async (page: Page) => {
+      await bottomTab(page, 'Eye').click();
+      await bottomTab(page, 'Eye moving').click();
+    },
+  ],
+] as const) {
+  test(`a new article through ${change} shows its first group black at the top`, async ({
+    page,
+  }) => {
+    await steerRandom(page, 0.95);
+    await openApp(page);
+    await bottomTab(page, 'Eye moving').click();
+    await expect(page.getByText('Small Joys', { exact: true })).toBeVisible();
+    await fastest(page);
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect
+      .poll(async () => (await currentGroupPlace(page)).scrollTop, { timeout: 30_000 })
+      .toBeGreaterThan(400);
+    await page.getByRole('button', { name: 'Pause' }).click();
+
+    await page.evaluate(() => ((window as unknown as { nextRandom: number }).nextRandom = 0.35));
+    await changeArticle(page);
+    await expect(page.getByText('Silk Road', { exact: true })).toBeVisible();
+    // Long enough for any follow-scroll of the old article to have landed.
+    await page.waitForTimeout(1500);
+    const place = await currentGroupPlace(page);
+    expect(place.scrollTop).toBe(0);
+    expect(place.top).toBeGreaterThanOrEqual(0);
+    await page.screenshot({
+      path: test.info().outputPath(`sentence-new-article-${change.replace(/ /g, '-')}.png`),
+    });
+  });
+}
+
 test('mid-run in Vietnamese', async ({ browser }) => {
   const context = await browser.newContext({
     locale: 'vi-VN',

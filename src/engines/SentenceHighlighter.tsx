@@ -82,7 +82,11 @@ export function SentenceHighlighter(props: SentenceHighlighterProps) {
       created.current = true;
       return;
     }
+    const measuredGroups = model.groups;
     measureCurrentGroup(currentGroup.current, content.current, (screenY, contentTop) => {
+      // Groups are keyed by index, so a measurement that spans a new article measured a group
+      // of the old one: it must not undo the new article's scroll to the top.
+      if (modelRef.current.groups !== measuredGroups) return;
       const target = followScrollTarget({
         screenY,
         contentTop,

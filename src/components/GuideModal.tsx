@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { I18n, type TranslationKey } from '../i18n/I18n';
+import { I18n } from '../i18n/I18n';
+import { asTrainingMode, modeFacts } from '../services/trainingModes';
+import { TrainingMode } from '../theme/trainingMode';
 import { Navigator } from '../shell/Navigator';
 import { AppColors } from '../theme/colors';
-import { TrainingMode } from '../theme/trainingMode';
 import { OverlayBox } from './OverlayBox';
 
 export interface GuideModalProps {
@@ -11,17 +12,10 @@ export interface GuideModalProps {
   type?: number;
 }
 
-const CONTENT_KEYS: Readonly<Record<number, TranslationKey>> = {
-  [TrainingMode.EYE]: 'eyeGuideModalContent',
-  [TrainingMode.PHRASE]: 'phraseGuideModalContent',
-  [TrainingMode.SENTENCE]: 'sentenceGuideModalContent',
-  [TrainingMode.PRACTICE]: 'practiceGuideModalContent',
-};
-
 /** The instructions of one training mode; an unknown or missing mode gets Eye's. */
 export default function GuideModal({ componentId, type }: GuideModalProps) {
-  const contentKey =
-    (type === undefined ? undefined : CONTENT_KEYS[type]) ?? 'eyeGuideModalContent';
+  const mode = type === undefined ? undefined : asTrainingMode(type);
+  const contentKey = modeFacts(mode ?? TrainingMode.EYE).guideKey;
   return (
     <OverlayBox
       title={I18n.translate('guideModalTitle')}

@@ -4,12 +4,13 @@ import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 import { saveSettings, type SettingsValues } from '../services/SettingsStore';
-import { SETTING_DEFAULTS, SETTING_KEYS, type NumericSettingKey } from '../services/settingsRules';
+import { SETTING_DEFAULTS, type NumericSettingKey } from '../services/settingsRules';
+import { asTrainingMode, modeFacts } from '../services/trainingModes';
 import { Navigator } from '../shell/Navigator';
 import { AppColors } from '../theme/colors';
 import { TrainingMode } from '../theme/trainingMode';
 import { OverlayBox } from './OverlayBox';
-import { asTrainingMode, settingRows, sliderValueText } from './settingRows';
+import { settingRows, sliderValueText } from './settingRows';
 
 type SettingValue = SettingsValues[keyof SettingsValues];
 
@@ -100,7 +101,7 @@ export default function SettingModal(props: SettingModalProps) {
     Navigator.dismissOverlay(componentId);
     const mode = asTrainingMode(type);
     if (mode === undefined) return;
-    props.onSave?.(...SETTING_KEYS[mode].map((key) => working[key]));
+    props.onSave?.(...modeFacts(mode).settingKeys.map((key) => working[key]));
     saveSettings(mode, working);
   }
 

@@ -4,19 +4,16 @@ import { ViewPager } from '../components/ViewPager';
 import { DigitFlasher } from '../engines/DigitFlasher';
 import { LetterMatrix } from '../engines/LetterMatrix';
 import { I18n } from '../i18n/I18n';
-import { AdTriggers, InterstitialAds, scheduleAd } from '../services/InterstitialAds';
+import { InterstitialAds } from '../services/InterstitialAds';
+import { LETTER_TAB } from '../services/trainingModes';
+import type { ScreenProps } from '../shell/Navigator';
+import { TrainingMode } from '../theme/trainingMode';
 import { TrainingScreen } from './TrainingScreen';
-import { useTrainingFrame, type FrameOptions } from './useTrainingFrame';
-
-const LETTER_TAB = 0;
-
-const OPTIONS: FrameOptions = {
-  hooks: { onUserPaused: () => scheduleAd(AdTriggers.eyePaused) },
-};
+import { useTrainingFrame } from './useTrainingFrame';
 
 /** The eye-span exercises: the letter grid and the digit flasher, one sub-tab each. */
-export default function Eye({ componentId }: { componentId: string }) {
-  const { state, actions } = useTrainingFrame('eye', componentId, OPTIONS);
+export default function Eye({ componentId }: ScreenProps<'eye'>) {
+  const { state, actions } = useTrainingFrame(TrainingMode.EYE, componentId);
 
   // The ad service lives as long as this screen, which is created at start as the first tab.
   useEffect(() => {
@@ -31,7 +28,7 @@ export default function Eye({ componentId }: { componentId: string }) {
 
   return (
     <TrainingScreen
-      kind="eye"
+      mode={TrainingMode.EYE}
       state={state}
       actions={actions}
       centred

@@ -19,6 +19,9 @@ beforeEach(() => {
   tabSelected = [];
   jest.spyOn(Navigator, 'onTabSelected').mockImplementation((handler) => {
     tabSelected.push(handler);
+    return () => {
+      tabSelected = tabSelected.filter((subscribed) => subscribed !== handler);
+    };
   });
   showModal = jest.spyOn(Navigator, 'showModal').mockReturnValue('about-1');
 });
@@ -32,6 +35,8 @@ describe('ads on tab selection', () => {
     render(<Guide componentId="guide" />);
     screen.rerender(<Guide componentId="guide" />);
     expect(tabSelected).toHaveLength(1);
+    screen.unmount();
+    expect(tabSelected).toHaveLength(0);
   });
 
   it('draws a 1 in 3 chance 700 ms after the Guide tab is selected', () => {

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Button, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TopBar } from '../components/TopBar';
 import { I18n } from '../i18n/I18n';
 import { shareSheet } from '../platform/share';
-import { AdTriggers, scheduleAd } from '../services/InterstitialAds';
+import { GUIDE_SELECTED_AD, scheduleAd } from '../services/InterstitialAds';
 import { sharePayload } from '../services/sharing';
-import { Navigator } from '../shell/Navigator';
+import { Navigator, type ScreenProps } from '../shell/Navigator';
 import { AppColors } from '../theme/colors';
 import { AppImages } from '../theme/images';
 import { AppSizes } from '../theme/sizes';
@@ -15,16 +15,12 @@ import { AppStyles } from '../theme/styles';
 import { GUIDE_CONTENT, type GuideElement } from './guideContent';
 import { guideMeasures } from './guideLayout';
 
-export interface GuideProps {
-  componentId: string;
-}
-
 const GUIDE_TAB_INDEX = 4;
 
 // The window size is taken once at load, so the measures are fixed for the app's life.
 const measures = guideMeasures(AppSizes.screen);
 
-export default function Guide(_props: GuideProps) {
+export default function Guide(_props: ScreenProps<'guide'>) {
   // Its value is read nowhere: bumping it redraws every text in the language just chosen.
   const [, setRefresh] = useState(0);
   useGuideTabAds();
@@ -50,17 +46,15 @@ export default function Guide(_props: GuideProps) {
   );
 }
 
-/** Selecting this tab is a chance for an ad. The subscription is made once and kept for good. */
+/** Selecting this tab is a chance for an ad, for as long as the screen lives. */
 function useGuideTabAds(): void {
-  // Guards against a second subscription when the mount effect is replayed (strict mode).
-  const subscribed = useRef(false);
-  useEffect(() => {
-    if (subscribed.current) return;
-    subscribed.current = true;
-    Navigator.onTabSelected((index) => {
-      if (index === GUIDE_TAB_INDEX) scheduleAd(AdTriggers.guideSelected);
-    });
-  }, []);
+  useEffect(
+    () =>
+      Navigator.onTabSelected((index) => {
+        if (index === GUIDE_TAB_INDEX) scheduleAd(GUIDE_SELECTED_AD);
+      }),
+    [],
+  );
 }
 
 function GuideItem({ element }: { element: GuideElement }) {

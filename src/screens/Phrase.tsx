@@ -1,17 +1,11 @@
 import { PhraseFlasher } from '../engines/PhraseFlasher';
-import { AdTriggers } from '../services/InterstitialAds';
-import { BuiltInArticleScreen, builtInArticleOptions } from './BuiltInArticleScreen';
-
-const OPTIONS = builtInArticleOptions(AdTriggers.phraseFinished);
+import type { ScreenProps } from '../shell/Navigator';
+import { TrainingMode } from '../theme/trainingMode';
+import { ArticleScreen } from './ArticleScreen';
 
 /** Reading by word groups, flashed one at a time at the chosen words per minute. */
-export default function Phrase({ componentId }: { componentId: string }) {
+export default function Phrase({ componentId }: ScreenProps<'phrase'>) {
   return (
-    <BuiltInArticleScreen
-      kind="phrase"
-      componentId={componentId}
-      options={OPTIONS}
-      Engine={PhraseFlasher}
-    />
+    <ArticleScreen mode={TrainingMode.PHRASE} componentId={componentId} Engine={PhraseFlasher} />
   );
 }

@@ -1,16 +1,14 @@
 import { SentenceHighlighter } from '../engines/SentenceHighlighter';
-import { AdTriggers } from '../services/InterstitialAds';
-import { BuiltInArticleScreen, builtInArticleOptions } from './BuiltInArticleScreen';
-
-const OPTIONS = builtInArticleOptions(AdTriggers.sentenceFinished);
+import type { ScreenProps } from '../shell/Navigator';
+import { TrainingMode } from '../theme/trainingMode';
+import { ArticleScreen } from './ArticleScreen';
 
 /** Eye movement: the whole article in grey, a black word group moving through it. */
-export default function Sentence({ componentId }: { componentId: string }) {
+export default function Sentence({ componentId }: ScreenProps<'sentence'>) {
   return (
-    <BuiltInArticleScreen
-      kind="sentence"
+    <ArticleScreen
+      mode={TrainingMode.SENTENCE}
       componentId={componentId}
-      options={OPTIONS}
       Engine={SentenceHighlighter}
     />
   );

@@ -9,13 +9,14 @@ import { AppColors } from '../theme/colors';
 import { AppImages } from '../theme/images';
 import { AppSizes } from '../theme/sizes';
 import { AppStyles } from '../theme/styles';
-import { FrameConfigs } from './frameConfig';
+import { modeFacts } from '../services/trainingModes';
+import type { TrainingMode } from '../theme/trainingMode';
 import { MusicPlayer } from './MusicPlayer';
-import { speedText, type FrameState, type TrainingKind } from './trainingFrame';
+import { speedText, type FrameState } from './trainingFrame';
 import type { FrameActions } from './useTrainingFrame';
 
 interface TrainingScreenProps {
-  kind: TrainingKind;
+  mode: TrainingMode;
   state: FrameState;
   actions: FrameActions;
   /** The bar under the title: the sub-tab strip on Eye, the refresh bar elsewhere. */
@@ -27,7 +28,7 @@ interface TrainingScreenProps {
 
 /** The frame shared by the four training screens: bars, exercise area, controls and music. */
 export function TrainingScreen({
-  kind,
+  mode,
   state,
   actions,
   secondBar,
@@ -38,7 +39,7 @@ export function TrainingScreen({
     <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
       <View style={AppStyles.container}>
         <TopBar
-          title={I18n.translate(FrameConfigs[kind].titleKey)}
+          title={I18n.translate(modeFacts(mode).titleKey)}
           leftIcon={AppImages.guideIcon}
           onLeft={actions.openInstructions}
           leftLabel={I18n.translate('guideModalTitle')}
@@ -48,7 +49,7 @@ export function TrainingScreen({
         />
         {secondBar}
         <View style={centred ? styles.centredArea : styles.area}>{children}</View>
-        <Controls kind={kind} state={state} actions={actions} />
+        <Controls mode={mode} state={state} actions={actions} />
         <MusicPlayer paused={state.paused} />
       </View>
     </SafeAreaView>
@@ -56,13 +57,13 @@ export function TrainingScreen({
 }
 
 const Controls = memo(function Controls({
-  kind,
+  mode,
   state,
   actions,
-}: Pick<TrainingScreenProps, 'kind' | 'state' | 'actions'>) {
+}: Pick<TrainingScreenProps, 'mode' | 'state' | 'actions'>) {
   return (
     <ControlBar
-      text={speedText(kind, state.speed, I18n.translate('wpm'))}
+      text={speedText(mode, state.speed, I18n.translate('wpm'))}
       onLeft={actions.speedDown}
       isLeftDisabled={state.isLeftDisabled}
       onCenter={actions.play}

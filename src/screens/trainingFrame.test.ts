@@ -6,17 +6,19 @@ import {
   type FrameState,
   reduceFrame,
   speedText,
-  type TrainingKind,
 } from './trainingFrame';
+import { TrainingMode } from '../theme/trainingMode';
+
+const { EYE, PHRASE, SENTENCE, PRACTICE } = TrainingMode;
 
 const first: Post = { title: 'First', content: 'one two three' };
 const second: Post = { title: 'Second', content: 'four five six' };
 
-const run = (kind: TrainingKind, state: FrameState, actions: FrameAction[]): FrameState =>
-  actions.reduce((current, action) => reduceFrame(kind, current, action), state);
+const run = (mode: TrainingMode, state: FrameState, actions: FrameAction[]): FrameState =>
+  actions.reduce((current, action) => reduceFrame(mode, current, action), state);
 
-const at = (kind: TrainingKind, speed: number): FrameState => ({
-  ...createFrameState(kind, first),
+const at = (mode: TrainingMode, speed: number): FrameState => ({
+  ...createFrameState(mode, first),
   speed,
 });
 
@@ -28,13 +30,13 @@ const presses = (names: string): FrameAction[] =>
   names.split(' ').map((name) => (name === 'up' ? UP : DOWN));
 
 describe('createFrameState', () => {
-  it.each<[TrainingKind, number, string]>([
-    ['eye', 1000, '1s'],
-    ['phrase', 600, '600 wpm'],
-    ['sentence', 600, '600 wpm'],
-    ['practice', 400, '4'],
-  ])('starts %s stopped, at %p, with the setting defaults', (kind, speed, text) => {
-    const state = createFrameState(kind, first);
+  it.each<[TrainingMode, number, string]>([
+    [EYE, 1000, '1s'],
+    [PHRASE, 600, '600 wpm'],
+    [SENTENCE, 600, '600 wpm'],
+    [PRACTICE, 400, '4'],
+  ])('starts %s stopped, at %p, with the setting defaults', (mode, speed, text) => {
+    const state = createFrameState(mode, first);
     expect(state).toEqual({
       speed,
       isPlaying: false,
@@ -45,68 +47,68 @@ describe('createFrameState', () => {
       tab: 0,
       post: first,
     });
-    expect(speedText(kind, state.speed, 'wpm')).toBe(text);
+    expect(speedText(mode, state.speed, 'wpm')).toBe(text);
   });
 });
 
 describe('speed buttons', () => {
   // Each bound is tested from the step that lands on it and from the step just before, since the
   // disabling test looks at the value before the step.
-  it.each<[TrainingKind, number, string, number, boolean, boolean, string]>([
-    ['eye', 1900, 'down', 2000, true, false, '2s'],
-    ['eye', 1900, 'down up', 1900, false, false, '1.9s'],
-    ['eye', 1800, 'down', 1900, false, false, '1.9s'],
-    ['eye', 200, 'up', 100, false, true, '0.1s'],
-    ['eye', 200, 'up down', 200, false, false, '0.2s'],
-    ['eye', 300, 'up', 200, false, false, '0.2s'],
-    ['eye', 1000, 'down down down down down', 1500, false, false, '1.5s'],
-    ['phrase', 300, 'down', 250, true, false, '250 wpm'],
-    ['phrase', 350, 'down', 300, false, false, '300 wpm'],
-    ['phrase', 1950, 'up', 2000, false, true, '2000 wpm'],
-    ['phrase', 1900, 'up', 1950, false, false, '1950 wpm'],
-    ['phrase', 1950, 'up down', 1950, false, false, '1950 wpm'],
-    ['sentence', 300, 'down', 250, true, false, '250 wpm'],
-    ['sentence', 1950, 'up', 2000, false, true, '2000 wpm'],
-    ['sentence', 300, 'down up', 300, false, false, '300 wpm'],
-    ['practice', 1100, 'up', 1200, false, true, '12'],
-    ['practice', 1000, 'up', 1100, false, false, '11'],
-    ['practice', 200, 'down', 100, true, false, '1'],
-    ['practice', 300, 'down', 200, false, false, '2'],
-    ['practice', 200, 'down up', 200, false, false, '2'],
+  it.each<[TrainingMode, number, string, number, boolean, boolean, string]>([
+    [EYE, 1900, 'down', 2000, true, false, '2s'],
+    [EYE, 1900, 'down up', 1900, false, false, '1.9s'],
+    [EYE, 1800, 'down', 1900, false, false, '1.9s'],
+    [EYE, 200, 'up', 100, false, true, '0.1s'],
+    [EYE, 200, 'up down', 200, false, false, '0.2s'],
+    [EYE, 300, 'up', 200, false, false, '0.2s'],
+    [EYE, 1000, 'down down down down down', 1500, false, false, '1.5s'],
+    [PHRASE, 300, 'down', 250, true, false, '250 wpm'],
+    [PHRASE, 350, 'down', 300, false, false, '300 wpm'],
+    [PHRASE, 1950, 'up', 2000, false, true, '2000 wpm'],
+    [PHRASE, 1900, 'up', 1950, false, false, '1950 wpm'],
+    [PHRASE, 1950, 'up down', 1950, false, false, '1950 wpm'],
+    [SENTENCE, 300, 'down', 250, true, false, '250 wpm'],
+    [SENTENCE, 1950, 'up', 2000, false, true, '2000 wpm'],
+    [SENTENCE, 300, 'down up', 300, false, false, '300 wpm'],
+    [PRACTICE, 1100, 'up', 1200, false, true, '12'],
+    [PRACTICE, 1000, 'up', 1100, false, false, '11'],
+    [PRACTICE, 200, 'down', 100, true, false, '1'],
+    [PRACTICE, 300, 'down', 200, false, false, '2'],
+    [PRACTICE, 200, 'down up', 200, false, false, '2'],
     // A press on a disabled button is dropped, so the field stays on its bound.
-    ['eye', 200, 'up up', 100, false, true, '0.1s'],
-    ['phrase', 300, 'down down', 250, true, false, '250 wpm'],
-    ['practice', 1100, 'up up', 1200, false, true, '12'],
+    [EYE, 200, 'up up', 100, false, true, '0.1s'],
+    [PHRASE, 300, 'down down', 250, true, false, '250 wpm'],
+    [PRACTICE, 1100, 'up up', 1200, false, true, '12'],
   ])(
     '%s at %p, after %s: %p, left disabled %p, right disabled %p, text %p',
-    (kind, speed, actions, expected, left, right, text) => {
-      const state = run(kind, at(kind, speed), presses(actions));
+    (mode, speed, actions, expected, left, right, text) => {
+      const state = run(mode, at(mode, speed), presses(actions));
       expect(state).toMatchObject({
         speed: expected,
         isLeftDisabled: left,
         isRightDisabled: right,
       });
-      expect(speedText(kind, state.speed, 'wpm')).toBe(text);
+      expect(speedText(mode, state.speed, 'wpm')).toBe(text);
     },
   );
 
-  it.each<[TrainingKind, number, FrameAction]>([
-    ['eye', 100, UP],
-    ['eye', 2000, DOWN],
-    ['phrase', 2000, UP],
-    ['practice', 100, DOWN],
-  ])('keeps %s at its bound %p even when the flag was never set', (kind, speed, action) => {
-    const state = at(kind, speed);
-    expect(reduceFrame(kind, state, action)).toBe(state);
+  it.each<[TrainingMode, number, FrameAction]>([
+    [EYE, 100, UP],
+    [EYE, 2000, DOWN],
+    [PHRASE, 2000, UP],
+    [PRACTICE, 100, DOWN],
+  ])('keeps %s at its bound %p even when the flag was never set', (mode, speed, action) => {
+    const state = at(mode, speed);
+    expect(reduceFrame(mode, state, action)).toBe(state);
   });
 
   it('does not stop the exercise', () => {
-    const playing = reduceFrame('phrase', createFrameState('phrase', first), { type: 'play' });
-    expect(reduceFrame('phrase', playing, UP)).toMatchObject({ isPlaying: true, paused: false });
+    const playing = reduceFrame(PHRASE, createFrameState(PHRASE, first), { type: 'play' });
+    expect(reduceFrame(PHRASE, playing, UP)).toMatchObject({ isPlaying: true, paused: false });
   });
 
   it('shows the translated unit', () => {
-    expect(speedText('sentence', 600, 'tmp')).toBe('600 tmp');
+    expect(speedText(SENTENCE, 600, 'tmp')).toBe('600 tmp');
   });
 });
 
@@ -120,18 +122,18 @@ describe('play', () => {
   ])(
     'with sound %p, after %p presses: playing %p, music paused %p',
     (sound, presses, isPlaying, paused) => {
-      const start = reduceFrame('eye', createFrameState('eye', null), {
+      const start = reduceFrame(EYE, createFrameState(EYE, null), {
         type: 'saved',
         values: { sound },
       });
       const actions: FrameAction[] = Array.from({ length: presses }, () => ({ type: 'play' }));
-      expect(run('eye', start, actions)).toMatchObject({ isPlaying, paused });
+      expect(run(EYE, start, actions)).toMatchObject({ isPlaying, paused });
     },
   );
 });
 
 describe('stops', () => {
-  const running = reduceFrame('phrase', createFrameState('phrase', first), { type: 'play' });
+  const running = reduceFrame(PHRASE, createFrameState(PHRASE, first), { type: 'play' });
 
   it.each<[string, FrameAction, Partial<FrameState>]>([
     ['a plain stop', { type: 'stop' }, {}],
@@ -139,7 +141,7 @@ describe('stops', () => {
     ['a tap on the other sub-tab', { type: 'tabChanged', tab: 1 }, { tab: 1 }],
     ['a tap on the sub-tab already shown', { type: 'tabChanged', tab: 0 }, { tab: 0 }],
   ])('pauses the exercise and the music on %s', (_name, action, changes) => {
-    expect(reduceFrame('phrase', running, action)).toEqual({
+    expect(reduceFrame(PHRASE, running, action)).toEqual({
       ...running,
       ...changes,
       isPlaying: false,
@@ -149,11 +151,11 @@ describe('stops', () => {
 });
 
 describe('settings', () => {
-  const running = reduceFrame('sentence', createFrameState('sentence', first), { type: 'play' });
+  const running = reduceFrame(SENTENCE, createFrameState(SENTENCE, first), { type: 'play' });
 
   it('applies a read completing mid-exercise without stopping it', () => {
     const values = { words: 5, fontSize: 22, sound: false };
-    const state = reduceFrame('sentence', running, {
+    const state = reduceFrame(SENTENCE, running, {
       type: 'settingsLoaded',
       values,
       post: second,
@@ -166,7 +168,7 @@ describe('settings', () => {
   });
 
   it('keeps the article on a read that brings none (Eye)', () => {
-    const state = reduceFrame('eye', createFrameState('eye', null), {
+    const state = reduceFrame(EYE, createFrameState(EYE, null), {
       type: 'settingsLoaded',
       values: { characters: 0, offset: 4, sound: true },
     });
@@ -181,8 +183,8 @@ describe('settings', () => {
   });
 
   it('applies only the saved keys given, without a stop', () => {
-    const stopped = reduceFrame('sentence', running, { type: 'stop' });
-    const state = reduceFrame('sentence', stopped, {
+    const stopped = reduceFrame(SENTENCE, running, { type: 'stop' });
+    const state = reduceFrame(SENTENCE, stopped, {
       type: 'saved',
       values: { fontSize: 16, sound: undefined },
     });
@@ -191,19 +193,19 @@ describe('settings', () => {
 });
 
 describe('engineTime', () => {
-  const withSettings = (kind: TrainingKind, speed: number, words: number): FrameState => {
-    const state = at(kind, speed);
+  const withSettings = (mode: TrainingMode, speed: number, words: number): FrameState => {
+    const state = at(mode, speed);
     return { ...state, settings: { ...state.settings, words } };
   };
 
-  it.each<[TrainingKind, number, number, number]>([
-    ['eye', 1300, 3, 1300],
-    ['practice', 700, 3, 700],
-    ['phrase', 600, 3, 210],
-    ['sentence', 600, 3, 300],
-    ['phrase', 650, 7, ((60 * 7) / 650) * 700],
-    ['sentence', 1950, 10, ((60 * 10) / 1950) * 1000],
-  ])('%s at %p with %p words hands the engine %p ms', (kind, speed, words, expected) => {
-    expect(engineTime(kind, withSettings(kind, speed, words))).toBe(expected);
+  it.each<[TrainingMode, number, number, number]>([
+    [EYE, 1300, 3, 1300],
+    [PRACTICE, 700, 3, 700],
+    [PHRASE, 600, 3, 210],
+    [SENTENCE, 600, 3, 300],
+    [PHRASE, 650, 7, ((60 * 7) / 650) * 700],
+    [SENTENCE, 1950, 10, ((60 * 10) / 1950) * 1000],
+  ])('%s at %p with %p words hands the engine %p ms', (mode, speed, words, expected) => {
+    expect(engineTime(mode, withSettings(mode, speed, words))).toBe(expected);
   });
 });

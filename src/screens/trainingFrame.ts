@@ -2,56 +2,8 @@ import { phrasePeriod } from '../engines/phraseFlasher';
 import { sentencePeriod } from '../engines/sentenceHighlighter';
 import type { Post } from '../services/articles/post';
 import { SETTING_DEFAULTS, type SettingsValues } from '../services/settingsRules';
-
-export type TrainingKind = 'eye' | 'phrase' | 'sentence' | 'practice';
-
-/** How one screen's speed field moves, where it stops and how it reads. */
-export interface SpeedRule {
-  /** What the field is: a tick period or scroll rate (`time`) or words per minute (`speed`). */
-  readonly field: 'time' | 'speed';
-  readonly initial: number;
-  readonly step: number;
-  readonly lower: number;
-  readonly upper: number;
-  /** The direction of the field that speed-up moves it in. */
-  readonly faster: 'lower' | 'higher';
-  readonly text: 'seconds' | 'wordsPerMinute' | 'hundreds';
-}
-
-const WORDS_PER_MINUTE: SpeedRule = {
-  field: 'speed',
-  initial: 600,
-  step: 50,
-  lower: 250,
-  upper: 2000,
-  faster: 'higher',
-  text: 'wordsPerMinute',
-};
-
-export const SpeedRules: Readonly<Record<TrainingKind, SpeedRule>> = {
-  // The Eye period is a tick length, so speeding up shortens it.
-  eye: {
-    field: 'time',
-    initial: 1000,
-    step: 100,
-    lower: 100,
-    upper: 2000,
-    faster: 'lower',
-    text: 'seconds',
-  },
-  phrase: WORDS_PER_MINUTE,
-  sentence: WORDS_PER_MINUTE,
-  // The Practice rate is a scroll distance per 100 ms, so speeding up raises it.
-  practice: {
-    field: 'time',
-    initial: 400,
-    step: 100,
-    lower: 100,
-    upper: 1200,
-    faster: 'higher',
-    text: 'hundreds',
-  },
-};
+import { modeFacts, type SpeedRule } from '../services/trainingModes';
+import { TrainingMode } from '../theme/trainingMode';
 
 export interface FrameState {
   /** The speed field of the screen's rule: `time` on Eye and Practice, `speed` otherwise. */
@@ -77,9 +29,9 @@ export type FrameAction =
   | { type: 'articleChanged'; post: Post }
   | { type: 'tabChanged'; tab: number };
 
-export function createFrameState(kind: TrainingKind, post: Post | null): FrameState {
+export function createFrameState(mode: TrainingMode, post: Post | null): FrameState {
   return {
-    speed: SpeedRules[kind].initial,
+    speed: modeFacts(mode).speed.initial,
     isPlaying: false,
     paused: true,
     isLeftDisabled: false,
@@ -118,7 +70,7 @@ function withSettings(settings: SettingsValues, values: Partial<SettingsValues>)
 }
 
 export function reduceFrame(
-  kind: TrainingKind,
+  mode: TrainingMode,
   state: FrameState,
   action: FrameAction,
 ): FrameState {
@@ -132,9 +84,9 @@ export function reduceFrame(
     case 'stop':
       return stopped(state);
     case 'speedUp':
-      return pressSpeed(SpeedRules[kind], state, 'right');
+      return pressSpeed(modeFacts(mode).speed, state, 'right');
     case 'speedDown':
-      return pressSpeed(SpeedRules[kind], state, 'left');
+      return pressSpeed(modeFacts(mode).speed, state, 'left');
     // A read completing mid-exercise changes the values only; the exercise keeps running.
     case 'settingsLoaded':
       return {
@@ -153,8 +105,8 @@ export function reduceFrame(
 }
 
 /** The line above the control buttons: "1.5s" on Eye, "600 wpm" on Phrase and Sentence, "4" on Practice. */
-export function speedText(kind: TrainingKind, speed: number, wpmUnit: string): string {
-  switch (SpeedRules[kind].text) {
+export function speedText(mode: TrainingMode, speed: number, wpmUnit: string): string {
+  switch (modeFacts(mode).speed.text) {
     case 'seconds':
       return `${speed / 1000}s`;
     case 'wordsPerMinute':
@@ -165,15 +117,15 @@ export function speedText(kind: TrainingKind, speed: number, wpmUnit: string): s
 }
 
 /** The period handed to the screen's engine, in milliseconds, fraction kept. */
-export function engineTime(kind: TrainingKind, state: FrameState): number {
+export function engineTime(mode: TrainingMode, state: FrameState): number {
   const { words } = state.settings;
-  switch (kind) {
-    case 'eye':
-    case 'practice':
+  switch (mode) {
+    case TrainingMode.EYE:
+    case TrainingMode.PRACTICE:
       return state.speed;
-    case 'phrase':
+    case TrainingMode.PHRASE:
       return phrasePeriod(words, state.speed);
-    case 'sentence':
+    case TrainingMode.SENTENCE:
       return sentencePeriod(words, state.speed);
   }
 }

@@ -21,7 +21,7 @@ describe('the training frame on Eye', () => {
     fireEvent.press(screen.getByLabelText('Play'));
     expect(schedule).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Pause'));
-    expect(schedule).toHaveBeenCalledWith(Ads.AdTriggers.eyePaused);
+    expect(schedule).toHaveBeenCalledWith({ delayMs: 500, k: 4 });
   });
 
   it('sets up the ad service on creation and releases it on destruction', () => {

@@ -1,34 +1,20 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { setScreenAwake } from '../platform/screenAwake';
-import type { Post } from '../services/articles/post';
+import { scheduleAd, type AdTrigger } from '../services/InterstitialAds';
 import { loadSettings } from '../services/SettingsStore';
+import type { SettingsValues } from '../services/settingsRules';
+import { modeFacts } from '../services/trainingModes';
 import { Navigator } from '../shell/Navigator';
 import { useScreenVisibility } from '../shell/useScreenVisibility';
+import type { TrainingMode } from '../theme/trainingMode';
 import { useMounted } from './useMounted';
-import { FrameConfigs, savedValues, settingOverlayInputs } from './frameConfig';
-import {
-  createFrameState,
-  reduceFrame,
-  type FrameAction,
-  type FrameState,
-  type TrainingKind,
-} from './trainingFrame';
+import { settingOverlayInputs } from './settingOverlay';
+import { createFrameState, reduceFrame, type FrameAction, type FrameState } from './trainingFrame';
 
-export interface FrameHooks {
-  /** Eye: play pressed while playing, before the toggle. */
-  onUserPaused?(): void;
-  /** Phrase and Sentence: the engine reached the end while playing, before the stop. */
-  onFinishedWhilePlaying?(): void;
-}
-
-export interface FrameOptions {
-  /** The article a screen starts with; none on Eye. */
-  initialPost?: () => Post;
-  /** The built-in article drawn in the same update as each appearance's settings. */
-  articleOnAppear?: () => Post;
-  hooks?: FrameHooks;
-}
+const chanceOfAd = (trigger: AdTrigger | undefined) => {
+  if (trigger) scheduleAd(trigger);
+};
 
 export interface FrameActions {
   play(): void;
@@ -37,43 +23,40 @@ export interface FrameActions {
   speedDown(): void;
   openInstructions(): void;
   openSettings(): void;
-  /** The engine's finish handler: the hook (if playing), then a stop. */
+  /** The engine's finish handler: the mode's ad chance (if playing), then a stop. */
   finish(): void;
   dispatch(action: FrameAction): void;
 }
 
 /**
  * The state and rules every training screen shares: one reducer, the appear/disappear handlers,
- * the overlays, the screen kept awake while playing. Callbacks are stable for the screen's life.
+ * the overlays, the ad chances, the screen kept awake while playing. All of it follows the mode's
+ * facts; callbacks are stable for the screen's life.
  */
 export function useTrainingFrame(
-  kind: TrainingKind,
+  mode: TrainingMode,
   componentId: string,
-  options: FrameOptions = {},
 ): { state: FrameState; actions: FrameActions } {
+  const { articleSource, ads } = modeFacts(mode);
   const [state, dispatch] = useReducer(
-    (current: FrameState, action: FrameAction) => reduceFrame(kind, current, action),
+    (current: FrameState, action: FrameAction) => reduceFrame(mode, current, action),
     undefined,
-    () => createFrameState(kind, options.initialPost?.() ?? null),
+    () => createFrameState(mode, articleSource?.onAppear() ?? null),
   );
 
-  const latest = useRef({ state, options });
+  const latest = useRef(state);
   useEffect(() => {
-    latest.current = { state, options };
+    latest.current = state;
   });
 
   const mounted = useMounted();
 
   useScreenVisibility(componentId, {
     onAppear: () => {
-      loadSettings(FrameConfigs[kind].mode)
+      loadSettings(mode)
         .then((values) => {
           if (!mounted.current) return;
-          dispatch({
-            type: 'settingsLoaded',
-            values,
-            post: latest.current.options.articleOnAppear?.(),
-          });
+          dispatch({ type: 'settingsLoaded', values, post: articleSource?.onAppear() });
         })
         .catch(() => {
           // An unreadable store keeps the values and the article the screen already has.
@@ -87,38 +70,34 @@ export function useTrainingFrame(
   }, [componentId, state.isPlaying]);
   useEffect(() => () => setScreenAwake(componentId, false), [componentId]);
 
-  const onSave = useCallback(
-    (...args: unknown[]) => dispatch({ type: 'saved', values: savedValues(kind, args) }),
-    [kind],
+  const save = useCallback(
+    (values: Partial<SettingsValues>) => dispatch({ type: 'saved', values }),
+    [],
   );
 
   const actions = useMemo<FrameActions>(
     () => ({
       play: () => {
-        if (latest.current.state.isPlaying) latest.current.options.hooks?.onUserPaused?.();
+        if (latest.current.isPlaying) chanceOfAd(ads.userPaused);
         dispatch({ type: 'play' });
       },
       stop: () => dispatch({ type: 'stop' }),
       speedUp: () => dispatch({ type: 'speedUp' }),
       speedDown: () => dispatch({ type: 'speedDown' }),
       openInstructions: () => {
-        Navigator.showOverlay('guideModal', { type: FrameConfigs[kind].mode });
+        Navigator.showOverlay('guideModal', { type: mode });
       },
       openSettings: () => {
         dispatch({ type: 'stop' });
-        Navigator.showOverlay('settingModal', {
-          ...settingOverlayInputs(kind, latest.current.state),
-          onSave,
-        });
+        Navigator.showOverlay('settingModal', settingOverlayInputs(mode, latest.current, save));
       },
       finish: () => {
-        if (latest.current.state.isPlaying)
-          latest.current.options.hooks?.onFinishedWhilePlaying?.();
+        if (latest.current.isPlaying) chanceOfAd(ads.finishedWhilePlaying);
         dispatch({ type: 'stop' });
       },
       dispatch,
     }),
-    [kind, onSave],
+    [mode, ads, save],
   );
 
   return { state, actions };

@@ -1,5 +1,19 @@
 import type { AdPlatform } from '../platform/ads';
-import { AdTriggers, createInterstitialAds, scheduleAd } from './InterstitialAds';
+import { TrainingMode } from '../theme/trainingMode';
+import {
+  createInterstitialAds,
+  GUIDE_SELECTED_AD,
+  scheduleAd,
+  type AdTrigger,
+} from './InterstitialAds';
+import { TRAINING_MODES } from './trainingModes';
+
+const AdTriggers = {
+  eyePaused: TRAINING_MODES[TrainingMode.EYE].ads.userPaused,
+  phraseFinished: TRAINING_MODES[TrainingMode.PHRASE].ads.finishedWhilePlaying,
+  sentenceFinished: TRAINING_MODES[TrainingMode.SENTENCE].ads.finishedWhilePlaying,
+  guideSelected: GUIDE_SELECTED_AD,
+} satisfies Record<string, AdTrigger>;
 
 interface Script {
   loadFails?: boolean;

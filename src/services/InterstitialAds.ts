@@ -53,12 +53,8 @@ export interface AdTrigger {
   readonly k: number;
 }
 
-export const AdTriggers = {
-  eyePaused: { delayMs: 500, k: 4 },
-  phraseFinished: { delayMs: 700, k: 4 },
-  sentenceFinished: { delayMs: 700, k: 5 },
-  guideSelected: { delayMs: 700, k: 3 },
-} as const satisfies Record<string, AdTrigger>;
+/** Selecting the Guide tab; the training modes' triggers are in their table. */
+export const GUIDE_SELECTED_AD: AdTrigger = { delayMs: 700, k: 3 };
 
 /**
  * Starts the trigger's delay, after which the chance is drawn. The delay is never cancelled:

@@ -1,6 +1,7 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import type { TrainingMode } from '../theme/trainingMode';
-import { readSettings, SETTING_KEYS, settingsToStore, type SettingsValues } from './settingsRules';
+import { readSettings, settingsToStore, type SettingsValues } from './settingsRules';
+import { modeFacts } from './trainingModes';
 
 export type { SettingsValues };
 
@@ -9,7 +10,7 @@ export type { SettingsValues };
  * fails or the stored "sound" is not JSON; the caller then changes nothing.
  */
 export async function loadSettings(mode: TrainingMode): Promise<Partial<SettingsValues>> {
-  const entries = await keyValueStore.multiGet(SETTING_KEYS[mode]);
+  const entries = await keyValueStore.multiGet(modeFacts(mode).settingKeys);
   return readSettings(mode, new Map(entries));
 }
 

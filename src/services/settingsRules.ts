@@ -6,6 +6,7 @@ import {
   WORDS_DEFAULT,
 } from '../theme/defaults';
 import { TrainingMode } from '../theme/trainingMode';
+import { modeFacts } from './trainingModes';
 
 export interface SettingsValues {
   characters: number;
@@ -16,14 +17,6 @@ export interface SettingsValues {
 }
 
 export type SettingKey = keyof SettingsValues;
-
-/** The keys each mode reads on appearing and writes on OK, in store order. */
-export const SETTING_KEYS: Readonly<Record<TrainingMode, readonly SettingKey[]>> = {
-  [TrainingMode.EYE]: ['characters', 'offset', 'sound'],
-  [TrainingMode.PHRASE]: ['words', 'fontSize', 'sound'],
-  [TrainingMode.SENTENCE]: ['words', 'fontSize', 'sound'],
-  [TrainingMode.PRACTICE]: ['fontSize', 'sound'],
-};
 
 /** A stored text that no rule can read; it fails the whole load. */
 export class UnreadableSettingError extends Error {
@@ -40,18 +33,11 @@ export interface SliderRange {
   readonly max: number;
 }
 
-/** The bounds of the settings overlay's sliders, which are the only source of stored values. */
-export function sliderRange(mode: TrainingMode, key: NumericSettingKey): SliderRange {
-  switch (key) {
-    case 'characters':
-      return { min: 0, max: 15 };
-    case 'offset':
-      return { min: 0, max: 4 };
-    case 'words':
-      return mode === TrainingMode.SENTENCE ? { min: 3, max: 10 } : { min: 1, max: 10 };
-    case 'fontSize':
-      return { min: 16, max: 22 };
-  }
+/** The bounds of the mode's slider for `key`, which are those of a stored value; none when the
+ * mode has no such slider. */
+export function sliderRange(mode: TrainingMode, key: NumericSettingKey): SliderRange | undefined {
+  const slider = modeFacts(mode).sliders.find((candidate) => candidate.key === key);
+  return slider && { min: slider.min, max: slider.max };
 }
 
 /** What every setting is before the user stores one, and when its entry is missing. */
@@ -101,7 +87,7 @@ function readNumber(
   // fixed letters for a distance beyond its rings, and a negative one is as harmless.
   if (key === 'offset') return value;
   const range = sliderRange(mode, key);
-  return Math.min(range.max, Math.max(range.min, value));
+  return range ? Math.min(range.max, Math.max(range.min, value)) : value;
 }
 
 function readSound(text: string | null | undefined): boolean {
@@ -125,7 +111,7 @@ export function readSettings(
   stored: ReadonlyMap<string, string | null>,
 ): Partial<SettingsValues> {
   const values: Partial<SettingsValues> = {};
-  for (const key of SETTING_KEYS[mode]) {
+  for (const key of modeFacts(mode).settingKeys) {
     if (key === 'sound') values.sound = readSound(stored.get(key));
     else values[key] = readNumber(mode, key, stored.get(key));
   }
@@ -138,7 +124,7 @@ export function settingsToStore(
   values: Partial<SettingsValues>,
 ): [string, string][] {
   const pairs: [string, string][] = [];
-  for (const key of SETTING_KEYS[mode]) {
+  for (const key of modeFacts(mode).settingKeys) {
     const value = values[key];
     if (value !== undefined) pairs.push([key, String(value)]);
   }

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { NavigationHost } from './NavigationHost';
 import { Navigator } from './Navigator';
 import { ROOT_TABS } from './rootTabs';
+import { TrainingMode } from '../theme/trainingMode';
 import { useScreenVisibility } from './useScreenVisibility';
 
 const events: string[] = [];
@@ -16,8 +17,8 @@ function TabScreen({ componentId }: { componentId: string }) {
   return <Text>{`screen ${componentId}`}</Text>;
 }
 
-function Overlay({ componentId, label }: { componentId: string; label: string }) {
-  return <Text>{`${label} ${componentId}`}</Text>;
+function Overlay({ componentId, type }: { componentId: string; type: number }) {
+  return <Text>{`mode ${type} ${componentId}`}</Text>;
 }
 
 beforeAll(() => {
@@ -55,13 +56,13 @@ it('shows overlays by name with their inputs and dismisses each by its own ident
   let first = '';
   let second = '';
   act(() => {
-    first = Navigator.showOverlay('guideModal', { label: 'one' });
-    second = Navigator.showOverlay('guideModal', { label: 'two' });
+    first = Navigator.showOverlay('guideModal', { type: TrainingMode.EYE });
+    second = Navigator.showOverlay('guideModal', { type: TrainingMode.PHRASE });
   });
-  expect(screen.getByText(`one ${first}`)).toBeTruthy();
-  expect(screen.getByText(`two ${second}`)).toBeTruthy();
+  expect(screen.getByText(`mode 1 ${first}`)).toBeTruthy();
+  expect(screen.getByText(`mode 2 ${second}`)).toBeTruthy();
 
   act(() => Navigator.dismissOverlay(first));
-  expect(screen.queryByText(`one ${first}`)).toBeNull();
-  expect(screen.getByText(`two ${second}`)).toBeTruthy();
+  expect(screen.queryByText(`mode 1 ${first}`)).toBeNull();
+  expect(screen.getByText(`mode 2 ${second}`)).toBeTruthy();
 });

@@ -6,20 +6,36 @@ import Guide from '../screens/Guide';
 import Phrase from '../screens/Phrase';
 import Practice from '../screens/Practice';
 import Sentence from '../screens/Sentence';
-import { Navigator, type RegisteredComponent } from './Navigator';
+import { Navigator, type ScreenComponent, type ScreenName } from './Navigator';
 
-/** Every name a screen can be shown under, in registration order. */
-export const ScreenRegistry: readonly (readonly [string, RegisteredComponent])[] = [
-  ['eye', Eye],
-  ['phrase', Phrase],
-  ['sentence', Sentence],
-  ['practice', Practice],
-  ['guide', Guide],
-  ['about', About],
-  ['guideModal', GuideModal],
-  ['settingModal', SettingModal],
+/** Every name a screen can be shown under, with the component that takes its params. */
+export const ScreenRegistry: { readonly [N in ScreenName]: ScreenComponent<N> } = {
+  eye: Eye,
+  phrase: Phrase,
+  sentence: Sentence,
+  practice: Practice,
+  guide: Guide,
+  about: About,
+  guideModal: GuideModal,
+  settingModal: SettingModal,
+};
+
+/** The order in which the names are registered. */
+export const SCREEN_NAMES: readonly ScreenName[] = [
+  'eye',
+  'phrase',
+  'sentence',
+  'practice',
+  'guide',
+  'about',
+  'guideModal',
+  'settingModal',
 ];
 
+function register<N extends ScreenName>(name: N): void {
+  Navigator.registerComponent(name, ScreenRegistry[name]);
+}
+
 export function registerScreens(): void {
-  for (const [name, component] of ScreenRegistry) Navigator.registerComponent(name, component);
+  SCREEN_NAMES.forEach(register);
 }

@@ -3,8 +3,6 @@
  * registered, the default look, the root of tabs, and the overlays and modals on top of it.
  * The React host draws it; nothing here knows about React Navigation.
  */
-export type ScreenProps = { readonly componentId: string } & Record<string, unknown>;
-
 export interface DefaultLook {
   readonly statusBar: {
     readonly backgroundColor: string;
@@ -31,7 +29,7 @@ export interface Layer {
   readonly id: string;
   readonly name: string;
   readonly kind: 'overlay' | 'modal';
-  readonly props: Readonly<Record<string, unknown>>;
+  readonly props: object;
 }
 
 export interface NavigatorSnapshot<Component, Tab> {
@@ -46,6 +44,23 @@ export interface VisibilityHandlers {
   onDisappear?(): void;
 }
 
+/** Listeners of one event; each subscription is its own entry, removed by the function it returns. */
+function listenerList<Args extends unknown[]>() {
+  const entries = new Set<{ readonly call: (...args: Args) => void }>();
+  return {
+    add(call: (...args: Args) => void): () => void {
+      const entry = { call };
+      entries.add(entry);
+      return () => {
+        entries.delete(entry);
+      };
+    },
+    raise(...args: Args): void {
+      entries.forEach((entry) => entry.call(...args));
+    },
+  };
+}
+
 export function createNavigatorStore<Component, Tab>() {
   let snapshot: NavigatorSnapshot<Component, Tab> = {
     registry: new Map(),
@@ -55,8 +70,8 @@ export function createNavigatorStore<Component, Tab>() {
   };
   let nextLayerId = 1;
   const changeListeners = new Set<() => void>();
-  const launchedListeners: (() => void)[] = [];
-  const tabSelectedListeners: ((index: number) => void)[] = [];
+  const launchedListeners = listenerList<[]>();
+  const tabSelectedListeners = listenerList<[index: number]>();
   const visibility = new Map<string, VisibilityHandlers>();
 
   const update = (next: Partial<NavigatorSnapshot<Component, Tab>>) => {
@@ -78,11 +93,11 @@ export function createNavigatorStore<Component, Tab>() {
     },
     registeredNames: (): string[] => [...snapshot.registry.keys()],
 
-    onAppLaunched(handler: () => void): void {
-      launchedListeners.push(handler);
+    onAppLaunched(handler: () => void): () => void {
+      return launchedListeners.add(handler);
     },
     raiseAppLaunched(): void {
-      launchedListeners.forEach((handler) => handler());
+      launchedListeners.raise();
     },
 
     setDefaultLook(look: DefaultLook): void {
@@ -93,7 +108,7 @@ export function createNavigatorStore<Component, Tab>() {
       update({ root: { tabs, generation: (snapshot.root?.generation ?? 0) + 1 } });
     },
 
-    show(kind: Layer['kind'], name: string, props: Record<string, unknown>): string {
+    show(kind: Layer['kind'], name: string, props: object): string {
       const id = `${name}-${nextLayerId++}`;
       update({ layers: [...snapshot.layers, { id, name, kind, props }] });
       return id;
@@ -103,11 +118,11 @@ export function createNavigatorStore<Component, Tab>() {
       update({ layers: snapshot.layers.filter((layer) => layer.id !== id) });
     },
 
-    onTabSelected(handler: (index: number) => void): void {
-      tabSelectedListeners.push(handler);
+    onTabSelected(handler: (index: number) => void): () => void {
+      return tabSelectedListeners.add(handler);
     },
     raiseTabSelected(index: number): void {
-      tabSelectedListeners.forEach((handler) => handler(index));
+      tabSelectedListeners.raise(index);
     },
 
     bindVisibility(componentId: string, handlers: VisibilityHandlers): () => void {

@@ -1,0 +1,37 @@
+import type { ModeSettings, SavedSettings } from '../services/trainingModes';
+import type { TrainingMode } from '../theme/trainingMode';
+
+type Eye = typeof TrainingMode.EYE;
+
+/** The settings overlay of one mode: its current values, and the callback that takes the chosen
+ * ones back in the mode's key order (plus the sub-tab on Eye). */
+type SettingModalParamsOf<M extends TrainingMode> = { readonly type: M } & Readonly<
+  ModeSettings<M>
+> &
+  (M extends Eye ? { readonly tab: number } : unknown) & {
+    readonly onSave: (...values: SavedSettings<M>) => void;
+  };
+
+export type SettingModalParams = { [M in TrainingMode]: SettingModalParamsOf<M> }[TrainingMode];
+
+/** A tab screen is created with the tab root, with nothing but its `componentId`. */
+type NoParams = Record<never, never>;
+
+/** What each registered name is shown with, besides its `componentId`. */
+export interface ScreenParams {
+  eye: NoParams;
+  phrase: NoParams;
+  sentence: NoParams;
+  practice: NoParams;
+  guide: NoParams;
+  about: { readonly onChangeLanguage: () => void };
+  guideModal: { readonly type: TrainingMode };
+  settingModal: SettingModalParams;
+}
+
+export type ScreenName = keyof ScreenParams;
+export type TabName = 'eye' | 'phrase' | 'sentence' | 'practice' | 'guide';
+export type OverlayName = 'guideModal' | 'settingModal';
+export type ModalName = 'about';
+
+export type ScreenProps<N extends ScreenName> = ScreenParams[N] & { readonly componentId: string };

@@ -6,6 +6,7 @@ export interface KeyValueStore {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   setItem(key: string, value: string): Promise<void>;
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
 export const keyValueStore: KeyValueStore = {
@@ -13,4 +14,5 @@ export const keyValueStore: KeyValueStore = {
   multiGet: (keys) => AsyncStorage.multiGet([...keys]),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   multiSet: (pairs) => AsyncStorage.multiSet(pairs.map(([key, value]) => [key, value])),
+  removeItem: (key) => AsyncStorage.removeItem(key),
 };

@@ -1,0 +1,132 @@
+/**
+ * Turns the bytes of an opened file into text, or says why they are not text. Written out rather
+ * than left to `TextDecoder`, which not every phone's JavaScript engine carries, so a file reads
+ * the same on every device.
+ */
+export type Decoded = { ok: true; text: string } | { ok: false; reason: 'notText' };
+
+const NOT_TEXT = { ok: false, reason: 'notText' } as const;
+
+// Signatures of the formats people most often pick by mistake: PDF, ZIP (docx, epub), PNG,
+// JPEG, GIF, RIFF (webp, wav), gzip, and the Ogg, MP3 and MP4 families.
+const BINARY_SIGNATURES: readonly (readonly number[])[] = [
+  [0x25, 0x50, 0x44, 0x46],
+  [0x50, 0x4b, 0x03, 0x04],
+  [0x89, 0x50, 0x4e, 0x47],
+  [0xff, 0xd8, 0xff],
+  [0x47, 0x49, 0x46, 0x38],
+  [0x52, 0x49, 0x46, 0x46],
+  [0x1f, 0x8b],
+  [0x4f, 0x67, 0x67, 0x53],
+  [0x49, 0x44, 0x33],
+];
+
+const startsWith = (bytes: Uint8Array, prefix: readonly number[]) =>
+  prefix.every((byte, at) => bytes[at] === byte);
+
+// Chunked, since spreading a million code units into one call overflows the stack.
+function fromCodeUnits(units: Uint16Array | number[], length = units.length): string {
+  const CHUNK = 8192;
+  let text = '';
+  for (let start = 0; start < length; start += CHUNK) {
+    const end = Math.min(start + CHUNK, length);
+    text += String.fromCharCode.apply(
+      null,
+      Array.prototype.slice.call(units, start, end) as number[],
+    );
+  }
+  return text;
+}
+
+function decodeUtf16(bytes: Uint8Array, start: number, littleEndian: boolean): string | null {
+  const count = Math.floor((bytes.length - start) / 2);
+  if ((bytes.length - start) % 2 !== 0) return null;
+  const units = new Uint16Array(count);
+  for (let i = 0; i < count; i++) {
+    const a = bytes[start + 2 * i] ?? 0;
+    const b = bytes[start + 2 * i + 1] ?? 0;
+    units[i] = littleEndian ? a | (b << 8) : (a << 8) | b;
+  }
+  return fromCodeUnits(units);
+}
+
+/** Strict UTF-8: an invalid sequence means the file is in another encoding or not text at all. */
+function decodeUtf8(bytes: Uint8Array, start: number): string | null {
+  const units = new Uint16Array(bytes.length - start);
+  let length = 0;
+  let i = start;
+  while (i < bytes.length) {
+    const first = bytes[i]!;
+    if (first < 0x80) {
+      units[length++] = first;
+      i += 1;
+      continue;
+    }
+    let needed: number;
+    let point: number;
+    let min: number;
+    if (first >= 0xc2 && first <= 0xdf) [needed, point, min] = [1, first & 0x1f, 0x80];
+    else if (first >= 0xe0 && first <= 0xef) [needed, point, min] = [2, first & 0x0f, 0x800];
+    else if (first >= 0xf0 && first <= 0xf4) [needed, point, min] = [3, first & 0x07, 0x10000];
+    else return null;
+    for (let k = 1; k <= needed; k++) {
+      const next = bytes[i + k];
+      if (next === undefined || (next & 0xc0) !== 0x80) return null;
+      point = (point << 6) | (next & 0x3f);
+    }
+    // Overlong forms, surrogates and points past U+10FFFF are not UTF-8.
+    if (point < min || (point >= 0xd800 && point <= 0xdfff) || point > 0x10ffff) return null;
+    if (point >= 0x10000) {
+      point -= 0x10000;
+      units[length++] = 0xd800 | (point >> 10);
+      units[length++] = 0xdc00 | (point & 0x3ff);
+    } else {
+      units[length++] = point;
+    }
+    i += needed + 1;
+  }
+  return fromCodeUnits(units, length);
+}
+
+/** Without a byte-order mark, UTF-16 shows as a zero byte beside nearly every Latin letter. */
+function guessUtf16(bytes: Uint8Array): boolean | null {
+  const sample = Math.min(bytes.length, 4096) & ~1;
+  if (sample < 4) return null;
+  let evenZeros = 0;
+  let oddZeros = 0;
+  for (let i = 0; i < sample; i += 2) {
+    if (bytes[i] === 0) evenZeros++;
+    if (bytes[i + 1] === 0) oddZeros++;
+  }
+  const pairs = sample / 2;
+  if (oddZeros > pairs * 0.3 && evenZeros === 0) return true;
+  if (evenZeros > pairs * 0.3 && oddZeros === 0) return false;
+  return null;
+}
+
+// Text files hold few control characters besides tab, line feed and carriage return; a NUL or
+// many others mean the bytes decoded by chance.
+function looksLikeText(text: string): boolean {
+  if (text.includes('\u0000')) return false;
+  let controls = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if ((code < 0x20 && code !== 0x09 && code !== 0x0a && code !== 0x0d) || code === 0xfffd) {
+      controls++;
+    }
+  }
+  return controls <= text.length / 100;
+}
+
+export function decodeText(bytes: Uint8Array): Decoded {
+  if (BINARY_SIGNATURES.some((signature) => startsWith(bytes, signature))) return NOT_TEXT;
+  let text: string | null;
+  if (startsWith(bytes, [0xef, 0xbb, 0xbf])) text = decodeUtf8(bytes, 3);
+  else if (startsWith(bytes, [0xff, 0xfe])) text = decodeUtf16(bytes, 2, true);
+  else if (startsWith(bytes, [0xfe, 0xff])) text = decodeUtf16(bytes, 2, false);
+  else {
+    const utf16 = guessUtf16(bytes);
+    text = utf16 === null ? decodeUtf8(bytes, 0) : decodeUtf16(bytes, 0, utf16);
+  }
+  return text !== null && looksLikeText(text) ? { ok: true, text } : NOT_TEXT;
+}

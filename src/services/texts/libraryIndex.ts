@@ -1,0 +1,118 @@
+/**
+ * The index of the user's texts: one small record per text, newest first. Each text's body is a
+ * store entry of its own, so adding, renaming or deleting one never rewrites the others.
+ */
+export type ResumeScreen = 'phrase' | 'sentence' | 'practice';
+
+export interface ReadingPosition {
+  /** Phrase and Sentence: the first word of the current group. Practice: the scroll offset. */
+  readonly at: number;
+  /** How far through the text, 0 to 1, for the list. */
+  readonly share: number;
+  readonly savedAt: number;
+}
+
+export interface TextEntry {
+  readonly id: string;
+  readonly title: string;
+  readonly words: number;
+  readonly addedAt: number;
+  readonly positions: Readonly<Partial<Record<ResumeScreen, ReadingPosition>>>;
+}
+
+export const INDEX_KEY = 'texts.index';
+export const textKey = (id: string) => `texts.body.${id}`;
+
+const RESUME_SCREENS: readonly ResumeScreen[] = ['phrase', 'sentence', 'practice'];
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+function readPosition(value: unknown): ReadingPosition | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { at, share, savedAt } = value as Record<string, unknown>;
+  if (!isCount(at) || !isCount(share) || !isCount(savedAt)) return undefined;
+  return { at, share: Math.min(share, 1), savedAt };
+}
+
+/** One record as stored, or null when it is damaged; a damaged position only is dropped. */
+function readEntry(value: unknown): TextEntry | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { id, title, words, addedAt, positions } = value as Record<string, unknown>;
+  if (typeof id !== 'string' || !/^[a-z0-9]{1,32}$/.test(id)) return null;
+  if (typeof title !== 'string' || title.trim() === '') return null;
+  if (!isCount(words) || words < 1 || !isCount(addedAt)) return null;
+  const kept: Partial<Record<ResumeScreen, ReadingPosition>> = {};
+  if (typeof positions === 'object' && positions !== null) {
+    for (const screen of RESUME_SCREENS) {
+      const position = readPosition((positions as Record<string, unknown>)[screen]);
+      if (position) kept[screen] = position;
+    }
+  }
+  return { id, title, words, addedAt, positions: kept };
+}
+
+export interface ParsedIndex {
+  readonly entries: readonly TextEntry[];
+  /** Records that could not be read and were left out. */
+  readonly damaged: number;
+}
+
+/** Reads the stored index; whatever cannot be read is left out, never fatal. */
+export function parseIndex(stored: string | null): ParsedIndex {
+  if (stored === null) return { entries: [], damaged: 0 };
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return { entries: [], damaged: 1 };
+  }
+  if (!Array.isArray(value)) return { entries: [], damaged: 1 };
+  const seen = new Set<string>();
+  const entries: TextEntry[] = [];
+  for (const item of value) {
+    const entry = readEntry(item);
+    if (entry === null || seen.has(entry.id)) continue;
+    seen.add(entry.id);
+    entries.push(entry);
+  }
+  return { entries, damaged: value.length - entries.length };
+}
+
+export const serializeIndex = (entries: readonly TextEntry[]) => JSON.stringify(entries);
+
+/** An identifier unique among the entries, from the time and a random draw. */
+export function newTextId(entries: readonly TextEntry[], now: number, draw: () => number): string {
+  for (;;) {
+    const id = `${now.toString(36)}${Math.floor(draw() * 36 ** 4).toString(36)}`;
+    if (!entries.some((entry) => entry.id === id)) return id;
+  }
+}
+
+export function addEntry(entries: readonly TextEntry[], entry: TextEntry): TextEntry[] {
+  return [entry, ...entries.filter((other) => other.id !== entry.id)];
+}
+
+export function renameEntry(entries: readonly TextEntry[], id: string, title: string): TextEntry[] {
+  return entries.map((entry) => (entry.id === id ? { ...entry, title } : entry));
+}
+
+export interface Removal {
+  readonly entries: TextEntry[];
+  readonly removed: TextEntry;
+  /** Where it stood, so an undo puts it back in its place. */
+  readonly at: number;
+}
+
+export function removeEntry(entries: readonly TextEntry[], id: string): Removal | null {
+  const at = entries.findIndex((entry) => entry.id === id);
+  const removed = entries[at];
+  if (removed === undefined) return null;
+  return { entries: entries.filter((_, position) => position !== at), removed, at };
+}
+
+export function restoreEntry(entries: readonly TextEntry[], removal: Removal): TextEntry[] {
+  const others = entries.filter((entry) => entry.id !== removal.removed.id);
+  const at = Math.min(removal.at, others.length);
+  return [...others.slice(0, at), removal.removed, ...others.slice(at)];
+}

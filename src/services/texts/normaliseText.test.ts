@@ -1,0 +1,73 @@
+import { chunkStringArray } from '../articles/chunk';
+import { countWords, flatForm, normaliseText, titleFromText } from './normaliseText';
+
+describe('normaliseText', () => {
+  it.each([
+    ['CRLF and CR line ends', 'One\r\nTwo\rThree', 'One\nTwo\nThree'],
+    ['blank lines between hard-wrapped paragraphs', 'a b\nc\n\n\n d\n', 'a b c\nd'],
+    ['runs of spaces, tabs and no-break spaces', 'a \t\u00A0 b\u3000c', 'a b c'],
+    ['C0 and C1 controls', 'a\u0007b\u0000c\u0085d\u009Be', 'abc\nde'],
+    ['bidi overrides, isolates and marks', '\u202Eabc\u202C \u2067d\u2069\u200F', 'abc d'],
+    ['zero-width no-break spaces inside', 'wo\uFEFFrd', 'word'],
+    ['decomposed Vietnamese letters', 'Vie\u0323\u0302t', 'Việt'],
+    ['whitespace only', ' \n\t\r\n \u00A0', ''],
+    ['unicode line and paragraph separators', 'a\u2028b\u2029c', 'a\nb\nc'],
+  ])('plain text: %s', (_, input, expected) => {
+    expect(normaliseText(input, 'plain')).toBe(expected);
+  });
+
+  it.each([
+    ['headings with closing hashes', '# Title #\nText', 'Title\nText'],
+    ['setext headings and rules', 'Title\n=====\n\nBody\n\n---\n\nEnd', 'Title\nBody\nEnd'],
+    [
+      'emphasis and strike',
+      'a **bold** _it_ *it* ~~gone~~ snake_case_name',
+      'a bold it it gone snake_case_name',
+    ],
+    [
+      'links, images, autolinks',
+      '[the site](http://x.y) ![a cat](c.png) <https://e.f>',
+      'the site a cat https://e.f',
+    ],
+    ['reference links and their definitions', 'See [docs][1].\n\n[1]: http://x.y', 'See docs.'],
+    [
+      'list items, one paragraph each',
+      '- one\n* two\n1. three\n- [x] done',
+      'one\ntwo\nthree\ndone',
+    ],
+    ['code fences keep the code words', 'Run:\n```js\nlet a = 1;\n```\nok', 'Run:\nlet a = 1;\nok'],
+    ['inline code and escapes', 'use `npm test` \\*now\\*', 'use npm test *now*'],
+    ['quotes and html tags', '> quoted <b>text</b>\n> more', 'quoted text more'],
+    ['tables to their cells', '| a | b |\n|---|---|\n| 1 | 2 |', 'a b\n1 2'],
+  ])('markdown: %s', (_, input, expected) => {
+    expect(normaliseText(input, 'markdown')).toBe(expected);
+  });
+
+  it('keeps a plain text’s markup characters as they are', () => {
+    expect(normaliseText('# not a heading *here*', 'plain')).toBe('# not a heading *here*');
+  });
+
+  it('keeps a very long word whole', () => {
+    const word = 'x'.repeat(50_000);
+    expect(normaliseText(` ${word} `, 'plain')).toBe(word);
+  });
+
+  it('leaves text in the built-in form: words cut the same from both forms, none empty', () => {
+    const text = normaliseText(' first  para\n\nsecond\tpara \n', 'plain');
+    expect(text).toBe('first para\nsecond para');
+    expect(flatForm(text)).toBe('first para second para');
+    expect(chunkStringArray(flatForm(text), 3)).toEqual(chunkStringArray(text, 3));
+    expect(chunkStringArray(text, 1)).toHaveLength(countWords(text));
+    expect(chunkStringArray(text, 1)).not.toContain('');
+  });
+});
+
+describe('titleFromText', () => {
+  it.each([
+    ['A short line', 'A short line\nmore'],
+    ['One two three four five six…', 'One two three four five six seven'],
+    ['x'.repeat(40) + '…', 'x'.repeat(60)],
+  ])('gives %p', (expected, text) => {
+    expect(titleFromText(text)).toBe(expected);
+  });
+});

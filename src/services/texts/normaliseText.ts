@@ -1,0 +1,174 @@
+/**
+ * Brings a pasted or opened text into the library's paragraph form: NFC, paragraphs separated
+ * by single line feeds, single spaces inside them, no control or bidi formatting characters,
+ * nothing at either end. Markdown is reduced to its words first.
+ */
+export type TextFormat = 'plain' | 'markdown';
+
+// C0 and C1 controls other than tab and line feed, the bidi embeddings, overrides, isolates and
+// marks, and the zero-width no-break space, which the word cutter would take for a space.
+const INVISIBLE =
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069\uFEFF]/g;
+// Every space the word cutter knows, except the line feed, which separates paragraphs.
+const SPACE_RUN = /[\u0009\u0020\u00A0\u1680\u2000-\u200A\u202F\u205F\u3000]+/g;
+const LINE_SEPARATORS = /\r\n?|[\u2028\u2029\u0085]/g;
+
+const MARKDOWN_INLINE: readonly (readonly [RegExp, string])[] = [
+  [/!\[([^\]]*)\]\([^)]*\)/g, '$1'],
+  [/\[([^\]]+)\]\([^)]*\)/g, '$1'],
+  [/\[([^\]]+)\]\[[^\]]*\]/g, '$1'],
+  [/<(https?:\/\/[^>\s]+)>/g, '$1'],
+  [/<\/?[A-Za-z][A-Za-z0-9-]*(?:\s[^<>]*)?\/?>/g, ' '],
+  [/`+([^`]+)`+/g, '$1'],
+  [/(\*\*|__)(?=\S)([\s\S]*?\S)\1/g, '$2'],
+  [/\*(?=\S)([^*]*?\S)\*/g, '$1'],
+  [/(^|[^\p{L}\p{N}_])_(?=\S)([^_]*?\S)_(?![\p{L}\p{N}_])/gu, '$1$2'],
+  [/~~(?=\S)([\s\S]*?\S)~~/g, '$1'],
+];
+
+// Escaped markup characters are set aside in the private-use area while the markup goes, so
+// `\*` survives as a star instead of opening an emphasis.
+const ESCAPED = /\\([\\`*_{}[\]()#+\-.!>~|<])/g;
+const SET_ASIDE = /[\uE000-\uE07F]/g;
+const ASIDE_BASE = 0xe000;
+
+const FENCE = /^\s{0,3}(```|~~~)/;
+const HEADING = /^\s{0,3}#{1,6}(?:\s+|$)/;
+const CLOSING_HASHES = /\s+#+\s*$/;
+const RULE = /^\s{0,3}([-*_])(?:\s*\1){2,}\s*$/;
+const SETEXT_UNDERLINE = /^\s{0,3}(=+|-+)\s*$/;
+const QUOTE = /^\s{0,3}(?:>\s?)+/;
+const LIST_ITEM = /^\s*(?:[-*+]|\d{1,9}[.)])\s+(?:\[[ xX]\]\s+)?/;
+const REFERENCE = /^\s{0,3}\[[^\]]+\]:\s*\S+.*$/;
+const TABLE_DIVIDER = /^\s*\|?\s*:?-{3,}:?\s*(?:\|\s*:?-{3,}:?\s*)*\|?\s*$/;
+
+function reduceInline(line: string): string {
+  const guarded = line.replace(ESCAPED, (_, mark: string) =>
+    String.fromCharCode(ASIDE_BASE + mark.charCodeAt(0)),
+  );
+  const reduced = MARKDOWN_INLINE.reduce(
+    (text, [pattern, replacement]) => text.replace(pattern, replacement),
+    guarded,
+  );
+  return reduced.replace(SET_ASIDE, (mark) => String.fromCharCode(mark.charCodeAt(0) - ASIDE_BASE));
+}
+
+/**
+ * Block structure decides the paragraphs: headings, list items and code lines stand alone, other
+ * lines join their neighbours until a blank line, as a Markdown reader would show them.
+ */
+function markdownParagraphs(lines: readonly string[]): string[] {
+  const paragraphs: string[] = [];
+  let current: string[] = [];
+  const close = () => {
+    if (current.length > 0) paragraphs.push(current.join(' '));
+    current = [];
+  };
+  let inFence = false;
+  for (const raw of lines) {
+    if (FENCE.test(raw)) {
+      close();
+      inFence = !inFence;
+      continue;
+    }
+    if (inFence) {
+      paragraphs.push(raw);
+      continue;
+    }
+    if (raw.trim() === '' || RULE.test(raw) || REFERENCE.test(raw) || TABLE_DIVIDER.test(raw)) {
+      close();
+      continue;
+    }
+    if (SETEXT_UNDERLINE.test(raw) && current.length > 0) {
+      close();
+      continue;
+    }
+    const line = raw.replace(QUOTE, '');
+    if (HEADING.test(line)) {
+      close();
+      paragraphs.push(reduceInline(line.replace(HEADING, '').replace(CLOSING_HASHES, '')));
+      continue;
+    }
+    if (LIST_ITEM.test(line)) {
+      close();
+      current.push(line.replace(LIST_ITEM, ''));
+      continue;
+    }
+    current.push(
+      line
+        .replace(/^\s*\|/, '')
+        .replace(/\|\s*$/, '')
+        .replace(/\s\|\s/g, ' '),
+    );
+  }
+  close();
+  return paragraphs.map(reduceInline);
+}
+
+/**
+ * A text with blank lines between its paragraphs is hard-wrapped inside them, so single line
+ * breaks join; a text without any blank line has one paragraph per line.
+ */
+function plainParagraphs(lines: readonly string[]): string[] {
+  if (!lines.some((line) => line.trim() === '')) return [...lines];
+  const paragraphs: string[] = [];
+  let current: string[] = [];
+  for (const line of lines) {
+    if (line.trim() === '') {
+      if (current.length > 0) paragraphs.push(current.join(' '));
+      current = [];
+    } else {
+      current.push(line);
+    }
+  }
+  if (current.length > 0) paragraphs.push(current.join(' '));
+  return paragraphs;
+}
+
+export function normaliseText(raw: string, format: TextFormat): string {
+  const lines = raw
+    .normalize('NFC')
+    .replace(LINE_SEPARATORS, '\n')
+    .replace(INVISIBLE, '')
+    .split('\n');
+  const paragraphs = format === 'markdown' ? markdownParagraphs(lines) : plainParagraphs(lines);
+  return paragraphs
+    .map((paragraph) => paragraph.replace(SPACE_RUN, ' ').trim())
+    .filter((paragraph) => paragraph.length > 0)
+    .join('\n');
+}
+
+/** The one-paragraph form that Phrase and Sentence train on, as the built-in library derives it. */
+export function flatForm(paragraphs: string): string {
+  return paragraphs.replace(/\n/g, ' ');
+}
+
+/** Words as the word cutter counts them in a normalised text. */
+export function countWords(normalised: string): number {
+  if (normalised === '') return 0;
+  let count = 1;
+  for (let i = 0; i < normalised.length; i++) {
+    const code = normalised.charCodeAt(i);
+    if (code === 0x20 || code === 0x0a) count++;
+  }
+  return count;
+}
+
+const TITLE_WORDS = 6;
+const TITLE_CHARACTERS = 40;
+
+/** A title from the first words, when the user gives none. */
+export function titleFromText(normalised: string): string {
+  const firstLine = normalised.slice(0, 400).split('\n')[0] ?? '';
+  const words = firstLine.split(' ').slice(0, TITLE_WORDS).join(' ');
+  if (words.length <= TITLE_CHARACTERS && words.length === firstLine.length) return words;
+  const cut = Array.from(words).slice(0, TITLE_CHARACTERS).join('').trimEnd();
+  return `${cut}…`;
+}
+
+/** A user's title on one line, within the length a title can have. */
+export function cleanTitle(title: string): string {
+  const line = normaliseText(title, 'plain').replace(/\n/g, ' ');
+  const characters = Array.from(line);
+  return characters.length <= 120 ? line : `${characters.slice(0, 119).join('').trimEnd()}…`;
+}

@@ -1,0 +1,53 @@
+import type { ReadingPosition, ResumeScreen, TextEntry } from './libraryIndex';
+
+/**
+ * Where a screen picks a text up again. Phrase and Sentence keep the first word of the group
+ * reached rather than the group's number, so a changed group size resumes at the same words.
+ */
+export function resumeGroup(at: number, words: number, groupCount: number): number {
+  if (groupCount < 1 || !(words >= 1) || !(at >= 0)) return 0;
+  const group = Math.floor(at / Math.floor(words));
+  return group < groupCount ? group : 0;
+}
+
+export const groupStartWord = (group: number, words: number) => Math.max(0, group) * words;
+
+/** The position a stop leaves behind: none once the end is reached, so the next read starts over. */
+export function positionAfterStop(
+  at: number,
+  share: number,
+  finished: boolean,
+  now: number,
+): ReadingPosition | null {
+  if (finished || !(at > 0)) return null;
+  return { at, share: Math.min(Math.max(share, 0), 1), savedAt: now };
+}
+
+export function withPosition(
+  entries: readonly TextEntry[],
+  id: string,
+  screen: ResumeScreen,
+  position: ReadingPosition | null,
+): TextEntry[] {
+  return entries.map((entry) => {
+    if (entry.id !== id) return entry;
+    const positions = { ...entry.positions };
+    if (position) positions[screen] = position;
+    else delete positions[screen];
+    return { ...entry, positions };
+  });
+}
+
+/** The start a choice hands the screen: the saved place, or the beginning when asked for it. */
+export function startingPoint(entry: TextEntry, screen: ResumeScreen, fromStart: boolean): number {
+  return fromStart ? 0 : (entry.positions[screen]?.at ?? 0);
+}
+
+/** How far the text was read on the screen that read it last, for the list; 0 when never. */
+export function lastShare(entry: TextEntry): number {
+  let latest: ReadingPosition | undefined;
+  for (const position of Object.values(entry.positions)) {
+    if (position && (!latest || position.savedAt > latest.savedAt)) latest = position;
+  }
+  return latest?.share ?? 0;
+}

@@ -9,5 +9,5 @@ export interface StoreRoomGauge {
 
 // Phones keep the store in a database or files with no small fixed limit that the app can read.
 export const storeRoom = {
-  measure: () => null,
+  measure: (): StoreRoom | null => null,
 } satisfies StoreRoomGauge;

@@ -29,6 +29,7 @@ const ICON_SIZES = {
   'fast-icon-disabled': 33,
   'refresh-icon': 20,
   'internet-icon': 20,
+  'texts-icon': 20,
   star: 18,
   'app-icon': 60,
 };

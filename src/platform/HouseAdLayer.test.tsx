@@ -3,27 +3,27 @@ import { Linking } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 import { GOOGLE_PLAY_URL } from '../theme/storeLinks';
-import { HOUSE_AD_LOAD_MS, ads } from './ads';
+import { HOUSE_AD_LOAD_MS, houseAds } from './houseAds';
 import { HouseAdLayer } from './HouseAdLayer';
 
 beforeEach(() => {
   jest.useFakeTimers();
   I18n.setLocale('en');
-  ads.removeAllListeners();
+  houseAds.removeAllListeners();
 });
 afterEach(() => jest.useRealTimers());
 
 async function showHouseAd() {
-  ads.setAdUnitId('unit');
-  const loading = ads.requestAd();
+  houseAds.setAdUnitId('unit');
+  const loading = houseAds.requestAd();
   await act(() => jest.advanceTimersByTimeAsync(HOUSE_AD_LOAD_MS));
   await loading;
-  await act(() => ads.show());
+  await act(() => houseAds.show());
 }
 
 it('covers the app while an ad is shown and goes away when closed', async () => {
   const closed = jest.fn();
-  ads.onAdClosed(closed);
+  houseAds.onAdClosed(closed);
   render(<HouseAdLayer />);
   expect(screen.queryByText('Advertisement')).toBeNull();
 
@@ -44,5 +44,5 @@ it('opens the store page from the ad and stays on screen', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Get it on Google Play' }));
   expect(openURL).toHaveBeenCalledWith(GOOGLE_PLAY_URL);
   expect(screen.getByText('Corvane')).toBeTruthy();
-  act(() => ads.close());
+  act(() => houseAds.close());
 });

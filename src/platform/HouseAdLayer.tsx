@@ -5,12 +5,12 @@ import { I18n } from '../i18n/I18n';
 import { AppColors } from '../theme/colors';
 import { AppImages } from '../theme/images';
 import { APP_STORE_URL, GOOGLE_PLAY_URL, getPlatformUrl } from '../theme/storeLinks';
-import { ads } from './ads';
+import { houseAds } from './houseAds';
 import { openUrl } from './links';
 
 /** The full-screen house ad, drawn above everything while the ad platform shows one. */
 export function HouseAdLayer() {
-  const { showing } = useSyncExternalStore(ads.subscribe, ads.getSnapshot);
+  const { showing } = useSyncExternalStore(houseAds.subscribe, houseAds.getSnapshot);
   if (!showing) return null;
 
   const openStore = () => {
@@ -25,7 +25,7 @@ export function HouseAdLayer() {
         <Text style={styles.badge}>{I18n.label('advertisement')}</Text>
         <Pressable
           style={styles.close}
-          onPress={ads.close}
+          onPress={houseAds.close}
           accessibilityRole="button"
           accessibilityLabel={I18n.label('closeAd')}
           hitSlop={8}

@@ -1,4 +1,4 @@
-import type { AdPlatform } from '../platform/ads';
+import type { AdPlatform } from '../platform/adPlatform';
 import { TrainingMode } from '../theme/trainingMode';
 import {
   createInterstitialAds,

@@ -1,4 +1,5 @@
-import { ads, type AdPlatform } from '../platform/ads';
+import type { AdPlatform } from '../platform/adPlatform';
+import { ads } from '../platform/ads';
 import { random, type RandomSource } from '../platform/random';
 import { timers, type Timers } from '../platform/timers';
 import { BuildSettings } from '../theme/buildSettings';

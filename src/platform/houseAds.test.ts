@@ -1,5 +1,5 @@
 import { createInterstitialAds } from '../services/InterstitialAds';
-import { HOUSE_AD_LOAD_MS, createHouseAdPlatform } from './ads';
+import { HOUSE_AD_LOAD_MS, createHouseAdPlatform } from './houseAds';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -36,6 +36,13 @@ export const I18n = {
   setLocale(locale: string): void {
     translator.locale = locale;
   },
+  /**
+   * Calls `listener` after every change of the locale; returns the unsubscribe. Only views that
+   * no redraw of their own would reach use it: the tab bar's screen-reader names.
+   */
+  onLocaleChange(listener: () => void): () => void {
+    return translator.onChange(() => listener());
+  },
   /** The one rule by which content is chosen by language. */
   isVietnameseLocale(): boolean {
     const locale = translator.locale;

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
+
+import { I18n } from '../i18n/I18n';
 
 import { NavigationHost } from './NavigationHost';
 import { Navigator } from './Navigator';
@@ -8,8 +11,12 @@ import { TrainingMode } from '../theme/trainingMode';
 import { useScreenVisibility } from './useScreenVisibility';
 
 const events: string[] = [];
+const created: string[] = [];
 
 function TabScreen({ componentId }: { componentId: string }) {
+  useEffect(() => {
+    created.push(componentId);
+  }, [componentId]);
   useScreenVisibility(componentId, {
     onAppear: () => events.push(`appear ${componentId}`),
     onDisappear: () => events.push(`disappear ${componentId}`),
@@ -30,7 +37,9 @@ beforeAll(() => {
 
 beforeEach(() => {
   events.length = 0;
+  created.length = 0;
 });
+afterEach(() => act(() => I18n.setLocale('en')));
 
 it('shows Eye first, reports the selected index and moves appear/disappear with the tabs', async () => {
   render(<NavigationHost />);
@@ -65,4 +74,21 @@ it('shows overlays by name with their inputs and dismisses each by its own ident
   act(() => Navigator.dismissOverlay(first));
   expect(screen.queryByText(`mode 1 ${first}`)).toBeNull();
   expect(screen.getByText(`mode 2 ${second}`)).toBeTruthy();
+});
+
+// Placed after the tests above: this host's launch installs the root again over theirs, which
+// creates the screens twice and would put a second appear in their records.
+it('creates all five tab screens with the root, before any of them is visited', async () => {
+  render(<NavigationHost />);
+  expect(await screen.findByText('screen eye')).toBeTruthy();
+  expect([...new Set(created)].sort()).toEqual(ROOT_TABS.map((tab) => tab.name).sort());
+});
+
+it('renames the tabs for screen readers as soon as the language changes', async () => {
+  render(<NavigationHost />);
+  expect(await screen.findByLabelText('Introduction')).toBeTruthy();
+  act(() => I18n.setLocale('vi'));
+  expect(screen.getByLabelText('Giới Thiệu')).toBeTruthy();
+  expect(screen.getByLabelText('Độ Rộng Mắt')).toBeTruthy();
+  expect(screen.queryByLabelText('Introduction')).toBeNull();
 });

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { AppState, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { I18n } from '../i18n/I18n';
 import { HouseAdLayer } from '../platform/HouseAdLayer';
 import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 import { navigatorStore, type BottomTabDescriptor, type RegisteredComponent } from './Navigator';
@@ -80,11 +81,16 @@ function TabRoot({ tabs, look, registry }: TabRootProps) {
 
   useBackgroundStops(tabs, selectedIndex);
 
+  // A change of language redraws the root, so the tabs' names follow it as the visible texts do.
+  useSyncExternalStore(I18n.onLocaleChange, I18n.getLocale);
+
   const tabLook = look?.bottomTab;
   return (
     <NavigationContainer onStateChange={onStateChange}>
       <Tab.Navigator
         screenOptions={{
+          // Every tab screen exists from the start, as Practice's first request relies on.
+          lazy: false,
           headerShown: false,
           tabBarShowLabel: look?.bottomTabs.titleDisplayMode !== 'alwaysHide',
           tabBarActiveTintColor: tabLook?.selectedIconColor,

@@ -9,6 +9,14 @@ export const TAB_NAMES = [
   'Introduction',
 ] as const;
 
+/**
+ * A text on the screen in view. Every tab screen exists from the start, so the same title or
+ * speed also stands on the screens out of view, which lie behind it hidden from screen readers.
+ */
+export function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).and(page.locator('*:not([aria-hidden="true"] *)'));
+}
+
 export function bottomTab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
 }

@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { bottomTab, fastest, fixRandom, openApp, progressBar, storeSettings } from './app';
+import {
+  bottomTab,
+  fastest,
+  fixRandom,
+  openApp,
+  progressBar,
+  storeSettings,
+  visibleText,
+} from './app';
 
 test.beforeEach(async ({ page }) => {
   // The shortest built-in article, ten words a group, so a whole run takes seconds.
@@ -8,7 +16,7 @@ test.beforeEach(async ({ page }) => {
   await storeSettings(page, { words: '10' });
   await openApp(page);
   await bottomTab(page, 'Read by phrase').click();
-  await expect(page.getByText('Small Joys', { exact: true })).toBeVisible();
+  await expect(visibleText(page, 'Small Joys')).toBeVisible();
 });
 
 test('flashes groups and blanks, fills the bar, and stops on the last group', async ({ page }) => {
@@ -17,7 +25,7 @@ test('flashes groups and blanks, fills the bar, and stops on the last group', as
   expect(first?.split(' ')).toHaveLength(10);
 
   await fastest(page);
-  await expect(page.getByText('2000 wpm', { exact: true })).toBeVisible();
+  await expect(visibleText(page, '2000 wpm')).toBeVisible();
   await page.getByRole('button', { name: 'Play' }).click();
   await expect(group).toHaveText(' ');
   await expect(group).not.toHaveText(' ');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTab, fastest, fixRandom, openApp, progressBar } from './app';
+import { bottomTab, fastest, fixRandom, openApp, progressBar, visibleText } from './app';
 
 // The built-in article every local draw picks (⌊10 · 0.95⌋ = 9).
 const BUILT_IN_TITLE = 'Small Joys';
@@ -30,10 +30,10 @@ test('shows a remote article, scrolls it while playing, and a refresh stops on t
   page,
 }) => {
   const title = await refreshFromService(page);
-  await expect(page.getByText(title, { exact: true })).toBeVisible();
+  await expect(visibleText(page, title)).toBeVisible();
 
   await page.getByRole('button', { name: 'Faster' }).click();
-  await expect(page.getByText('5', { exact: true })).toBeVisible();
+  await expect(visibleText(page, '5')).toBeVisible();
   await page.getByRole('button', { name: 'Play' }).click();
   await expect.poll(() => scrollTop(page)).toBeGreaterThan(30);
   await expect
@@ -43,7 +43,7 @@ test('shows a remote article, scrolls it while playing, and a refresh stops on t
 
   const next = await refreshFromService(page);
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
-  await expect(page.getByText(next, { exact: true })).toBeVisible();
+  await expect(visibleText(page, next)).toBeVisible();
   if (next !== title) await expect.poll(() => scrollTop(page)).toBe(0);
 });
 
@@ -51,19 +51,19 @@ test('without the service a refresh falls back to a built-in article; coming bac
   page,
 }) => {
   const remote = await refreshFromService(page);
-  await expect(page.getByText(remote, { exact: true })).toBeVisible();
+  await expect(visibleText(page, remote)).toBeVisible();
 
   await page.route(/\/postRandom\//, (route) => route.abort('connectionrefused'));
   await page.getByRole('button', { name: 'Play' }).click();
   await page.getByRole('button', { name: 'Another article' }).click();
-  await expect(page.getByText(BUILT_IN_TITLE, { exact: true })).toBeVisible();
+  await expect(visibleText(page, BUILT_IN_TITLE)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
 
   await page.unroute(/\/postRandom\//);
   await refreshFromService(page);
   await bottomTab(page, 'Eye').click();
   await bottomTab(page, 'Practice').click();
-  await expect(page.getByText(BUILT_IN_TITLE, { exact: true })).toBeVisible();
+  await expect(visibleText(page, BUILT_IN_TITLE)).toBeVisible();
 });
 
 test('scrolls to the end by itself and stops there with the bar full', async ({ page }) => {
@@ -71,9 +71,9 @@ test('scrolls to the end by itself and stops there with the bar full', async ({ 
   await page.route(/\/postRandom\//, (route) => route.abort('connectionrefused'));
   await bottomTab(page, 'Eye').click();
   await bottomTab(page, 'Practice').click();
-  await expect(page.getByText(BUILT_IN_TITLE, { exact: true })).toBeVisible();
+  await expect(visibleText(page, BUILT_IN_TITLE)).toBeVisible();
   await fastest(page);
-  await expect(page.getByText('12', { exact: true })).toBeVisible();
+  await expect(visibleText(page, '12')).toBeVisible();
   await page.getByRole('button', { name: 'Play' }).click();
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 40_000 });
   await expect(progressBar(page)).toHaveAttribute('aria-valuenow', '100');

@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTab, fastest, fixRandom, openApp, progressBar, storeSettings } from './app';
+import {
+  bottomTab,
+  fastest,
+  fixRandom,
+  openApp,
+  progressBar,
+  storeSettings,
+  visibleText,
+} from './app';
 
 /** Where the black group is, relative to the visible part of the article. */
 async function currentGroupPlace(page: Page) {
@@ -24,7 +32,7 @@ test('the black group moves through the article and the view follows it to the e
   await storeSettings(page, { words: '10' });
   await openApp(page);
   await bottomTab(page, 'Eye moving').click();
-  await expect(page.getByText('Small Joys', { exact: true })).toBeVisible();
+  await expect(visibleText(page, 'Small Joys')).toBeVisible();
   const current = page.getByTestId('sentence-current');
   const first = await current.textContent();
 
@@ -82,7 +90,7 @@ for (const [change, changeArticle] of [
     await steerRandom(page, 0.95);
     await openApp(page);
     await bottomTab(page, 'Eye moving').click();
-    await expect(page.getByText('Small Joys', { exact: true })).toBeVisible();
+    await expect(visibleText(page, 'Small Joys')).toBeVisible();
     await fastest(page);
     await page.getByRole('button', { name: 'Play' }).click();
     await expect
@@ -92,7 +100,7 @@ for (const [change, changeArticle] of [
 
     await page.evaluate(() => ((window as unknown as { nextRandom: number }).nextRandom = 0.35));
     await changeArticle(page);
-    await expect(page.getByText('Silk Road', { exact: true })).toBeVisible();
+    await expect(visibleText(page, 'Silk Road')).toBeVisible();
     // Long enough for any follow-scroll of the old article to have landed.
     await page.waitForTimeout(1500);
     const place = await currentGroupPlace(page);
@@ -114,7 +122,7 @@ test('mid-run in Vietnamese', async ({ browser }) => {
   await bottomTab(page, 'Di Chuyển Mắt').click();
   await page.getByRole('button', { name: 'Bắt đầu' }).click();
   await page.waitForTimeout(1500);
-  await expect(page.getByText('600 tmp', { exact: true })).toBeVisible();
+  await expect(visibleText(page, '600 tmp')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('sentence-playing-vi.png') });
   await context.close();
 });

@@ -29,6 +29,16 @@ const platformPaths = [
   { name: 'expo-localization', message: 'Use src/platform/locale.' },
 ];
 
+/** Browser globals: a phone has none of them, so only the web variants (*.web.ts) may use them. */
+const webGlobals = [
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'navigator',
+  'location',
+].map((name) => ({ name, message: 'Browser only: put it in a .web.ts variant in src/platform.' }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -52,8 +62,17 @@ module.exports = defineConfig([
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: platformPaths }],
-      'no-restricted-globals': ['error', { name: 'fetch', message: 'Use src/platform/http.' }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Use src/platform/http.' },
+        ...webGlobals,
+      ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.web.ts', '**/*.web.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-globals': ['error', ...webGlobals] },
   },
   {
     files: [

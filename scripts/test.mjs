@@ -49,6 +49,9 @@ step('content service tests', 'npm', ['--prefix', 'server', 'test', '--silent'],
   const fail = out.match(/^[#ℹ] fail (\d+)/m);
   return pass && fail && { passed: Number(pass[1]), failed: Number(fail[1]) };
 });
+step('phone builds (Android and iOS bundles, native projects)', 'node', [
+  'scripts/phone-builds.mjs',
+]);
 step('browser journeys', 'node', ['scripts/e2e.mjs'], () => {
   const report = readJson('.tmp/e2e/report.json');
   return (

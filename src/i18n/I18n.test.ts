@@ -14,9 +14,21 @@ describe('I18n', () => {
     ['', 'Eye', false],
     // Contains "vi" but not as its language: English texts, Vietnamese articles.
     ['en-vi', 'Eye', true],
+    ['evi', 'Eye', true],
+    // Stored texts are taken as they are, names of Object.prototype members included.
+    ['hasOwnProperty', 'Eye', false],
+    ['valueOf', 'Eye', false],
+    ['isPrototypeOf', 'Eye', false],
+    ['toLocaleString', 'Eye', false],
+    ['__proto__', 'Eye', false],
+    ['constructor', 'Eye', false],
+    ['toString', 'Eye', false],
+    ['vi-constructor', 'Độ Rộng Mắt', true],
   ])('with the locale %p shows %p (Vietnamese content: %p)', (locale, title, vietnamese) => {
     I18n.setLocale(locale);
+    expect(I18n.getLocale()).toBe(locale);
     expect(I18n.translate('eyeTopBarTitle')).toBe(title);
+    expect(I18n.label('play')).toBe(title === 'Eye' ? 'Play' : 'Bắt đầu');
     expect(I18n.isVietnameseLocale()).toBe(vietnamese);
   });
 

@@ -8,15 +8,27 @@ import vi from './vi';
 
 export type { LabelKey, TextsKey, TranslationKey };
 
-// i18n-js's fallback tries the locale, then its language code, then the default: "vi-VN" → "vi" → "en".
-const translator = new Translator(
-  {
-    en: { ...en, labels: labelsEn, texts: textsEn },
-    vi: { ...vi, labels: labelsVi, texts: textsVi },
-  },
-  { defaultLocale: 'en', enableFallback: true },
-);
-translator.locale = deviceLocale();
+const TABLES = {
+  en: { ...en, labels: labelsEn, texts: textsEn },
+  vi: { ...vi, labels: labelsVi, texts: textsVi },
+};
+
+/**
+ * The table a locale reads: the locale itself, else its language code, else English, so "vi-VN"
+ * reads "vi". i18n-js indexes plain objects with its locale, so it is only ever given a table's
+ * own name: a stored text naming an Object.prototype member would otherwise break every lookup.
+ */
+function tableOf(locale: string): keyof typeof TABLES {
+  const language = locale.split('-')[0] ?? '';
+  const own = (name: string): name is keyof typeof TABLES => Object.hasOwn(TABLES, name);
+  if (own(locale)) return locale;
+  return own(language) ? language : 'en';
+}
+
+let locale = deviceLocale();
+const translator = new Translator(TABLES, { defaultLocale: 'en', enableFallback: true });
+translator.locale = tableOf(locale);
+const localeListeners = new Set<() => void>();
 
 export const I18n = {
   translate(key: TranslationKey): string {
@@ -30,22 +42,26 @@ export const I18n = {
   texts(key: TextsKey, values: Record<string, string | number> = {}): string {
     return translator.t(`texts.${key}`, values);
   },
+  /** The current locale, as it was set: any text, whichever table it reads. */
   getLocale(): string {
-    return translator.locale;
+    return locale;
   },
-  setLocale(locale: string): void {
-    translator.locale = locale;
+  setLocale(next: string): void {
+    if (next === locale) return;
+    locale = next;
+    translator.locale = tableOf(next);
+    localeListeners.forEach((listener) => listener());
   },
   /**
    * Calls `listener` after every change of the locale; returns the unsubscribe. Only views that
    * no redraw of their own would reach use it: the tab bar's screen-reader names.
    */
   onLocaleChange(listener: () => void): () => void {
-    return translator.onChange(() => listener());
+    localeListeners.add(listener);
+    return () => localeListeners.delete(listener);
   },
   /** The one rule by which content is chosen by language. */
   isVietnameseLocale(): boolean {
-    const locale = translator.locale;
     return typeof locale === 'string' && locale.length > 0 && locale.includes('vi');
   },
 };

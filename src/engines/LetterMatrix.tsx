@@ -1,32 +1,21 @@
-import { useEffect, useReducer } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { random } from '../platform/random';
 import { AppColors } from '../theme/colors';
 import { AppImages } from '../theme/images';
-import { handOver, renderMatrix, type MatrixCell } from './letterMatrix';
-import { useEngineTimer } from './useEngineTimer';
+import { letterMatrix, type LetterMatrixInputs, type MatrixCell } from './letterMatrix';
+import { useEngine } from './useEngine';
 
-export interface LetterMatrixProps {
-  time: number;
-  offset: number;
-  isPlaying: boolean;
-}
+export type LetterMatrixProps = LetterMatrixInputs;
 
-/** The 9 × 9 letter grid; the ring's letters are drawn afresh at every drawing. */
+const engine = letterMatrix(() => random.next());
+
+/** The 9 × 9 letter grid; the ring's letters are drawn afresh at every tick and redraw. */
 export function LetterMatrix(props: LetterMatrixProps) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const applyTimer = useEngineTimer();
-
-  // A new props object means the screen redrew: hand over, restarting the period while playing.
-  useEffect(() => {
-    applyTimer(handOver(props), redraw);
-  }, [props, applyTimer]);
-
-  const rows = renderMatrix(props.offset, random.next);
+  const { state } = useEngine(engine, props);
   return (
     <View accessibilityLabel="letter-grid" testID="letter-grid">
-      {rows.map((row, rowIndex) => (
+      {state.rows.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((cell, column) => (
             <Cell key={column} cell={cell} />

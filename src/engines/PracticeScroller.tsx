@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   type ScrollView,
   StyleSheet,
@@ -10,8 +10,8 @@ import {
 import { ProgressBar } from '../components/ProgressBar';
 import { ArticleScrollView } from './ArticleScrollView';
 import { AppColors } from '../theme/colors';
-import { create, handOver, report, tick, type PracticeScrollerInputs } from './practiceScroller';
-import { useEngineTimer, useLatest, useModel } from './useEngineTimer';
+import { practiceScroller, report, type PracticeScrollerInputs } from './practiceScroller';
+import { useEngine } from './useEngine';
 
 export interface PracticeScrollerProps extends PracticeScrollerInputs {
   onFinish(): void;
@@ -22,43 +22,25 @@ const REPORT_INTERVAL_MS = 400;
 
 /** The whole article, scrolled upward by itself at the chosen pace until its end. */
 export function PracticeScroller(props: PracticeScrollerProps) {
-  const [model, modelRef, setModel] = useModel(() => create(props));
-  const previous = useRef(props);
-  const onFinish = useLatest(props.onFinish);
-  const applyTimer = useEngineTimer();
   const scroll = useRef<ScrollView>(null);
-
   const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
-
-  useEffect(() => {
-    const result = handOver(modelRef.current, previous.current, props);
-    previous.current = props;
-    if (result.scrollToTop) scrollTo(0);
-    setModel(result.state);
-    const step = result.step;
-    applyTimer(result.timer, () => {
-      const next = tick(modelRef.current, step);
-      // The offset is not drawn: the view moves without the long text being redrawn.
-      modelRef.current = next.state;
-      scrollTo(next.scrollTo);
-    });
-  }, [props, applyTimer, modelRef, setModel, scrollTo]);
+  const { state: model, runner } = useEngine(practiceScroller, props, {
+    onFinish: props.onFinish,
+    scrollTo,
+  });
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentSize, contentOffset } = event.nativeEvent;
-      const result = report(modelRef.current, {
-        visibleHeight: layoutMeasurement.height,
-        contentHeight: contentSize.height,
-        offset: contentOffset.y,
-      });
-      setModel(result.state);
-      if (result.finished) {
-        applyTimer({ kind: 'cancel' }, () => {});
-        onFinish.current();
-      }
+      runner.apply(
+        report(runner.current(), {
+          visibleHeight: layoutMeasurement.height,
+          contentHeight: contentSize.height,
+          offset: contentOffset.y,
+        }),
+      );
     },
-    [modelRef, setModel, applyTimer, onFinish],
+    [runner],
   );
 
   return (

@@ -4,7 +4,6 @@ import {
   type RefObject,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
 } from 'react';
@@ -18,18 +17,16 @@ import {
 } from 'react-native';
 
 import { ProgressBar } from '../components/ProgressBar';
-import { ArticleScrollView } from './ArticleScrollView';
 import { AppColors } from '../theme/colors';
-import { AppSizes } from '../theme/sizes';
+import { ArticleScrollView } from './ArticleScrollView';
+import { BLOCK_SIZE, currentInBlock, splitIntoBlocks } from './sentenceBlocks';
 import {
-  create,
-  followScrollTarget,
-  handOver,
   progress,
-  tick,
+  sentenceHighlighter,
   type SentenceHighlighterInputs,
 } from './sentenceHighlighter';
-import { useEngineTimer, useLatest, useModel } from './useEngineTimer';
+import { useEngine } from './useEngine';
+import { useFollowScroll } from './useFollowScroll';
 
 export interface SentenceHighlighterProps extends SentenceHighlighterInputs {
   onFinish(): void;
@@ -37,72 +34,15 @@ export interface SentenceHighlighterProps extends SentenceHighlighterInputs {
 
 const OTHER_GROUP_COLOR = '#a3a3a3';
 
-/** Groups per memoised block: a tick re-renders the one or two blocks holding the change. */
-const BLOCK_SIZE = 24;
-
 /** The whole article in grey with the current word group in black, followed by the view. */
 export function SentenceHighlighter(props: SentenceHighlighterProps) {
-  const [model, modelRef, setModel] = useModel(() => create(props));
-  const previous = useRef(props);
-  const finishAfterRedraw = useRef(false);
-  const onFinish = useLatest(props.onFinish);
-  const applyTimer = useEngineTimer();
-
   const scroll = useRef<ScrollView>(null);
-  const content = useRef<View>(null);
-  const currentGroup = useRef<NativeMethods | null>(null);
-  const scrollViewHeight = useRef<number | undefined>(undefined);
-  const created = useRef(false);
-
-  const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
-
-  useEffect(() => {
-    const result = handOver(modelRef.current, previous.current, props);
-    previous.current = props;
-    if (result.scrollToTop) scrollToTop();
-    setModel(result.state);
-    applyTimer(result.timer, () => {
-      const next = tick(modelRef.current);
-      if (next.finishBeforeRedraw) onFinish.current();
-      if (next.scrollToTop) scrollToTop();
-      finishAfterRedraw.current = next.finishAfterRedraw;
-      setModel(next.state);
-    });
-  }, [props, applyTimer, modelRef, setModel, onFinish, scrollToTop]);
-
-  useEffect(() => {
-    if (!finishAfterRedraw.current) return;
-    finishAfterRedraw.current = false;
-    onFinish.current();
-  }, [model, onFinish]);
-
-  // After every redraw but the first, keep the current group in sight.
-  useEffect(() => {
-    if (!created.current) {
-      created.current = true;
-      return;
-    }
-    const measuredGroups = model.groups;
-    measureCurrentGroup(currentGroup.current, content.current, (screenY, contentTop) => {
-      // Groups are keyed by index, so a measurement that spans a new article measured a group
-      // of the old one: it must not undo the new article's scroll to the top.
-      if (modelRef.current.groups !== measuredGroups) return;
-      const target = followScrollTarget({
-        screenY,
-        contentTop,
-        scrollViewHeight: scrollViewHeight.current,
-        screenHeight: AppSizes.screen.height,
-      });
-      if (target !== null) scroll.current?.scrollTo({ y: target, animated: true });
-    });
+  const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
+  const { state: model, runner } = useEngine(sentenceHighlighter, props, {
+    onFinish: props.onFinish,
+    scrollTo,
   });
-
-  const onScrollViewLayout = useCallback((event: LayoutChangeEvent) => {
-    scrollViewHeight.current = event.nativeEvent.layout.height;
-  }, []);
-  const setCurrentGroup = useCallback((element: NativeMethods | null) => {
-    if (element) currentGroup.current = element;
-  }, []);
+  const follow = useFollowScroll(scroll, model.groups, () => runner.current().groups);
   const blocks = useMemo(() => splitIntoBlocks(model.groups), [model.groups]);
 
   return (
@@ -110,11 +50,11 @@ export function SentenceHighlighter(props: SentenceHighlighterProps) {
       <CurrentIndex.Provider value={model.index}>
         <ArticleText
           scrollRef={scroll}
-          contentRef={content}
-          onLayout={onScrollViewLayout}
+          contentRef={follow.contentRef}
+          onLayout={follow.onScrollViewLayout}
           blocks={blocks}
           fontSize={props.fontSize}
-          currentRef={setCurrentGroup}
+          currentRef={follow.setCurrentGroup}
         />
       </CurrentIndex.Provider>
       <ProgressBar percent={progress(model)} />
@@ -164,18 +104,8 @@ const ArticleText = memo(function ArticleText({
 
 /** Reads the current index and hands the block only whether, and where, it holds it. */
 function CurrentInBlock(props: Omit<GroupBlockProps, 'current'>) {
-  const current = useContext(CurrentIndex) - props.first;
-  return (
-    <GroupBlock {...props} current={current >= 0 && current < props.groups.length ? current : -1} />
-  );
-}
-
-function splitIntoBlocks(groups: readonly string[]): (readonly string[])[] {
-  const blocks: (readonly string[])[] = [];
-  for (let start = 0; start < groups.length; start += BLOCK_SIZE) {
-    blocks.push(groups.slice(start, start + BLOCK_SIZE));
-  }
-  return blocks;
+  const current = currentInBlock(useContext(CurrentIndex), props.first, props.groups.length);
+  return <GroupBlock {...props} current={current} />;
 }
 
 interface GroupBlockProps {
@@ -230,36 +160,6 @@ const Group = memo(function Group({ text, fontSize, current, elementRef }: Group
     </Text>
   );
 });
-
-/** Both positions of the element: on the screen, and inside the scrolled content. */
-function measureCurrentGroup(
-  element: NativeMethods | null,
-  contentElement: View | null,
-  onMeasured: (screenY: number, contentTop: number) => void,
-) {
-  if (!element || !contentElement) return;
-  let screenY: number | undefined;
-  let contentTop: number | undefined;
-  const both = () => {
-    if (screenY !== undefined && contentTop !== undefined) onMeasured(screenY, contentTop);
-  };
-  element.measure((_x, _y, _width, _height, _pageX, pageY) => {
-    if (!Number.isFinite(pageY)) return;
-    screenY = pageY;
-    both();
-  });
-  element.measureLayout(
-    contentElement,
-    (_left, top) => {
-      if (!Number.isFinite(top)) return;
-      contentTop = top;
-      both();
-    },
-    () => {
-      // A group that could not be measured scrolls nothing.
-    },
-  );
-}
 
 const styles = StyleSheet.create({
   flow: {

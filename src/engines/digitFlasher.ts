@@ -1,4 +1,4 @@
-import { CANCEL_TIMER, restartTimer, type TimerCommand } from './timerCommand';
+import { CANCEL_TIMER, playOn, type EngineModel, type EngineStep } from './engineEffects';
 
 export interface DigitFlasherInputs {
   time: number;
@@ -9,6 +9,8 @@ export interface DigitFlasherInputs {
 export interface DigitFlasherState {
   isShow: boolean;
   digits: string;
+  /** The length ticks draw, fixed by the latest hand-over. */
+  characters: number;
 }
 
 /** Length n, or a random length from 3 to 7 when n is 0; each digit drawn on its own. */
@@ -19,28 +21,35 @@ export function makeDigitString(n: number, next: () => number): string {
   return digits;
 }
 
-export function create(inputs: DigitFlasherInputs, next: () => number): DigitFlasherState {
-  return { isShow: true, digits: makeDigitString(inputs.characters, next) };
-}
-
-export function handOver(
-  state: DigitFlasherState,
-  previous: DigitFlasherInputs,
-  inputs: DigitFlasherInputs,
+/** The digit flasher, drawing its digits from `next`, a uniform number in [0, 1). */
+export function digitFlasher(
   next: () => number,
-): { state: DigitFlasherState; timer: TimerCommand } {
-  if (inputs.isPlaying) return { state, timer: restartTimer(inputs.time) };
-  if (inputs.characters === previous.characters) return { state, timer: CANCEL_TIMER };
-  return { state: create(inputs, next), timer: CANCEL_TIMER };
-}
-
-/** A fresh string on every tick, hidden ones included, so every showing brings a new one. */
-export function tick(
-  state: DigitFlasherState,
-  characters: number,
-  next: () => number,
-): DigitFlasherState {
-  return { isShow: !state.isShow, digits: makeDigitString(characters, next) };
+): EngineModel<DigitFlasherInputs, DigitFlasherState> {
+  const create = (inputs: DigitFlasherInputs): DigitFlasherState => ({
+    isShow: true,
+    digits: makeDigitString(inputs.characters, next),
+    characters: inputs.characters,
+  });
+  return {
+    create,
+    handOver(state, previous, inputs): EngineStep<DigitFlasherState> {
+      if (inputs.isPlaying) {
+        // Ticks draw the length of the hand-over that started their timer.
+        const current =
+          state.characters === inputs.characters
+            ? state
+            : { ...state, characters: inputs.characters };
+        return playOn(current, inputs.time);
+      }
+      if (inputs.characters === previous.characters) return { state, effects: [CANCEL_TIMER] };
+      return { state: create(inputs), effects: [CANCEL_TIMER] };
+    },
+    // A fresh string on every tick, hidden ones included, so every showing brings a new one.
+    tick: (state) => ({
+      state: { ...state, isShow: !state.isShow, digits: makeDigitString(state.characters, next) },
+      effects: [],
+    }),
+  };
 }
 
 export function displayText(state: DigitFlasherState): string {

@@ -1,9 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { random } from '../platform/random';
 import { DigitFlasher } from './DigitFlasher';
 import { LetterMatrix } from './LetterMatrix';
 import { PhraseFlasher } from './PhraseFlasher';
+import { PracticeScroller } from './PracticeScroller';
+import { SentenceHighlighter, type SentenceHighlighterProps } from './SentenceHighlighter';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -107,5 +110,85 @@ describe('PhraseFlasher', () => {
     // 200 ticks: a group shown at tick 2k is group k.
     act(() => jest.advanceTimersByTime(258.46 * 200 + 1));
     expect(group()).toBe('w100');
+  });
+});
+
+describe('SentenceHighlighter', () => {
+  const current = () => String(screen.getByTestId('sentence-current').props.children).trim();
+  const sentence = (more: Partial<SentenceHighlighterProps> = {}) => (
+    <SentenceHighlighter
+      time={100}
+      words={3}
+      fontSize={18}
+      isPlaying
+      onFinish={() => {}}
+      content="a b c d e f"
+      {...more}
+    />
+  );
+
+  it('reports the wrap past the last group before the redraw that shows the first again', () => {
+    const seen: string[] = [];
+    render(sentence({ onFinish: () => seen.push(current()) }));
+    act(() => jest.advanceTimersByTime(100));
+    // Reaching the last group is reported after it is drawn…
+    expect(seen).toEqual(['d e f']);
+    act(() => jest.advanceTimersByTime(100));
+    // …and the wrap before the first group is drawn again.
+    expect(seen).toEqual(['d e f', 'd e f']);
+    expect(current()).toBe('a b c');
+  });
+
+  // The window of the test renderer is 1334 high, which lifts a followed group by 866. The
+  // renderer's native methods are mocks shared by every test, so each is reset before use.
+  it.each([
+    ['near the bottom of the view is brought back up', 600, 1000, 134],
+    ['well above the bottom stays put', 300, 1000, null],
+    ['near the bottom but close to the top of the text scrolls to the top', 600, 500, 0],
+  ])('the current group %s', (_, screenY, contentTop, target) => {
+    jest
+      .spyOn(Text.prototype, 'measure')
+      .mockReset()
+      .mockImplementation((done) => done(0, 0, 0, 0, 0, screenY));
+    jest
+      .spyOn(Text.prototype, 'measureLayout')
+      .mockReset()
+      .mockImplementation((_relative, done) => done(0, contentTop, 0, 0));
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockReset();
+    render(sentence());
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+      nativeEvent: { layout: { height: 400 } },
+    });
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrollTo.mock.calls).toEqual(target === null ? [] : [[{ y: target, animated: true }]]);
+  });
+});
+
+describe('PracticeScroller', () => {
+  it('scrolls on at every tick, and at the end stops its timer and reports the end once', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockReset();
+    const onFinish = jest.fn();
+    render(<PracticeScroller time={400} fontSize={18} isPlaying onFinish={onFinish} content="x" />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(scrollTo.mock.calls.map(([to]) => to)).toEqual([
+      { y: 4, animated: true },
+      { y: 8, animated: true },
+      { y: 12, animated: true },
+    ]);
+    const report = (y: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: {
+          layoutMeasurement: { height: 500 },
+          contentSize: { height: 1000 },
+          contentOffset: { y },
+        },
+      });
+    report(479);
+    expect(onFinish).not.toHaveBeenCalled();
+    report(480);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });

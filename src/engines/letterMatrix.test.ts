@@ -1,4 +1,4 @@
-import { handOver, LetterGrid, renderMatrix, type MatrixCell } from './letterMatrix';
+import { letterMatrix, LetterGrid, renderMatrix, type MatrixCell } from './letterMatrix';
 
 /** Yields the given draws in order and fails the test on an unexpected extra draw. */
 function scripted(...draws: number[]): () => number {
@@ -20,7 +20,7 @@ const ringPositions = (d: number): [number, number][] => [
   [CENTRE + d, CENTRE],
 ];
 
-const ringCells = (grid: MatrixCell[][]): [number, number, string][] =>
+const ringCells = (grid: readonly (readonly MatrixCell[])[]): [number, number, string][] =>
   grid.flatMap((row, r) =>
     row.flatMap((cell, c): [number, number, string][] =>
       cell.kind === 'letter' && cell.onRing ? [[r, c, cell.char]] : [],
@@ -90,11 +90,25 @@ describe('renderMatrix', () => {
   );
 });
 
-describe('handOver', () => {
+describe('letter matrix engine', () => {
+  const half = () => 0.5;
+  const engine = letterMatrix(half);
+  const inputs = { time: 300, offset: 2, isPlaying: false };
+  const start = engine.create(inputs);
+
   it.each([
-    [true, { kind: 'restart', periodMs: 300 }],
-    [false, { kind: 'cancel' }],
-  ])('while playing %s commands %o', (isPlaying, timer) => {
-    expect(handOver({ time: 300, isPlaying })).toEqual(timer);
+    [true, { kind: 'restartTimer', periodMs: 300 }],
+    [false, { kind: 'cancelTimer' }],
+  ])('while playing %s hands over %o', (isPlaying, effect) => {
+    expect(engine.handOver(start, inputs, { ...inputs, isPlaying }).effects).toEqual([effect]);
+  });
+
+  it('draws afresh at every redraw and tick, but not at the first hand-over', () => {
+    expect(engine.handOver(start, inputs, inputs).state).toBe(start);
+    const redrawn = engine.handOver(start, inputs, { ...inputs, offset: 3 }).state;
+    expect(redrawn).not.toBe(start);
+    expect(redrawn.offset).toBe(3);
+    expect(ringCells(redrawn.rows)).toEqual(ringCells(renderMatrix(3, half)));
+    expect(engine.tick(redrawn).state.offset).toBe(3);
   });
 });

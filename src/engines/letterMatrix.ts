@@ -1,4 +1,4 @@
-import { CANCEL_TIMER, restartTimer, type TimerCommand } from './timerCommand';
+import { CANCEL_TIMER, restartTimer, type EngineModel } from './engineEffects';
 
 /**
  * Two-character cell codes, top row first. A leading digit d marks a cell of ring d; the second
@@ -42,6 +42,34 @@ export function renderMatrix(offset: number, next: () => number): MatrixCell[][]
   );
 }
 
-export function handOver(inputs: { time: number; isPlaying: boolean }): TimerCommand {
-  return inputs.isPlaying ? restartTimer(inputs.time) : CANCEL_TIMER;
+export interface LetterMatrixInputs {
+  time: number;
+  offset: number;
+  isPlaying: boolean;
+}
+
+export interface LetterMatrixState {
+  rows: readonly (readonly MatrixCell[])[];
+  /** The distance that ticks draw, fixed by the latest hand-over. */
+  offset: number;
+}
+
+/** The letter grid, drawing its letters from `next`, a uniform number in [0, 1). */
+export function letterMatrix(
+  next: () => number,
+): EngineModel<LetterMatrixInputs, LetterMatrixState> {
+  const draw = (offset: number): LetterMatrixState => ({
+    rows: renderMatrix(offset, next),
+    offset,
+  });
+  return {
+    create: (inputs) => draw(inputs.offset),
+    // Every redraw of the screen draws the grid afresh; the first hand-over comes with the very
+    // inputs the grid was created from, and draws nothing more.
+    handOver: (state, previous, inputs) => ({
+      state: inputs === previous ? state : draw(inputs.offset),
+      effects: [inputs.isPlaying ? restartTimer(inputs.time) : CANCEL_TIMER],
+    }),
+    tick: (state) => ({ state: draw(state.offset), effects: [] }),
+  };
 }

@@ -8,6 +8,7 @@ import {
   type PhraseFlasherInputs,
   type PhraseFlasherState,
 } from './phraseFlasher';
+import type { EngineEffect } from './engineEffects';
 
 const inputs = (content: string, more: Partial<PhraseFlasherInputs> = {}): PhraseFlasherInputs => ({
   time: 210,
@@ -18,13 +19,16 @@ const inputs = (content: string, more: Partial<PhraseFlasherInputs> = {}): Phras
   ...more,
 });
 
+const finishes = (effects: readonly EngineEffect[]) =>
+  effects.some((effect) => effect.kind === 'finishAfterRedraw');
+
 /** What the view shows after each tick: text, index, progress and whether the end was reported. */
 function run(state: PhraseFlasherState, ticks: number) {
   const trace: [string, number, number, boolean][] = [];
   for (let k = 0; k < ticks; k++) {
     const result = tick(state);
     state = result.state;
-    trace.push([displayText(state), state.index, progress(state), result.finished]);
+    trace.push([displayText(state), state.index, progress(state), finishes(result.effects)]);
   }
   return { state, trace };
 }
@@ -82,9 +86,9 @@ describe('phrase flasher run', () => {
     ['during a blank', 1, ['two']],
   ])('paused %s, resumes where it was', (_, ticksBeforePause, afterResume) => {
     const paused = run(start, ticksBeforePause).state;
-    const { state, timer } = handOver(paused, article, article);
+    const { state, effects } = handOver(paused, article, article);
     expect(state).toBe(paused);
-    expect(timer).toEqual({ kind: 'cancel' });
+    expect(effects).toEqual([{ kind: 'cancelTimer' }]);
     expect(run(state, afterResume.length).trace.map(([text]) => text)).toEqual(afterResume);
   });
 
@@ -116,9 +120,9 @@ describe('phrase flasher hand-over', () => {
 
   it('while playing restarts the timer and takes up nothing, not even a new article', () => {
     const now = inputs('x y', { isPlaying: true, time: 168, words: 2 });
-    const { state, timer } = handOver(midway, previous, now);
+    const { state, effects } = handOver(midway, previous, now);
     expect(state).toBe(midway);
-    expect(timer).toEqual({ kind: 'restart', periodMs: 168 });
+    expect(effects).toEqual([{ kind: 'restartTimer', periodMs: 168 }]);
     // The stop that follows compares against that hand-over, so the change is never taken up.
     expect(handOver(state, now, { ...now, isPlaying: false }).state).toBe(midway);
   });
@@ -133,8 +137,8 @@ describe('phrase flasher hand-over', () => {
     ['fontSize', { fontSize: 20 }, ['a', 'b', 'c', 'd']],
     ['content', { content: 'x y' }, ['x', 'y']],
   ])('while stopped starts again on a change of %s', (_, change, groups) => {
-    const { state, timer } = handOver(midway, previous, { ...previous, ...change });
+    const { state, effects } = handOver(midway, previous, { ...previous, ...change });
     expect(state).toEqual({ groups, index: 0, isShow: true });
-    expect(timer).toEqual({ kind: 'cancel' });
+    expect(effects).toEqual([{ kind: 'cancelTimer' }]);
   });
 });

@@ -1,5 +1,11 @@
 import { chunkStringArray } from '../services/articles/chunk';
-import { CANCEL_TIMER, restartTimer, type TimerCommand } from './timerCommand';
+import {
+  CANCEL_TIMER,
+  FINISH_AFTER_REDRAW,
+  playOn,
+  type EngineModel,
+  type EngineStep,
+} from './engineEffects';
 
 export interface PhraseFlasherInputs {
   time: number;
@@ -32,22 +38,34 @@ export function handOver(
   state: PhraseFlasherState,
   previous: PhraseFlasherInputs,
   inputs: PhraseFlasherInputs,
-): { state: PhraseFlasherState; timer: TimerCommand } {
-  if (inputs.isPlaying) return { state, timer: restartTimer(inputs.time) };
+): EngineStep<PhraseFlasherState> {
+  if (inputs.isPlaying) return playOn(state, inputs.time);
   const changed =
     inputs.words !== previous.words ||
     inputs.fontSize !== previous.fontSize ||
     inputs.content !== previous.content;
-  return { state: changed ? create(inputs) : state, timer: CANCEL_TIMER };
+  return { state: changed ? create(inputs) : state, effects: [CANCEL_TIMER] };
 }
 
-/** Hides the shown group or shows the next one; past the last group it blanks at index −1. */
-export function tick(state: PhraseFlasherState): { state: PhraseFlasherState; finished: boolean } {
+/**
+ * Hides the shown group or shows the next one; past the last group it blanks at index −1.
+ * The end is reported once the last group is on screen.
+ */
+export function tick(state: PhraseFlasherState): EngineStep<PhraseFlasherState> {
   const { groups, index, isShow } = state;
   const last = groups.length - 1;
   const nextIndex = index >= last ? -1 : isShow ? index : index + 1;
-  return { state: { groups, index: nextIndex, isShow: !isShow }, finished: nextIndex >= last };
+  return {
+    state: { groups, index: nextIndex, isShow: !isShow },
+    effects: nextIndex >= last ? [FINISH_AFTER_REDRAW] : [],
+  };
 }
+
+export const phraseFlasher: EngineModel<PhraseFlasherInputs, PhraseFlasherState> = {
+  create,
+  handOver,
+  tick,
+};
 
 export function displayText(state: PhraseFlasherState): string {
   return state.isShow ? (state.groups[state.index] ?? '') : ' ';

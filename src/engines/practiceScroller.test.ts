@@ -24,30 +24,39 @@ describe('practice scroller while playing', () => {
     [1200, 12],
   ])('at time %i moves %i units every 100 ms', (time, step) => {
     const result = handOver(start, stopped, { ...playing, time });
-    expect(result.timer).toEqual({ kind: 'restart', periodMs: PRACTICE_TICK_MS });
-    expect(result.step).toBe(step);
+    expect(result.effects).toEqual([{ kind: 'restartTimer', periodMs: PRACTICE_TICK_MS }]);
+    expect(tick(result.state).state.offsetY).toBe(step);
   });
 
   it('runs on from its offset and asks the view to scroll there', () => {
-    const first = tick({ ...start, offsetY: 10 }, 4);
-    const second = tick(first.state, 12);
-    expect([first.scrollTo, second.scrollTo, second.state.offsetY]).toEqual([14, 26, 26]);
+    const first = tick({ ...start, offsetY: 10 });
+    const second = tick(handOver(first.state, playing, { ...playing, time: 1200 }).state);
+    expect([first.effects, second.effects, second.state.offsetY]).toEqual([
+      [{ kind: 'scrollTo', y: 14 }],
+      [{ kind: 'scrollTo', y: 26 }],
+      26,
+    ]);
+    // The offset is not drawn: the scroll view shows it already.
+    expect(first.undrawn).toBe(true);
   });
 
   it('takes up no new article while playing', () => {
     const result = handOver(start, playing, { ...playing, content: 'Another.' });
     expect(result.state).toBe(start);
-    expect(result.scrollToTop).toBe(false);
+    expect(result.effects).toEqual([{ kind: 'restartTimer', periodMs: PRACTICE_TICK_MS }]);
   });
 
   it('scrolls to the top when play is pressed after the end', () => {
     const ended: PracticeScrollerState = { ...start, isFinish: true };
-    expect(handOver(ended, stopped, playing).scrollToTop).toBe(true);
+    expect(handOver(ended, stopped, playing).effects).toEqual([
+      { kind: 'scrollTo', y: 0 },
+      { kind: 'restartTimer', periodMs: PRACTICE_TICK_MS },
+    ]);
   });
 
   it('never ends by itself on a text too short to scroll, since no report comes', () => {
     let state = start;
-    for (let k = 0; k < 50; k++) state = tick(state, 4).state;
+    for (let k = 0; k < 50; k++) state = tick(state).state;
     expect([state.isFinish, state.percent]).toEqual([false, 0]);
   });
 });
@@ -64,7 +73,7 @@ describe('practice scroller reports', () => {
   ])('give the percent as %s', (_, contentHeight, visibleHeight, offset, percent) => {
     const result = report(moving, { visibleHeight, contentHeight, offset });
     expect(result.state.percent).toBe(percent);
-    expect(result.finished).toBe(false);
+    expect(result.effects).toEqual([]);
     expect(result.state.isFinish).toBe(false);
     expect(result.state.offsetY).toBe(300);
   });
@@ -76,7 +85,10 @@ describe('practice scroller reports', () => {
     [500, true],
   ])('at offset %i of 1000 with 500 visible report the end: %s', (offset, finished) => {
     const result = report(moving, { visibleHeight: 500, contentHeight: 1000, offset });
-    expect(result.finished).toBe(finished);
+    // The end stops the timer and is reported at once.
+    expect(result.effects).toEqual(
+      finished ? [{ kind: 'cancelTimer' }, { kind: 'finishNow' }] : [],
+    );
     expect(result.state.isFinish).toBe(finished);
     expect(result.state.offsetY).toBe(finished ? 0 : 300);
   });
@@ -84,7 +96,7 @@ describe('practice scroller reports', () => {
   it('passes a full bar before the run ends', () => {
     const result = report(start, { visibleHeight: 500, contentHeight: 1000, offset: 470 });
     expect(result.state.percent).toBeGreaterThan(1);
-    expect(result.finished).toBe(false);
+    expect(result.effects).toEqual([]);
   });
 });
 
@@ -98,15 +110,13 @@ describe('practice scroller hand-over while stopped', () => {
     const now = { ...stopped, ...change };
     const result = handOver(scrolled, stopped, now);
     expect(result.state).toEqual({ ...scrolled, shownText: now.content, offsetY: 0, percent: 0 });
-    expect(result.scrollToTop).toBe(true);
-    expect(result.timer).toEqual({ kind: 'cancel' });
+    expect(result.effects).toEqual([{ kind: 'scrollTo', y: 0 }, { kind: 'cancelTimer' }]);
   });
 
   it('stays where it is for the same text in another string', () => {
     const sameText = [...stopped.content].join('');
     const result = handOver(scrolled, playing, { ...stopped, content: sameText });
     expect(result.state).toBe(scrolled);
-    expect(result.scrollToTop).toBe(false);
-    expect(result.timer).toEqual({ kind: 'cancel' });
+    expect(result.effects).toEqual([{ kind: 'cancelTimer' }]);
   });
 });

@@ -1,4 +1,11 @@
-import { CANCEL_TIMER, restartTimer, type TimerCommand } from './timerCommand';
+import {
+  CANCEL_TIMER,
+  FINISH_NOW,
+  restartTimer,
+  scrollTo,
+  type EngineModel,
+  type EngineStep,
+} from './engineEffects';
 
 export const PRACTICE_TICK_MS = 100;
 
@@ -19,6 +26,8 @@ export interface PracticeScrollerState {
   offsetY: number;
   percent: number;
   isFinish: boolean;
+  /** The distance per tick, fixed by the `time` of the latest hand-over. */
+  step: number;
 }
 
 export interface ScrollReport {
@@ -28,48 +37,57 @@ export interface ScrollReport {
 }
 
 export function create(inputs: PracticeScrollerInputs): PracticeScrollerState {
-  return { shownText: inputs.content, offsetY: 0, percent: 0, isFinish: false };
+  return {
+    shownText: inputs.content,
+    offsetY: 0,
+    percent: 0,
+    isFinish: false,
+    step: inputs.time / PRACTICE_TICK_MS,
+  };
 }
 
-/** `step` is the distance per tick, fixed by the `time` of this hand-over. */
 export function handOver(
   state: PracticeScrollerState,
   previous: PracticeScrollerInputs,
   inputs: PracticeScrollerInputs,
-): { state: PracticeScrollerState; timer: TimerCommand; scrollToTop: boolean; step: number } {
+): EngineStep<PracticeScrollerState> {
   const step = inputs.time / PRACTICE_TICK_MS;
+  const current = state.step === step ? state : { ...state, step };
   if (inputs.isPlaying) {
-    return { state, timer: restartTimer(PRACTICE_TICK_MS), scrollToTop: state.isFinish, step };
+    const timer = restartTimer(PRACTICE_TICK_MS);
+    // Playing again after the end starts over from the top.
+    return { state: current, effects: current.isFinish ? [scrollTo(0), timer] : [timer] };
   }
   const changed = inputs.fontSize !== previous.fontSize || inputs.content !== previous.content;
-  if (!changed) return { state, timer: CANCEL_TIMER, scrollToTop: false, step };
+  if (!changed) return { state: current, effects: [CANCEL_TIMER] };
   return {
-    state: { ...state, shownText: inputs.content, offsetY: 0, percent: 0 },
-    timer: CANCEL_TIMER,
-    scrollToTop: true,
-    step,
+    state: { ...current, shownText: inputs.content, offsetY: 0, percent: 0 },
+    effects: [scrollTo(0), CANCEL_TIMER],
   };
 }
 
-export function tick(
-  state: PracticeScrollerState,
-  step: number,
-): { state: PracticeScrollerState; scrollTo: number } {
-  const offsetY = state.offsetY + step;
-  return { state: { ...state, offsetY }, scrollTo: offsetY };
+// The offset is not drawn: the view moves without the long text being redrawn.
+export function tick(state: PracticeScrollerState): EngineStep<PracticeScrollerState> {
+  const offsetY = state.offsetY + state.step;
+  return { state: { ...state, offsetY }, effects: [scrollTo(offsetY)], undrawn: true };
 }
 
-/** On `finished` the view cancels its timer and calls onFinish. */
+/** A position report of the scroll view; reaching the end stops the timer and reports it. */
 export function report(
   state: PracticeScrollerState,
   r: ScrollReport,
-): { state: PracticeScrollerState; finished: boolean } {
+): EngineStep<PracticeScrollerState> {
   const percent = r.offset / (r.contentHeight - PROGRESS_SLACK - r.visibleHeight);
   const finished = r.visibleHeight + r.offset >= r.contentHeight - END_SLACK;
+  if (!finished) return { state: { ...state, percent, isFinish: false }, effects: [] };
   return {
-    state: finished
-      ? { ...state, percent, isFinish: true, offsetY: 0 }
-      : { ...state, percent, isFinish: false },
-    finished,
+    state: { ...state, percent, isFinish: true, offsetY: 0 },
+    effects: [CANCEL_TIMER, FINISH_NOW],
   };
 }
+
+export const practiceScroller: EngineModel<PracticeScrollerInputs, PracticeScrollerState> = {
+  create,
+  handOver,
+  tick,
+};

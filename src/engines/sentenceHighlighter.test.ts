@@ -39,16 +39,10 @@ describe('sentence highlighter tick', () => {
     const first = tick(start);
     const second = tick(first.state);
     expect(start.groups).toEqual(['a b c', 'd e f', 'g h i']);
-    expect([first.state.index, progress(first.state), first.finishAfterRedraw]).toEqual([
-      1,
-      0.5,
-      false,
-    ]);
+    expect([first.state.index, progress(first.state), first.effects]).toEqual([1, 0.5, []]);
     expect(second).toEqual({
       state: { groups: start.groups, index: 2 },
-      finishBeforeRedraw: false,
-      scrollToTop: false,
-      finishAfterRedraw: true,
+      effects: [{ kind: 'finishAfterRedraw' }],
     });
     expect(progress(second.state)).toBe(1);
   });
@@ -58,9 +52,7 @@ describe('sentence highlighter tick', () => {
     const wrapped = tick(last);
     expect(wrapped).toEqual({
       state: { groups: start.groups, index: 0 },
-      finishBeforeRedraw: true,
-      scrollToTop: true,
-      finishAfterRedraw: false,
+      effects: [{ kind: 'finishNow' }, { kind: 'scrollTo', y: 0 }],
     });
     expect(wrapped.state.groups).toBe(start.groups);
   });
@@ -72,7 +64,7 @@ describe('sentence highlighter tick', () => {
     const state = create(inputs(content));
     const result = tick(state);
     expect(result.state.index).toBe(0);
-    expect([result.finishBeforeRedraw, result.finishAfterRedraw]).toEqual([true, false]);
+    expect(result.effects).toEqual([{ kind: 'finishNow' }, { kind: 'scrollTo', y: 0 }]);
     expect(progress(state)).toBe(shownProgress);
   });
 });
@@ -85,8 +77,7 @@ describe('sentence highlighter hand-over', () => {
     const now = inputs('x y z', { isPlaying: true, time: 90 });
     expect(handOver(midway, previous, now)).toEqual({
       state: midway,
-      timer: { kind: 'restart', periodMs: 90 },
-      scrollToTop: false,
+      effects: [{ kind: 'restartTimer', periodMs: 90 }],
     });
   });
 
@@ -94,8 +85,7 @@ describe('sentence highlighter hand-over', () => {
     const sameText = ARTICLE.split(' ').join(' ');
     const result = handOver(midway, previous, inputs(sameText));
     expect(result.state).toBe(midway);
-    expect(result.scrollToTop).toBe(false);
-    expect(result.timer).toEqual({ kind: 'cancel' });
+    expect(result.effects).toEqual([{ kind: 'cancelTimer' }]);
   });
 
   it.each<[string, Partial<SentenceHighlighterInputs>]>([
@@ -106,7 +96,7 @@ describe('sentence highlighter hand-over', () => {
     const now = { ...previous, ...change };
     const result = handOver(midway, previous, now);
     expect(result.state).toEqual(create(now));
-    expect(result.scrollToTop).toBe(true);
+    expect(result.effects).toEqual([{ kind: 'scrollTo', y: 0 }, { kind: 'cancelTimer' }]);
   });
 });
 

@@ -1,5 +1,14 @@
 import { chunkStringArray } from '../services/articles/chunk';
-import { CANCEL_TIMER, restartTimer, type TimerCommand } from './timerCommand';
+import { AppSizes } from '../theme/sizes';
+import {
+  CANCEL_TIMER,
+  FINISH_AFTER_REDRAW,
+  FINISH_NOW,
+  playOn,
+  scrollTo,
+  type EngineModel,
+  type EngineStep,
+} from './engineEffects';
 
 export interface SentenceHighlighterInputs {
   time: number;
@@ -14,16 +23,6 @@ export interface SentenceHighlighterState {
   index: number;
 }
 
-export interface SentenceTick {
-  state: SentenceHighlighterState;
-  finishBeforeRedraw: boolean;
-  scrollToTop: boolean;
-  finishAfterRedraw: boolean;
-}
-
-// Named as in the theme, which cannot be imported here because it reads the window at load.
-const STATUS_BAR_HEIGHT = 0;
-const TOP_BAR_HEIGHT = 50;
 const FOLLOW_TOP_MARGIN = 20;
 const FOLLOW_BOTTOM_MARGIN = 150;
 
@@ -39,13 +38,14 @@ export function handOver(
   state: SentenceHighlighterState,
   previous: SentenceHighlighterInputs,
   inputs: SentenceHighlighterInputs,
-): { state: SentenceHighlighterState; timer: TimerCommand; scrollToTop: boolean } {
-  if (inputs.isPlaying) return { state, timer: restartTimer(inputs.time), scrollToTop: false };
+): EngineStep<SentenceHighlighterState> {
+  if (inputs.isPlaying) return playOn(state, inputs.time);
   const changed =
     inputs.words !== previous.words ||
     inputs.fontSize !== previous.fontSize ||
     inputs.content !== previous.content;
-  return { state: changed ? create(inputs) : state, timer: CANCEL_TIMER, scrollToTop: changed };
+  if (!changed) return { state, effects: [CANCEL_TIMER] };
+  return { state: create(inputs), effects: [scrollTo(0), CANCEL_TIMER] };
 }
 
 /**
@@ -53,17 +53,18 @@ export function handOver(
  * With fewer than two groups every tick both wraps and lands on the last group; the end is then
  * reported once, before the redraw, rather than twice in the same tick.
  */
-export function tick(state: SentenceHighlighterState): SentenceTick {
+export function tick(state: SentenceHighlighterState): EngineStep<SentenceHighlighterState> {
   const last = state.groups.length - 1;
   const wraps = state.index >= last;
   const index = wraps ? 0 : state.index + 1;
-  return {
-    state: { groups: state.groups, index },
-    finishBeforeRedraw: wraps,
-    scrollToTop: wraps,
-    finishAfterRedraw: !wraps && index >= last,
-  };
+  const next = { groups: state.groups, index };
+  // The wrap stops the exercise in the same update that draws the first group again.
+  if (wraps) return { state: next, effects: [FINISH_NOW, scrollTo(0)] };
+  return { state: next, effects: index >= last ? [FINISH_AFTER_REDRAW] : [] };
 }
+
+export const sentenceHighlighter: EngineModel<SentenceHighlighterInputs, SentenceHighlighterState> =
+  { create, handOver, tick };
 
 /**
  * Index over the last index. Without two groups there is nothing to divide by: no group shows an
@@ -94,7 +95,7 @@ export function followScrollTarget(m: {
   screenHeight: number;
 }): number | null {
   if (m.scrollViewHeight === undefined) return null;
-  const depth = m.screenY - (STATUS_BAR_HEIGHT + TOP_BAR_HEIGHT + FOLLOW_TOP_MARGIN);
+  const depth = m.screenY - (AppSizes.statusBarHeight + AppSizes.topBarHeight + FOLLOW_TOP_MARGIN);
   if (depth < m.scrollViewHeight - FOLLOW_BOTTOM_MARGIN) return null;
   return Math.max(0, m.contentTop - lift(m.screenHeight));
 }

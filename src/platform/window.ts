@@ -1,12 +1,9 @@
 import { Dimensions } from 'react-native';
 
-export interface WindowSize {
-  readonly width: number;
-  readonly height: number;
-}
+import type { WindowPlatform } from './contracts';
 
-/** The window size at this moment; the theme takes it once, at load. */
-export function currentWindowSize(): WindowSize {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
-}
+export type { WindowSize } from './contracts';
+
+export const appWindow = {
+  sizeAtLoad: Dimensions.get('window'),
+} satisfies WindowPlatform;

@@ -1,12 +1,13 @@
 import { Dimensions } from 'react-native';
 
-import { PHONE_COLUMN_MAX_WIDTH } from '../shell/phoneColumn';
-import type { WindowSize } from './window';
+import type { WindowPlatform } from './contracts';
+import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 
-export type { WindowSize };
+export type { WindowSize } from './contracts';
+
+const { width, height } = Dimensions.get('window');
 
 /** In a browser the app lives in a phone-shaped column; that column is its window. */
-export function currentWindowSize(): WindowSize {
-  const { width, height } = Dimensions.get('window');
-  return { width: Math.min(width, PHONE_COLUMN_MAX_WIDTH), height };
-}
+export const appWindow = {
+  sizeAtLoad: { width: Math.min(width, PHONE_COLUMN_MAX_WIDTH), height },
+} satisfies WindowPlatform;

@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TopBar } from '../components/TopBar';
 import { I18n } from '../i18n/I18n';
 import { shareSheet } from '../platform/share';
+import { appWindow } from '../platform/window';
 import { GUIDE_SELECTED_AD, scheduleAd } from '../services/InterstitialAds';
 import { sharePayload } from '../services/sharing';
 import { Navigator, type ScreenProps } from '../shell/Navigator';
 import { AppColors } from '../theme/colors';
 import { AppImages } from '../theme/images';
-import { AppSizes } from '../theme/sizes';
 import { AppStyles } from '../theme/styles';
 import { GUIDE_CONTENT, type GuideElement } from './guideContent';
 import { guideMeasures } from './guideLayout';
@@ -18,7 +18,7 @@ import { guideMeasures } from './guideLayout';
 const GUIDE_TAB_INDEX = 4;
 
 // The window size is taken once at load, so the measures are fixed for the app's life.
-const measures = guideMeasures(AppSizes.screen);
+const measures = guideMeasures(appWindow.sizeAtLoad);
 
 export default function Guide(_props: ScreenProps<'guide'>) {
   // Its value is read nowhere: bumping it redraws every text in the language just chosen.

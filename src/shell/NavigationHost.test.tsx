@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 
@@ -91,4 +91,23 @@ it('renames the tabs for screen readers as soon as the language changes', async 
   expect(screen.getByLabelText('Giới Thiệu')).toBeTruthy();
   expect(screen.getByLabelText('Độ Rộng Mắt')).toBeTruthy();
   expect(screen.queryByLabelText('Introduction')).toBeNull();
+});
+
+it('counts going to the background as the selected screen disappearing, and coming back as nothing', async () => {
+  const appStates = new Set<(state: AppStateStatus) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    appStates.add(handler);
+    return { remove: () => appStates.delete(handler) };
+  });
+  render(<NavigationHost />);
+  fireEvent.press(screen.getByLabelText('Introduction'));
+  expect(await screen.findByText('screen guide')).toBeTruthy();
+  events.length = 0;
+  act(() => appStates.forEach((handler) => handler('inactive')));
+  expect(events).toEqual([]);
+  act(() => appStates.forEach((handler) => handler('background')));
+  expect(events).toEqual(['disappear guide']);
+  act(() => appStates.forEach((handler) => handler('active')));
+  expect(events).toEqual(['disappear guide']);
+  jest.restoreAllMocks();
 });

@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18n } from '../i18n/I18n';
 import { HouseAdLayer } from '../platform/HouseAdLayer';
-import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
+import { PHONE_COLUMN_MAX_WIDTH } from '../platform/phoneColumn';
 import { navigatorStore, type BottomTabDescriptor, type RegisteredComponent } from './Navigator';
 import type { DefaultLook } from './navigatorStore';
 

@@ -1,8 +1,5 @@
-import { currentWindowSize } from '../platform/window';
-
-/** Layout sizes. `screen` is read once when the code loads and never follows later resizes. */
+/** Layout sizes; the window's own size is read in platform/window. */
 export const AppSizes = {
-  screen: currentWindowSize(),
   paddingPrimary: 15,
   paddingNormal: 20,
   statusBarHeight: 0,

@@ -50,15 +50,21 @@ mkdirSync(WORK, { recursive: true });
 say('building the web apps and the 100,000-article database…');
 const appPort = await freePort();
 const largeDbPath = join(WORK, 'large.db');
+const metroCache = join(WORK, 'metro');
 const [appDist, profilingDist, baselineDist] = await Promise.all([
-  exportWeb(REPO, join(WORK, 'dist-app'), {
+  exportWeb(REPO, join(WORK, 'dist-app'), metroCache, {
     EXPO_PUBLIC_CONTENT_BASE_URL: `http://localhost:${appPort}`,
   }),
   exportWeb(
     writeProfilingProject(join(REPO, '.tmp/bench-profiling')),
     join(WORK, 'dist-profiling'),
+    metroCache,
   ),
-  exportWeb(writeBaselineProject(join(REPO, '.tmp/bench-baseline')), join(WORK, 'dist-baseline')),
+  exportWeb(
+    writeBaselineProject(join(REPO, '.tmp/bench-baseline')),
+    join(WORK, 'dist-baseline'),
+    metroCache,
+  ),
   // Done before anything is timed, so that it takes no CPU from a measurement.
   runTsx(join(REPO, 'bench/lib/fillArticles.mjs'), [largeDbPath, String(LARGE_COUNT)]),
 ]);

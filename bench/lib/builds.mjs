@@ -8,12 +8,17 @@ import { REPO, run } from './processes.mjs';
 
 const EXPO = join(REPO, 'node_modules/.bin/expo');
 
-/** `expo export` of the project in `projectDir` into `outDir`, with source maps. */
-export async function exportWeb(projectDir, outDir, env = {}) {
+/**
+ * `expo export` of the project in `projectDir` into `outDir`, with source maps, built with the
+ * benchmark's scheduler hook. Metro's transform cache does not know the EXPO_PUBLIC_* values it
+ * inlined, so these builds keep a cache of their own, in `cacheDir`.
+ */
+export async function exportWeb(projectDir, outDir, cacheDir, env = {}) {
   rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(cacheDir, { recursive: true });
   await run(EXPO, ['export', '-p', 'web', '--output-dir', outDir, '--source-maps'], {
     cwd: projectDir,
-    env: { EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BENCH_TIMERS: '1', TMPDIR: cacheDir, ...env },
   });
   return outDir;
 }

@@ -1,4 +1,4 @@
-import { timers } from './timers';
+import { createTimers, timers, type Clock } from './timers';
 
 describe('periodic timer', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -54,5 +54,49 @@ describe('periodic timer', () => {
     jest.advanceTimersByTime(5000);
     expect(fired).toHaveBeenCalledTimes(1);
     expect(skipped).not.toHaveBeenCalled();
+  });
+});
+
+describe('periodic timer after a late tick', () => {
+  /** A clock whose timeouts run in order; `block` moves time on with nothing running. */
+  function manualClock() {
+    let now = 0;
+    let nextId = 1;
+    const pending = new Map<number, { at: number; fn: () => void }>();
+    const clock: Clock = {
+      now: () => now,
+      setTimeout: (fn, ms) => {
+        pending.set(nextId, { at: now + ms, fn });
+        return nextId++;
+      },
+      clearTimeout: (id) => pending.delete(id as number),
+    };
+    const advance = (ms: number) => {
+      const end = now + ms;
+      for (;;) {
+        const [id, next] = [...pending].sort((a, b) => a[1].at - b[1].at)[0] ?? [];
+        if (!next || next.at > end) break;
+        pending.delete(id!);
+        now = Math.max(now, next.at);
+        next.fn();
+      }
+      now = end;
+    };
+    return { clock, advance, block: (ms: number) => (now += ms) };
+  }
+
+  it('keeps its deadlines, catching up a frame apart', () => {
+    const { clock, advance, block } = manualClock();
+    const ticks: number[] = [];
+    const cancel = createTimers(clock).periodic(21, () => {
+      ticks.push(clock.now());
+      if (ticks.length === 5) block(50);
+    });
+    advance(21 * 40 + 10);
+    cancel();
+    expect(ticks).toHaveLength(40);
+    // Caught up: the last tick is on its own deadline.
+    expect(ticks[39]).toBeCloseTo(40 * 21, 6);
+    for (let k = 5; k < 40; k += 1) expect(ticks[k]! - ticks[k - 1]!).toBeGreaterThan(16.6);
   });
 });

@@ -1,12 +1,15 @@
+import { DEFAULT_FRAME_MS, nextDue, presentNext, startSchedule } from './tickSchedule';
+
 /** Cancels a timer; calling it again does nothing. */
 export type CancelTimer = () => void;
 
 export interface Timers {
   /**
    * Calls `onTick` every `periodMs` (fractions allowed). Tick k is due at start + k·period and
-   * each wait aims at that deadline, so lateness never accumulates. After a stall (a hidden page,
-   * a backgrounded app) the missed ticks are not fired in a burst: a tick more than one period
-   * late re-anchors the schedule at the moment it runs.
+   * each wait aims at that deadline, so lateness never accumulates: a late tick is caught up, one
+   * tick a frame at most, so that every tick is seen. After a stall (a hidden page, a
+   * backgrounded app) the missed ticks are not fired in a burst: the schedule starts again from
+   * the late tick.
    */
   periodic(periodMs: number, onTick: () => void): CancelTimer;
   /** Calls `fn` once after `delayMs`. */
@@ -28,29 +31,25 @@ const systemClock: Clock = {
 export function createTimers(clock: Clock): Timers {
   return {
     periodic(periodMs, onTick) {
-      const period = periodMs > 0 && Number.isFinite(periodMs) ? periodMs : 1;
-      let anchor = clock.now();
-      let tick = 0;
+      let schedule = startSchedule(periodMs, clock.now());
+      // Catching up, ticks stay apart by a frame, or by the period when that is shorter.
+      const gap = Math.min(schedule.period, DEFAULT_FRAME_MS);
       let handle: unknown;
       let cancelled = false;
 
-      const schedule = () => {
-        const due = anchor + (tick + 1) * period;
-        handle = clock.setTimeout(run, Math.max(0, due - clock.now()));
+      const wait = (earliest: number) => {
+        const at = Math.max(nextDue(schedule), earliest);
+        handle = clock.setTimeout(run, Math.max(0, at - clock.now()));
       };
       const run = () => {
         if (cancelled) return;
-        tick += 1;
-        const due = anchor + tick * period;
-        if (clock.now() - due > period) {
-          anchor = clock.now();
-          tick = 0;
-        }
+        const now = clock.now();
+        schedule = presentNext(schedule, now, DEFAULT_FRAME_MS);
         onTick();
-        if (!cancelled) schedule();
+        if (!cancelled) wait(now + gap);
       };
 
-      schedule();
+      wait(-Infinity);
       return () => {
         cancelled = true;
         clock.clearTimeout(handle);

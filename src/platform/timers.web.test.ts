@@ -7,6 +7,7 @@ function simulatedBrowser({ frames = true } = {}) {
   let now = 0;
   let nextId = 1;
   let framesPausedUntil = 0;
+  let inFrame = false;
   const timeouts = new Map<number, { at: number; fn: () => void }>();
   const frameCallbacks = new Map<number, (frameStart: number) => void>();
   const nextFrameAt = () => {
@@ -38,14 +39,17 @@ function simulatedBrowser({ frames = true } = {}) {
       const frameAt = frameCallbacks.size > 0 ? nextFrameAt() : Infinity;
       const at = Math.min(timeout?.at ?? Infinity, frameAt);
       if (at > end) break;
-      now = at;
+      // Timeouts that fell due while the thread was blocked run as soon as it is free.
+      now = Math.max(now, at);
       if (timeout && timeout.at === at) {
         timeouts.delete(timeoutId!);
         timeout.fn();
       } else {
         const callbacks = [...frameCallbacks.values()];
         frameCallbacks.clear();
+        inFrame = true;
         callbacks.forEach((fn) => fn(at));
+        inFrame = false;
       }
     }
     now = end;
@@ -55,7 +59,10 @@ function simulatedBrowser({ frames = true } = {}) {
     clock,
     advance,
     pauseFrames: (ms: number) => (framesPausedUntil = now + ms),
+    /** The main thread is busy: nothing runs, and the frames in between are dropped. */
+    block: (ms: number) => (now += ms),
     now: () => now,
+    inFrame: () => inFrame,
   };
 }
 
@@ -117,5 +124,68 @@ describe('frame-aligned periodic timer', () => {
     cancel();
     browser.advance(1000);
     expect(ticks).toBe(0);
+  });
+});
+
+describe('frame-aligned periodic timer on a busy page', () => {
+  /** Runs a 21 ms timer for `ticks` deadlines, blocking the thread `blockMs` after every `every`th. */
+  function runBlocked(blockMs: number, every: number, ticks: number) {
+    const browser = simulatedBrowser();
+    const timers = createFrameTimers(browser.clock);
+    const shown: number[] = [];
+    const cancel = timers.periodic(21, () => {
+      shown.push(browser.now());
+      if (shown.length % every === 0) browser.block(blockMs);
+    });
+    browser.advance(21 * ticks + 10);
+    cancel();
+    return shown;
+  }
+
+  // A 21 ms period gains only 4.3 ms a frame back, so a long hiccup needs room to be caught up.
+  it.each([
+    [30, 12],
+    [40, 12],
+    [120, 60],
+  ])(
+    'loses no time to %p ms hiccups every %p ticks, and shows every late tick for a frame',
+    (blockMs, every) => {
+      const shown = runBlocked(blockMs, every, 600);
+      // Every deadline up to the end was presented: the hiccups cost no ticks.
+      expect(shown.length).toBeGreaterThanOrEqual(599);
+      for (let k = 1; k < shown.length; k += 1) {
+        expect(shown[k]! - shown[k - 1]!).toBeGreaterThan(FRAME_MS - 1e-6);
+      }
+    },
+  );
+
+  it('starts again, without a burst, after a stall of several frames and periods', () => {
+    const browser = simulatedBrowser();
+    const timers = createFrameTimers(browser.clock);
+    const shown: number[] = [];
+    timers.periodic(21, () => shown.push(browser.now()));
+    browser.advance(21 * 10 + 1);
+    browser.block(1000);
+    const resumed = browser.now();
+    browser.advance(21 * 10);
+    const after = shown.filter((at) => at >= resumed);
+    // One tick at the first frame after the stall, then one a period.
+    expect(after.filter((at) => at < resumed + 21)).toHaveLength(1);
+    expect(after.length).toBeGreaterThanOrEqual(9);
+    expect(after.length).toBeLessThanOrEqual(11);
+  });
+
+  it('runs every tick through runTick inside the frame callback that presents it', () => {
+    const browser = simulatedBrowser();
+    const insideFrame: boolean[] = [];
+    const timers = createFrameTimers(browser.clock, (onTick) => {
+      insideFrame.push(browser.inFrame());
+      onTick();
+    });
+    let ticks = 0;
+    timers.periodic(90, () => (ticks += 1));
+    browser.advance(90 * 20 + 1);
+    expect(ticks).toBe(20);
+    expect(insideFrame).toEqual(Array(20).fill(true));
   });
 });

@@ -1,3 +1,6 @@
+import { flushSync } from 'react-dom';
+
+import { DEFAULT_FRAME_MS, nextDue, presentNext, startSchedule } from './tickSchedule';
 import type { Clock, Timers } from './timers';
 
 /** The browser's clock plus its animation frames, which may be missing (a worker, a test). */
@@ -7,78 +10,100 @@ export interface FrameClock extends Clock {
   cancelFrame?(handle: unknown): void;
 }
 
-const DEFAULT_FRAME_MS = 1000 / 60;
+/** Runs a tick's callback; the browser's also commits the React updates it makes before returning. */
+export type RunTick = (onTick: () => void) => void;
+
 // Frame lengths outside this range are a stall or a throttled page, not the display's rate.
 const MIN_FRAME_MS = 4;
 const MAX_FRAME_MS = 50;
+// A dropped frame doubles one length; the shortest of the last few is the display's.
+const FRAME_LENGTHS_KEPT = 8;
 // Woken this many frames before its deadline, a tick is sure to catch the frame that holds it.
 const WAKE_FRAMES = 2;
 
+/** The display's frame length, from the starts of consecutive frames. */
+function frameGauge() {
+  const lengths: number[] = [];
+  let current = DEFAULT_FRAME_MS;
+  return {
+    get frameMs() {
+      return current;
+    },
+    measure(length: number) {
+      if (length < MIN_FRAME_MS || length > MAX_FRAME_MS) return;
+      lengths.push(length);
+      if (lengths.length > FRAME_LENGTHS_KEPT) lengths.shift();
+      current = Math.min(...lengths);
+    },
+  };
+}
+
 /**
- * The same drift-free, re-anchoring ticks as the timers of the other platforms, each presented at
- * the animation frame whose interval holds its deadline. A display shows a change only at a
- * frame, so ticks placed this way are on screen for whole frames that alternate as evenly as the
- * period allows, and average exactly the period. A hidden page has no frames: its ticks wait for
- * the first frame after it is shown, then re-anchor.
+ * Drift-free ticks, each presented at the animation frame whose interval holds its deadline. A
+ * display shows a change only at a frame, so ticks placed this way are on screen for whole frames
+ * that alternate as evenly as the period allows, and average exactly the period. `runTick` runs
+ * inside that frame's callback, so what a tick changes is drawn by that same frame. Late ticks
+ * are presented on consecutive frames until the schedule is caught up; a hidden page has no
+ * frames, and its ticks wait for the first frame after it is shown, then start again.
  */
-export function createFrameTimers(clock: FrameClock): Timers {
+export function createFrameTimers(clock: FrameClock, runTick: RunTick = (fn) => fn()): Timers {
   const { requestFrame, cancelFrame } = clock;
-  let frameMs = DEFAULT_FRAME_MS;
+  const gauge = frameGauge();
 
   return {
     periodic(periodMs, onTick) {
-      const period = periodMs > 0 && Number.isFinite(periodMs) ? periodMs : 1;
-      let anchor = clock.now();
-      let tick = 0;
+      let schedule = startSchedule(periodMs, clock.now());
       let timeout: unknown;
       let frame: unknown;
       let previousFrameStart: number | undefined;
       let cancelled = false;
 
-      const nextDue = () => anchor + (tick + 1) * period;
-
       const present = () => {
-        tick += 1;
         // The clock, not the frame's start: after a stall that start may predate the stall's end.
-        const now = clock.now();
-        if (now - (anchor + tick * period) > period) {
-          anchor = now;
-          tick = 0;
-        }
-        onTick();
-        if (!cancelled) schedule();
+        schedule = presentNext(schedule, clock.now(), gauge.frameMs);
+        runTick(onTick);
       };
 
       const onFrame = (frameStart: number) => {
+        frame = undefined;
         if (cancelled) return;
-        if (previousFrameStart !== undefined) {
-          const length = frameStart - previousFrameStart;
-          if (length >= MIN_FRAME_MS && length <= MAX_FRAME_MS) frameMs = length;
+        if (previousFrameStart !== undefined) gauge.measure(frameStart - previousFrameStart);
+        previousFrameStart = frameStart;
+        if (nextDue(schedule) < frameStart + gauge.frameMs) {
+          present();
+          if (cancelled) return;
         }
-        if (nextDue() >= frameStart + frameMs && requestFrame) {
-          previousFrameStart = frameStart;
-          frame = requestFrame(onFrame);
-          return;
+        if (nextDue(schedule) - WAKE_FRAMES * gauge.frameMs <= clock.now()) {
+          frame = requestFrame!(onFrame);
+        } else {
+          previousFrameStart = undefined;
+          wait(-Infinity);
         }
-        previousFrameStart = undefined;
-        present();
       };
 
       const wake = () => {
+        timeout = undefined;
         if (cancelled) return;
-        if (requestFrame) frame = requestFrame(onFrame);
-        else present();
+        if (requestFrame) {
+          frame = requestFrame(onFrame);
+          return;
+        }
+        const now = clock.now();
+        present();
+        // Without frames, late ticks are still kept a frame apart, so that each can be seen.
+        if (!cancelled) wait(now + Math.min(schedule.period, gauge.frameMs));
       };
 
-      function schedule() {
-        const lead = requestFrame ? WAKE_FRAMES * frameMs : 0;
-        timeout = clock.setTimeout(wake, Math.max(0, nextDue() - lead - clock.now()));
+      function wait(earliest: number) {
+        const lead = requestFrame ? WAKE_FRAMES * gauge.frameMs : 0;
+        const at = Math.max(nextDue(schedule) - lead, earliest);
+        timeout = clock.setTimeout(wake, Math.max(0, at - clock.now()));
       }
 
-      schedule();
+      wait(-Infinity);
       return () => {
         cancelled = true;
-        clock.clearTimeout(timeout);
+        if (timeout !== undefined) clock.clearTimeout(timeout);
         if (frame !== undefined) cancelFrame?.(frame);
       };
     },
@@ -101,8 +126,17 @@ const browserClock: FrameClock = {
   }),
 };
 
-// A benchmark may wrap or replace the scheduler before the bundle runs; nothing else sets this.
-const benchTimers = (globalThis as { __benchTimers?: (own: Timers) => Timers }).__benchTimers;
-const frameTimers = createFrameTimers(browserClock);
+// React would commit a tick's updates in a task of its own, after the frame has been drawn: one
+// frame late. Committed inside the frame callback, they are drawn by the frame the tick chose.
+const frameTimers = createFrameTimers(browserClock, (onTick) => flushSync(onTick));
+
+type BenchTimers = (own: Timers) => Timers;
+
+// Only a benchmark build (EXPO_PUBLIC_BENCH_TIMERS=1) lets its page wrap or replace the scheduler;
+// in every other build this branch is removed at build time.
+const benchTimers =
+  process.env.EXPO_PUBLIC_BENCH_TIMERS === '1'
+    ? (globalThis as { __benchTimers?: BenchTimers }).__benchTimers
+    : undefined;
 
 export const timers = (benchTimers ? benchTimers(frameTimers) : frameTimers) satisfies Timers;

@@ -14,6 +14,7 @@ import * as renderCost from './renderCost.mjs';
 import * as startup from './startup.mjs';
 import * as throughput from './throughput.mjs';
 import * as tickAccuracy from './tickAccuracy.mjs';
+import * as tickLoad from './tickLoad.mjs';
 
 const quick = process.argv.includes('--quick');
 const WORK = join(REPO, '.tmp/bench');
@@ -97,6 +98,8 @@ try {
     attempt('Tick accuracy', () => tickAccuracy.run(context)),
     attempt('Memory', () => memory.run(context)),
   ]);
+  // Its pages spin the CPU, so it runs alone.
+  sections.load = await attempt('Tick pace under load', () => tickLoad.run(context));
   sections.render = await attempt('Rendering cost per tick', () => renderCost.run(context));
   sections.startup = await attempt('Start-up', () => startup.run(context));
 } finally {
@@ -112,6 +115,7 @@ const report = {
   machine: { node: process.version, chromium: chromiumVersion, cpus: cpus().length },
   sections: [
     sections.tick,
+    sections.load,
     sections.render,
     sections.startup,
     sections.throughput,

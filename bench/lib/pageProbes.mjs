@@ -2,15 +2,46 @@
 // serialised on its own, so it may use nothing from this module's scope.
 
 /**
- * Records the ticks of every periodic timer, when each change inside the element with `target`
- * as its test id reaches the screen (the next animation frame after its mutation), React's
- * commits (profiling build), long tasks, and lets the run hide or show the page. With a `mode`
- * other than 'app' the engines' periodic timers are replaced by a common pattern of reading apps.
+ * Records the ticks of every periodic timer, every DOM change inside the element with `target`
+ * as its test id, the timestamp of every animation frame, React's commits (profiling build),
+ * long tasks, and lets the run hide or show the page. A change made inside an animation-frame
+ * callback carries that frame's timestamp (`inFrame`), since that frame draws it; `frameDone`
+ * holds when each frame's callbacks had run. With a `mode` other than 'app' the engines'
+ * periodic timers are replaced by a common pattern of reading apps. With `load`, the main thread
+ * is blocked for 30–40 ms at random moments, about four times a second, as on a busy phone.
  */
-export function installProbe({ mode, target }) {
-  const log = { starts: [], ticks: [], swaps: [], commits: [], longTasks: [] };
+export function installProbe({ mode, target, load = false }) {
+  const log = {
+    starts: [],
+    ticks: [],
+    swaps: [],
+    frames: [],
+    frameDone: {},
+    commits: [],
+    longTasks: [],
+    blocks: [],
+  };
   window.__bench = log;
   window.__benchCommits = log.commits;
+
+  // Animation-frame callbacks are wrapped to learn which frame, if any, is running. The flag is
+  // cleared by a microtask queued after the callback, so it is still set when the mutation
+  // observer's own microtask, queued by a change inside the callback, runs.
+  const nativeRequest = window.requestAnimationFrame.bind(window);
+  let runningFrame;
+  window.requestAnimationFrame = (callback) =>
+    nativeRequest((stamp) => {
+      if (log.frames.at(-1) !== stamp) log.frames.push(stamp);
+      runningFrame = stamp;
+      try {
+        callback(stamp);
+      } finally {
+        queueMicrotask(() => {
+          runningFrame = undefined;
+          log.frameDone[stamp] = performance.now();
+        });
+      }
+    });
 
   const baselines = {
     setTimeout(period, onTick) {
@@ -27,6 +58,29 @@ export function installProbe({ mode, target }) {
     setInterval(period, onTick) {
       const handle = setInterval(onTick, Math.round(period));
       return () => clearInterval(handle);
+    },
+    // Each wait aims at start + k·period; more than a period late, the schedule starts again.
+    deadline(period, onTick) {
+      let anchor = performance.now();
+      let k = 0;
+      let handle;
+      const next = () => {
+        const wait = anchor + (k + 1) * period - performance.now();
+        handle = setTimeout(
+          () => {
+            k += 1;
+            if (performance.now() - (anchor + k * period) > period) {
+              anchor = performance.now();
+              k = 0;
+            }
+            onTick();
+            next();
+          },
+          Math.max(0, wait),
+        );
+      };
+      next();
+      return () => clearTimeout(handle);
     },
   };
   window.__benchTimers = (own) => ({
@@ -48,12 +102,31 @@ export function installProbe({ mode, target }) {
   };
   new MutationObserver((records) => {
     if (!records.some((record) => inTarget(record.target))) return;
-    const swap = { tick: log.ticks.length, at: performance.now(), frameAt: NaN };
+    const swap = { tick: log.ticks.length, at: performance.now(), inFrame: runningFrame };
     log.swaps.push(swap);
-    requestAnimationFrame((frameAt) => {
-      swap.frameAt = frameAt;
+    // The frame after an outside change: a timestamp on the display's grid, and after a blocked
+    // thread, a sign of how late the change was drawn.
+    requestAnimationFrame((stamp) => {
+      swap.nextFrame = stamp;
     });
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+
+  if (load) {
+    // A seeded generator, so that every timer meets the same hiccups.
+    let seed = 0x2f6e2b1;
+    const random = () => {
+      seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
+      return seed / 2 ** 32;
+    };
+    const block = () => {
+      const start = performance.now();
+      const end = start + 30 + 10 * random();
+      while (performance.now() < end);
+      log.blocks.push({ at: start, duration: end - start });
+      setTimeout(block, -Math.log(1 - random()) * 250);
+    };
+    setTimeout(block, 250);
+  }
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {

@@ -123,7 +123,7 @@ export function installProbe({ mode, target, load = false }) {
       const end = start + 30 + 10 * random();
       while (performance.now() < end);
       log.blocks.push({ at: start, duration: end - start });
-      setTimeout(block, -Math.log(1 - random()) * 250);
+      setTimeout(block, -Math.log(1 - random()) * 215);
     };
     setTimeout(block, 250);
   }

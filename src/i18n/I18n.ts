@@ -1,46 +1,38 @@
-import { I18n as Translator } from 'i18n-js';
-
 import { deviceLocale } from '../platform/locale';
 import en, { type TranslationKey } from './en';
 import { labelsEn, labelsVi, type LabelKey } from './labels';
 import { textsEn, textsVi, type TextsKey } from './textsTable';
+import { fallbackLocales, interpolate, lookup, type TextTable } from './translator';
 import vi from './vi';
 
 export type { LabelKey, TextsKey, TranslationKey };
 
-const TABLES = {
+const DEFAULT_LOCALE = 'en';
+const TABLES: TextTable = {
   en: { ...en, labels: labelsEn, texts: textsEn },
   vi: { ...vi, labels: labelsVi, texts: textsVi },
 };
 
-/**
- * The table a locale reads: the locale itself, else its language code, else English, so "vi-VN"
- * reads "vi". i18n-js indexes plain objects with its locale, so it is only ever given a table's
- * own name: a stored text naming an Object.prototype member would otherwise break every lookup.
- */
-function tableOf(locale: string): keyof typeof TABLES {
-  const language = locale.split('-')[0] ?? '';
-  const own = (name: string): name is keyof typeof TABLES => Object.hasOwn(TABLES, name);
-  if (own(locale)) return locale;
-  return own(language) ? language : 'en';
-}
-
 let locale = deviceLocale();
-const translator = new Translator(TABLES, { defaultLocale: 'en', enableFallback: true });
-translator.locale = tableOf(locale);
+// The locale, then its language code, then English: "vi-VN" → "vi" → "en".
+let tried = fallbackLocales(locale, DEFAULT_LOCALE);
+
 const localeListeners = new Set<() => void>();
+
+// Every key is typed, and English holds them all: the path itself is a last resort only.
+const translate = (path: string): string => lookup(TABLES, tried, path) ?? path;
 
 export const I18n = {
   translate(key: TranslationKey): string {
-    return translator.t(key);
+    return translate(key);
   },
   /** Screen-reader names of icon buttons and other texts outside the main tables. */
   label(key: LabelKey): string {
-    return translator.t(`labels.${key}`);
+    return translate(`labels.${key}`);
   },
   /** Texts of the user's library, with their `%{name}` values filled in. */
   texts(key: TextsKey, values: Record<string, string | number> = {}): string {
-    return translator.t(`texts.${key}`, values);
+    return interpolate(translate(`texts.${key}`), values);
   },
   /** The current locale, as it was set: any text, whichever table it reads. */
   getLocale(): string {
@@ -49,8 +41,8 @@ export const I18n = {
   setLocale(next: string): void {
     if (next === locale) return;
     locale = next;
-    translator.locale = tableOf(next);
-    localeListeners.forEach((listener) => listener());
+    tried = fallbackLocales(next, DEFAULT_LOCALE);
+    for (const listener of [...localeListeners]) listener();
   },
   /**
    * Calls `listener` after every change of the locale; returns the unsubscribe. Only views that

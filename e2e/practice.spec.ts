@@ -13,6 +13,21 @@ async function scrollTop(page: Page): Promise<number> {
   });
 }
 
+/** Follows the article view's scroll from now on; the returned function reads its lowest point. */
+async function lowestScrollTop(page: Page): Promise<() => Promise<number>> {
+  await page.getByTestId('practice-text').evaluate((text) => {
+    let view = text.parentElement;
+    while (view && getComputedStyle(view).overflowY === 'visible') view = view.parentElement;
+    const record = window as unknown as { lowestScrollTop: number };
+    record.lowestScrollTop = view!.scrollTop;
+    view!.addEventListener('scroll', () => {
+      record.lowestScrollTop = Math.min(record.lowestScrollTop, view!.scrollTop);
+    });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { lowestScrollTop: number }).lowestScrollTop);
+}
+
 async function refreshFromService(page: Page): Promise<string> {
   const reply = page.waitForResponse(/\/postRandom\/english\?tk=/);
   await page.getByRole('button', { name: 'Another article' }).click();
@@ -80,7 +95,11 @@ test('scrolls to the end by itself and stops there with the bar full', async ({ 
   expect(await scrollTop(page)).toBeGreaterThan(500);
   await page.screenshot({ path: test.info().outputPath('practice-end.png') });
 
-  // Play after the end starts again from the top.
+  // One press of play after the end runs the article again from the top.
+  const lowest = await lowestScrollTop(page);
   await page.getByRole('button', { name: 'Play' }).click();
-  await expect.poll(() => scrollTop(page)).toBeLessThan(100);
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  expect(await lowest()).toBeLessThan(100);
+  expect(await scrollTop(page)).toBeGreaterThan(await lowest());
 });

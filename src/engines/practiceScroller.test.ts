@@ -100,6 +100,32 @@ describe('practice scroller reports', () => {
   });
 });
 
+describe('practice scroller played again after the end', () => {
+  const view = { visibleHeight: 500, contentHeight: 1000 };
+  const ended = report(start, { ...view, offset: 500 }).state;
+  const replayed = handOver(ended, stopped, playing).state;
+  const ends = (step: { effects: readonly { kind: string }[] }) =>
+    step.effects.some((effect) => effect.kind === 'finishNow');
+
+  it('ignores reports that still show the end until the view has left it', () => {
+    const stale = report(replayed, { ...view, offset: 500 });
+    expect(ends(stale)).toBe(false);
+    const moved = report(stale.state, { ...view, offset: 300 });
+    expect(ends(moved)).toBe(false);
+    // Back on its way down, the run ends at the end again.
+    expect(ends(report(moved.state, { ...view, offset: 490 }))).toBe(true);
+  });
+
+  it('ends at once on a text whose top already shows its end', () => {
+    expect(ends(report(replayed, { ...view, contentHeight: 510, offset: 0 }))).toBe(true);
+  });
+
+  it('forgets the return on a new article taken while stopped', () => {
+    const reset = handOver(replayed, stopped, { ...stopped, content: 'Another article.' }).state;
+    expect(ends(report(reset, { ...view, offset: 500 }))).toBe(true);
+  });
+});
+
 describe('practice scroller hand-over while stopped', () => {
   const scrolled: PracticeScrollerState = { ...start, offsetY: 120, percent: 0.4 };
 

@@ -28,6 +28,8 @@ export interface PracticeScrollerState {
   isFinish: boolean;
   /** The distance per tick, fixed by the `time` of the latest hand-over. */
   step: number;
+  /** Set by play after the end until a report shows the view has left the end. */
+  returningToTop: boolean;
 }
 
 export interface ScrollReport {
@@ -43,6 +45,7 @@ export function create(inputs: PracticeScrollerInputs): PracticeScrollerState {
     percent: 0,
     isFinish: false,
     step: inputs.time / PRACTICE_TICK_MS,
+    returningToTop: false,
   };
 }
 
@@ -55,13 +58,20 @@ export function handOver(
   const current = state.step === step ? state : { ...state, step };
   if (inputs.isPlaying) {
     const timer = restartTimer(PRACTICE_TICK_MS);
+    if (!current.isFinish) return { state: current, effects: [timer] };
     // Playing again after the end starts over from the top.
-    return { state: current, effects: current.isFinish ? [scrollTo(0), timer] : [timer] };
+    return { state: { ...current, returningToTop: true }, effects: [scrollTo(0), timer] };
   }
   const changed = inputs.fontSize !== previous.fontSize || inputs.content !== previous.content;
   if (!changed) return { state: current, effects: [CANCEL_TIMER] };
   return {
-    state: { ...current, shownText: inputs.content, offsetY: 0, percent: 0 },
+    state: {
+      ...current,
+      shownText: inputs.content,
+      offsetY: 0,
+      percent: 0,
+      returningToTop: false,
+    },
     effects: [scrollTo(0), CANCEL_TIMER],
   };
 }
@@ -78,10 +88,16 @@ export function report(
   r: ScrollReport,
 ): EngineStep<PracticeScrollerState> {
   const percent = r.offset / (r.contentHeight - PROGRESS_SLACK - r.visibleHeight);
-  const finished = r.visibleHeight + r.offset >= r.contentHeight - END_SLACK;
-  if (!finished) return { state: { ...state, percent, isFinish: false }, effects: [] };
+  const atEnd = r.visibleHeight + r.offset >= r.contentHeight - END_SLACK;
+  // After play at the end, reports taken before the scroll back to the top has moved the view
+  // still show the end: they must not end the run that play has just started. A view back at
+  // the top is taken as it is, for a text whose top already shows its end.
+  const returningToTop = state.returningToTop && atEnd && r.offset > 0;
+  if (!atEnd || returningToTop) {
+    return { state: { ...state, percent, isFinish: false, returningToTop }, effects: [] };
+  }
   return {
-    state: { ...state, percent, isFinish: true, offsetY: 0 },
+    state: { ...state, percent, isFinish: true, offsetY: 0, returningToTop: false },
     effects: [CANCEL_TIMER, FINISH_NOW],
   };
 }

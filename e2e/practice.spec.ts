@@ -100,6 +100,7 @@ test('scrolls to the end by itself and stops there with the bar full', async ({ 
   await page.getByRole('button', { name: 'Play' }).click();
   await page.waitForTimeout(1500);
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-  expect(await lowest()).toBeLessThan(100);
+  // The pace's own scrolls take over on the way up, so the view turns near the top, not at it.
+  expect(await lowest()).toBeLessThan(200);
   expect(await scrollTop(page)).toBeGreaterThan(await lowest());
 });

@@ -27,7 +27,34 @@ const platformPaths = [
   { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/keyValueStore.' },
   { name: 'expo-audio', message: 'Use src/platform/audio.' },
   { name: 'expo-localization', message: 'Use src/platform/locale.' },
+  { name: 'expo-keep-awake', message: 'Use src/platform/screenAwake.' },
+  { name: 'expo-screen-orientation', message: 'Use src/platform/orientation.' },
+  { name: 'expo-document-picker', message: 'Use src/platform/filePicker.' },
+  { name: 'expo-file-system', message: 'Use src/platform/filePicker.' },
+  { name: 'react-native-google-mobile-ads', message: 'Use src/platform/ads.' },
 ];
+
+/** React Navigation lives in the navigation host; everything else goes through the Navigator. */
+const navigationPattern = {
+  group: ['@react-navigation/*'],
+  message: 'Only src/shell/NavigationHost.tsx draws React Navigation; use src/shell/Navigator.',
+};
+
+/** The adapters sit below everything else and know nothing of the app above them. */
+const platformLayerRestrictions = {
+  patterns: [
+    {
+      group: ['**/i18n/*', '**/theme/*', '**/shell/*', '**/screens/*', '**/components/*'],
+      message: 'src/platform sits below the app: hand texts, looks and callbacks in instead.',
+    },
+  ],
+};
+
+const randomOnlyInItsAdapter = {
+  object: 'Math',
+  property: 'random',
+  message: 'Use src/platform/random, so tests can script the draws.',
+};
 
 /** Browser globals: a phone has none of them, so only the web variants (*.web.ts) may use them. */
 const webGlobals = [
@@ -61,7 +88,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: platformPaths }],
+      'no-restricted-imports': ['error', { paths: platformPaths, patterns: [navigationPattern] }],
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Use src/platform/http.' },
@@ -75,11 +102,30 @@ module.exports = defineConfig([
     rules: { 'no-restricted-globals': ['error', ...webGlobals] },
   },
   {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', platformLayerRestrictions] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/random.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-properties': ['error', randomOnlyInItsAdapter] },
+  },
+  {
+    files: ['src/shell/NavigationHost.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: platformPaths }] },
+  },
+  {
     files: [
       'src/engines/*.ts',
       'src/services/**/*.ts',
       'src/i18n/**/*.ts',
       'src/screens/*.ts',
+      'src/components/*.ts',
+      'src/shell/navigatorStore.ts',
+      'src/shell/screenParams.ts',
+      'src/shell/defaultLook.ts',
+      'src/theme/sizes.ts',
       'src/theme/trainingMode.ts',
       'src/theme/defaults.ts',
       'src/theme/colors.ts',

@@ -1,11 +1,17 @@
 import { getLocales } from 'expo-localization';
 
+/** The device locale; every variant satisfies it. */
+export interface LocalePlatform {
+  /** A language tag with a hyphen before the region ("vi-VN"), or "" when there is none. */
+  deviceLocale(): string;
+}
+
 /**
  * The device's locale as a language tag with a hyphen before the region ("vi-VN"), or "" when
  * the platform reports none. Some platforms separate with an underscore; we normalise it so the
  * region fallback of the translation lookup applies to them too.
  */
-export function deviceLocale(): string {
+export const deviceLocale = (() => {
   try {
     const [first] = getLocales();
     return (first?.languageTag ?? '').replace(/_/g, '-');
@@ -13,4 +19,4 @@ export function deviceLocale(): string {
     // A platform without locale support reads as no locale: English.
     return '';
   }
-}
+}) satisfies LocalePlatform['deviceLocale'];

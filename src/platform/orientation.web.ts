@@ -1,2 +1,4 @@
+import type { OrientationPlatform } from './orientation';
+
 /** The web build is drawn in a portrait column instead; there is nothing to lock. */
-export function lockPortrait(): void {}
+export const lockPortrait = (() => {}) satisfies OrientationPlatform['lockPortrait'];

@@ -7,6 +7,7 @@ const payload = {
   message: 'https://store.example/app',
   url: 'https://store.example/app',
   subject: 'Corvane App',
+  linkCopiedNotice: 'Link copied',
 };
 
 afterEach(() => jest.restoreAllMocks());

@@ -5,6 +5,8 @@ export interface SharePayload {
   readonly message: string;
   readonly url: string;
   readonly subject: string;
+  /** What a platform that copies the link instead of sharing it tells the user. */
+  readonly linkCopiedNotice: string;
 }
 
 /** The system share sheet. Its outcome is never awaited and never reported. */

@@ -1,7 +1,6 @@
 /**
  * @jest-environment jsdom
  */
-import { I18n } from '../i18n/I18n';
 import { shareSheet } from './share.web';
 
 const payload = {
@@ -9,6 +8,7 @@ const payload = {
   message: 'https://store.example/app',
   url: 'https://store.example/app',
   subject: 'Corvane App',
+  linkCopiedNotice: 'Link copied',
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -19,7 +19,6 @@ function setNavigator(key: 'share' | 'clipboard', value: unknown) {
 }
 
 beforeEach(() => {
-  I18n.setLocale('en');
   document.body.innerHTML = '';
   setNavigator('share', undefined);
   setNavigator('clipboard', undefined);

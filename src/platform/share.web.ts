@@ -1,4 +1,3 @@
-import { I18n } from '../i18n/I18n';
 import type { SharePayload, ShareSheet } from './share';
 import { timers } from './timers';
 
@@ -18,7 +17,12 @@ export const shareSheet = {
   },
 } satisfies ShareSheet;
 
-async function shareInBrowser({ title, message, url }: SharePayload): Promise<void> {
+async function shareInBrowser({
+  title,
+  message,
+  url,
+  linkCopiedNotice,
+}: SharePayload): Promise<void> {
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
     try {
       await navigator.share({ title, text: message, url });
@@ -28,7 +32,7 @@ async function shareInBrowser({ title, message, url }: SharePayload): Promise<vo
       if (error instanceof DOMException && error.name === 'AbortError') return;
     }
   }
-  if (await copyText(url)) showNotice(I18n.label('linkCopied'));
+  if (await copyText(url)) showNotice(linkCopiedNotice);
 }
 
 async function copyText(text: string): Promise<boolean> {

@@ -1,9 +1,18 @@
 import { Dimensions } from 'react-native';
 
-import type { WindowPlatform } from './contracts';
+export interface WindowSize {
+  readonly width: number;
+  readonly height: number;
+}
 
-export type { WindowSize } from './contracts';
+/** The window the app is drawn in; every variant satisfies it. */
+export interface WindowPlatform {
+  /** Taken once, when the code loads; later resizes are not followed. */
+  readonly sizeAtLoad: WindowSize;
+}
+
+const { width, height } = Dimensions.get('window');
 
 export const appWindow = {
-  sizeAtLoad: Dimensions.get('window'),
+  sizeAtLoad: { width, height },
 } satisfies WindowPlatform;

@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
 
-import type { WindowPlatform } from './contracts';
 import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
+import type { WindowPlatform, WindowSize } from './window';
 
-export type { WindowSize } from './contracts';
+export type { WindowPlatform, WindowSize };
 
 const { width, height } = Dimensions.get('window');
 

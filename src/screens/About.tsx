@@ -4,11 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TopBar } from '../components/TopBar';
 import { I18n } from '../i18n/I18n';
-import { LANGUAGE_KEY } from '../i18n/languageKey';
-import { keyValueStore } from '../platform/keyValueStore';
 import { openUrl } from '../platform/links';
 import { shareSheet } from '../platform/share';
 import { ContentService, type BestApp } from '../services/ContentService';
+import { LanguageStore } from '../services/LanguageStore';
 import { sharePayload } from '../services/sharing';
 import { Navigator } from '../shell/Navigator';
 import { BuildSettings } from '../theme/buildSettings';
@@ -54,9 +53,7 @@ export default function About({ componentId, onChangeLanguage }: AboutProps) {
     I18n.setLocale(code);
     onChangeLanguage?.();
     setPicker({ isShow: false, language: code });
-    keyValueStore.setItem(LANGUAGE_KEY, code).catch(() => {
-      // The new language holds for this run; the next start finds the older choice.
-    });
+    LanguageStore.save(code);
   };
 
   return (

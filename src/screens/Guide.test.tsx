@@ -107,6 +107,7 @@ it('hands the share sheet the same payload as the About screen', async () => {
       message: GOOGLE_PLAY_URL,
       url: GOOGLE_PLAY_URL,
       subject: 'Corvane App',
+      linkCopiedNotice: 'Link copied',
     },
   ]);
   expect(sharePayload()).toEqual(share.mock.calls[0]?.[0]);

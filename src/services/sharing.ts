@@ -6,5 +6,11 @@ import { APP_STORE_URL, GOOGLE_PLAY_URL, getPlatformUrl } from '../theme/storeLi
 export function sharePayload(): SharePayload {
   const storeLink = getPlatformUrl(GOOGLE_PLAY_URL, APP_STORE_URL) ?? '';
   const title = I18n.translate('sharingTitle');
-  return { title, message: storeLink, url: storeLink, subject: title };
+  return {
+    title,
+    message: storeLink,
+    url: storeLink,
+    subject: title,
+    linkCopiedNotice: I18n.label('linkCopied'),
+  };
 }

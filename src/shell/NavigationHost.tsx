@@ -9,8 +9,8 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { AppState, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HouseAdLayer } from '../components/HouseAdLayer';
 import { I18n } from '../i18n/I18n';
-import { HouseAdLayer } from '../platform/HouseAdLayer';
 import { PHONE_COLUMN_MAX_WIDTH } from '../platform/phoneColumn';
 import { navigatorStore, type BottomTabDescriptor, type RegisteredComponent } from './Navigator';
 import type { DefaultLook } from './navigatorStore';

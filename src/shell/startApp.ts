@@ -1,7 +1,5 @@
-import { I18n } from '../i18n/I18n';
-import { LANGUAGE_KEY } from '../i18n/languageKey';
-import { keyValueStore } from '../platform/keyValueStore';
 import { lockPortrait } from '../platform/orientation';
+import { LanguageStore } from '../services/LanguageStore';
 import { DEFAULT_LOOK } from './defaultLook';
 import { Navigator } from './Navigator';
 import { ROOT_TABS } from './rootTabs';
@@ -19,16 +17,5 @@ export function startApp(): Promise<void> {
     lockPortrait();
     Navigator.setRoot(ROOT_TABS);
   });
-  return restoreLanguage();
-}
-
-function restoreLanguage(): Promise<void> {
-  return keyValueStore
-    .getItem(LANGUAGE_KEY)
-    .then((stored) => {
-      if (typeof stored === 'string' && stored !== '') I18n.setLocale(stored);
-    })
-    .catch(() => {
-      // Without a readable choice the device locale stays in force.
-    });
+  return LanguageStore.restore();
 }

@@ -5,8 +5,8 @@ import { I18n } from '../i18n/I18n';
 import { AppColors } from '../theme/colors';
 import { AppImages } from '../theme/images';
 import { APP_STORE_URL, GOOGLE_PLAY_URL, getPlatformUrl } from '../theme/storeLinks';
-import { houseAds } from './houseAds';
-import { openUrl } from './links';
+import { houseAds } from '../platform/houseAds';
+import { openUrl } from '../platform/links';
 
 /** The full-screen house ad, drawn above everything while the ad platform shows one. */
 export function HouseAdLayer() {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 import { GOOGLE_PLAY_URL } from '../theme/storeLinks';
-import { HOUSE_AD_LOAD_MS, houseAds } from './houseAds';
+import { HOUSE_AD_LOAD_MS, houseAds } from '../platform/houseAds';
 import { HouseAdLayer } from './HouseAdLayer';
 
 beforeEach(() => {

@@ -57,3 +57,30 @@ test('fits a taller phone too', async ({ page }) => {
   await expect(page.getByTestId('letter-grid')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('first-screen-412x915.png') });
 });
+
+test('ships the app icon as the favicon and the touch icon, and loads without a failed request', async ({
+  page,
+}) => {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') failed.push(message.text());
+  });
+  await openApp(page);
+
+  for (const [rel, type] of [
+    ['icon', 'image/x-icon'],
+    ['apple-touch-icon', 'image/png'],
+  ] as const) {
+    const link = page.locator(`link[rel="${rel}"]`);
+    await expect(link).toHaveCount(1);
+    const href = await link.getAttribute('href');
+    const icon = await page.request.get(href!);
+    expect([rel, icon.status(), icon.headers()['content-type']]).toEqual([rel, 200, type]);
+  }
+  // The browser asks for /favicon.ico by itself where no page names an icon.
+  expect((await page.request.get('/favicon.ico')).status()).toBe(200);
+  expect(failed).toEqual([]);
+});

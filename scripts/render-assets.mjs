@@ -39,6 +39,8 @@ const PHOTO_SIZE = { width: 900, height: 600 };
 const PHOTO_QUALITY = 80;
 // The app config points at this one for the launcher and store icon; stores want it opaque.
 const STORE_ICON = { name: 'app-icon', file: 'app-icon-1024.png', size: 1024 };
+// The web build's home-screen icon, copied from public/ to the site root; iOS wants it opaque.
+const TOUCH_ICON = { name: 'app-icon', file: 'public/apple-touch-icon.png', size: 180 };
 
 function renderPng(svg, width) {
   return new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
@@ -74,6 +76,13 @@ async function renderPhoto(name) {
   return writeOutput(`${name}.jpg`, jpeg);
 }
 
+async function renderOpaque({ name, size }) {
+  return sharp(renderPng(await readSource(name), size))
+    .removeAlpha()
+    .png()
+    .toBuffer();
+}
+
 async function checkSourcesMatchCatalogue() {
   const expected = new Set([...Object.keys(ICON_SIZES), ...GUIDE_PHOTOS]);
   const present = new Set(
@@ -99,12 +108,10 @@ async function main() {
   for (const name of GUIDE_PHOTOS) {
     written.push(await renderPhoto(name));
   }
-  const storeSvg = await readSource(STORE_ICON.name);
-  const storeIcon = await sharp(renderPng(storeSvg, STORE_ICON.size))
-    .removeAlpha()
-    .png()
-    .toBuffer();
-  written.push(await writeOutput(STORE_ICON.file, storeIcon));
+  written.push(await writeOutput(STORE_ICON.file, await renderOpaque(STORE_ICON)));
+  const touchIcon = await renderOpaque(TOUCH_ICON);
+  await writeFile(path.join(root, TOUCH_ICON.file), touchIcon);
+  written.push({ file: TOUCH_ICON.file, bytes: touchIcon.length });
   for (const { file, bytes } of written) {
     console.log(`${file.padEnd(32)} ${(bytes / 1024).toFixed(1).padStart(7)} KB`);
   }

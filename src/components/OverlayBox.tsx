@@ -7,25 +7,36 @@ import { AppColors } from '../theme/colors';
 export interface OverlayBoxProps {
   title: string;
   onOk: () => void;
+  /** The footer button's text; OK unless given. */
+  okLabel?: string;
+  /** A box as wide as the screen allows, whose content scrolls itself. */
+  wide?: boolean;
   children?: ReactNode;
 }
+
+// Wide enough for a pasted paragraph, yet framed like the other overlays on a tablet.
+const WIDE_MAX_WIDTH = 440;
 
 /**
  * The dimmed backdrop and the white box that both overlays share. The backdrop takes taps
  * without acting on them, so only OK closes an overlay and nothing below it is touched.
  */
-export function OverlayBox({ title, onOk, children }: OverlayBoxProps) {
+export function OverlayBox({ title, onOk, okLabel, wide, children }: OverlayBoxProps) {
   return (
-    <View style={styles.backdrop} aria-modal accessibilityViewIsModal>
-      <View style={styles.box}>
+    <View
+      style={[styles.backdrop, wide && styles.wideBackdrop]}
+      aria-modal
+      accessibilityViewIsModal
+    >
+      <View style={wide ? styles.wideBox : styles.box}>
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
         </View>
-        <View style={styles.content}>{children}</View>
+        <View style={wide ? styles.wideContent : styles.content}>{children}</View>
         <Pressable style={styles.footer} onPress={onOk} accessibilityRole="button">
-          <Text style={styles.okText}>{I18n.translate('ok')}</Text>
+          <Text style={styles.okText}>{okLabel ?? I18n.translate('ok')}</Text>
         </Pressable>
       </View>
     </View>
@@ -44,6 +55,21 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 5,
     overflow: 'hidden',
+  },
+  wideBackdrop: {
+    padding: 12,
+  },
+  wideBox: {
+    width: '100%',
+    maxWidth: WIDE_MAX_WIDTH,
+    maxHeight: '100%',
+    flexShrink: 1,
+    backgroundColor: AppColors.white,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  wideContent: {
+    flexShrink: 1,
   },
   header: {
     height: 45,

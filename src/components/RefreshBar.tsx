@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 import { AppColors } from '../theme/colors';
+import { FeatureImages } from '../theme/featureImages';
 import { AppImages } from '../theme/images';
 import { AppSizes } from '../theme/sizes';
 
@@ -10,18 +11,40 @@ export interface RefreshBarProps {
   title?: string;
   onRefresh?: () => void;
   offline?: boolean;
+  /** Makes the title a button, marked by the library icon, that opens the list of texts. */
+  onTitle?: () => void;
 }
 
 export const RefreshBar = memo(function RefreshBar({
   title,
   onRefresh,
   offline = true,
+  onTitle,
 }: RefreshBarProps) {
+  const text = (
+    <Text
+      style={onTitle ? styles.titleFont : [styles.titleFont, styles.title]}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+    >
+      {title}
+    </Text>
+  );
   return (
     <View style={styles.bar}>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-        {title}
-      </Text>
+      {onTitle ? (
+        <Pressable
+          style={styles.titleButton}
+          onPress={onTitle}
+          accessibilityRole="button"
+          accessibilityLabel={`${I18n.texts('openTexts')}: ${title ?? ''}`}
+        >
+          <Image source={FeatureImages.textsIcon} style={styles.titleIcon} resizeMode="contain" />
+          <View style={styles.titleText}>{text}</View>
+        </Pressable>
+      ) : (
+        text
+      )}
       <Pressable
         style={styles.button}
         onPress={onRefresh}
@@ -47,10 +70,26 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 7,
+  },
+  titleFont: {
     fontWeight: 'bold',
     fontSize: 17,
     color: AppColors.primary1,
     textAlign: 'center',
+  },
+  titleButton: {
+    flex: 7,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleIcon: {
+    width: 20,
+    height: 20,
+    marginRight: 8,
+  },
+  titleText: {
+    flexShrink: 1,
   },
   button: {
     flex: 1,

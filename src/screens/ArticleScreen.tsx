@@ -1,20 +1,24 @@
 import { useCallback, useEffect, type ComponentType } from 'react';
 
 import { RefreshBar } from '../components/RefreshBar';
+import type { EnginePosition, ResumeInputs } from '../engines/readingPosition';
 import type { Post } from '../services/articles/post';
 import { modeFacts, type ArticleMode } from '../services/trainingModes';
+import { openTextsOverlay } from './openTextsOverlay';
 import { engineTime } from './trainingFrame';
 import { TrainingScreen } from './TrainingScreen';
 import { useMounted } from './useMounted';
+import { useTextReading } from './useTextReading';
 import { useTrainingFrame } from './useTrainingFrame';
 
-export interface ArticleEngineProps {
+export interface ArticleEngineProps extends ResumeInputs {
   time: number;
   words: number;
   fontSize: number;
   isPlaying: boolean;
   onFinish(): void;
   content: string;
+  onPosition?(position: EnginePosition): void;
 }
 
 interface ArticleScreenProps {
@@ -31,16 +35,28 @@ export function ArticleScreen({ mode, componentId, Engine }: ArticleScreenProps)
   const { state, actions } = useTrainingFrame(mode, componentId);
   const source = modeFacts(mode).articleSource;
   const mounted = useMounted();
+  const texts = useTextReading(mode, state, actions);
 
   const refresh = useCallback(() => {
     if (!source) return;
     const show = (post: Post) => actions.dispatch({ type: 'articleChanged', post });
     const next = source.next();
     if (!(next instanceof Promise)) return show(next);
+    // A text chosen while the article was on its way is what the user asked for last.
+    const choicesBefore = texts.choiceCount();
     void next.then((post) => {
-      if (mounted.current) show(post);
+      if (mounted.current && texts.choiceCount() === choicesBefore) show(post);
     });
-  }, [source, actions, mounted]);
+  }, [source, actions, mounted, texts]);
+
+  const openTexts = useCallback(() => {
+    actions.stop();
+    openTextsOverlay({
+      mode,
+      currentTextId: state.reading?.id ?? null,
+      onChoose: texts.choose,
+    });
+  }, [actions, mode, state.reading?.id, texts.choose]);
 
   useEffect(() => {
     if (source?.requestOnCreate) refresh();
@@ -52,7 +68,12 @@ export function ArticleScreen({ mode, componentId, Engine }: ArticleScreenProps)
       state={state}
       actions={actions}
       secondBar={
-        <RefreshBar title={state.post?.title} onRefresh={refresh} offline={source?.offline} />
+        <RefreshBar
+          title={state.post?.title}
+          onRefresh={refresh}
+          offline={source?.offline}
+          onTitle={openTexts}
+        />
       }
     >
       <Engine
@@ -60,8 +81,11 @@ export function ArticleScreen({ mode, componentId, Engine }: ArticleScreenProps)
         words={state.settings.words}
         fontSize={state.settings.fontSize}
         isPlaying={state.isPlaying}
-        onFinish={actions.finish}
+        onFinish={texts.onFinish}
         content={state.post?.content ?? ''}
+        start={state.reading?.start}
+        choice={state.reading?.choice}
+        onPosition={texts.onPosition}
       />
     </TrainingScreen>
   );

@@ -17,6 +17,17 @@ export interface FrameState {
   /** Eye's sub-tab: 0 Letter, 1 Number. */
   tab: number;
   post: Post | null;
+  /** Set while the article is one of the user's own texts. */
+  reading?: TextReading;
+}
+
+/** One of the user's texts on screen, and where its engine starts. */
+export interface TextReading {
+  readonly id: string;
+  /** Phrase and Sentence: a word; Practice: a scroll offset. Follows each saved position. */
+  readonly start: number;
+  /** New at every choice, so choosing the same text again starts it again. */
+  readonly choice: number;
 }
 
 export type FrameAction =
@@ -26,7 +37,8 @@ export type FrameAction =
   | { type: 'speedDown' }
   | { type: 'settingsLoaded'; values: Partial<SettingsValues>; post?: Post }
   | { type: 'saved'; values: Partial<SettingsValues> }
-  | { type: 'articleChanged'; post: Post }
+  | { type: 'articleChanged'; post: Post; reading?: TextReading }
+  | { type: 'readingSaved'; start: number }
   | { type: 'tabChanged'; tab: number };
 
 export function createFrameState(mode: TrainingMode, post: Post | null): FrameState {
@@ -92,12 +104,17 @@ export function reduceFrame(
       return {
         ...state,
         settings: withSettings(state.settings, action.values),
-        post: action.post ?? state.post,
+        // The user's own text stays on screen when the screen comes back.
+        post: state.reading ? state.post : (action.post ?? state.post),
       };
     case 'saved':
       return { ...state, settings: withSettings(state.settings, action.values) };
     case 'articleChanged':
-      return { ...stopped(state), post: action.post };
+      return { ...stopped(state), post: action.post, reading: action.reading };
+    case 'readingSaved':
+      return state.reading
+        ? { ...state, reading: { ...state.reading, start: action.start } }
+        : state;
     // Also on the sub-tab already selected: any tap on the strip stops.
     case 'tabChanged':
       return { ...stopped(state), tab: action.tab };

@@ -7,9 +7,12 @@ import Phrase from '../screens/Phrase';
 import Practice from '../screens/Practice';
 import Sentence from '../screens/Sentence';
 import { Navigator, type ScreenComponent, type ScreenName } from './Navigator';
+import type { OnDemandName } from './screenParams';
+
+type StartupName = Exclude<ScreenName, OnDemandName>;
 
 /** Every name a screen can be shown under, with the component that takes its params. */
-export const ScreenRegistry: { readonly [N in ScreenName]: ScreenComponent<N> } = {
+export const ScreenRegistry: { readonly [N in StartupName]: ScreenComponent<N> } = {
   eye: Eye,
   phrase: Phrase,
   sentence: Sentence,
@@ -21,7 +24,7 @@ export const ScreenRegistry: { readonly [N in ScreenName]: ScreenComponent<N> } 
 };
 
 /** The order in which the names are registered. */
-export const SCREEN_NAMES: readonly ScreenName[] = [
+export const SCREEN_NAMES: readonly StartupName[] = [
   'eye',
   'phrase',
   'sentence',
@@ -32,7 +35,7 @@ export const SCREEN_NAMES: readonly ScreenName[] = [
   'settingModal',
 ];
 
-function register<N extends ScreenName>(name: N): void {
+function register<N extends StartupName>(name: N): void {
   Navigator.registerComponent(name, ScreenRegistry[name]);
 }
 

@@ -1,4 +1,5 @@
-import type { ModeSettings, SavedSettings } from '../services/trainingModes';
+import type { TextChoice } from '../services/texts/textChoice';
+import type { ArticleMode, ModeSettings, SavedSettings } from '../services/trainingModes';
 import type { TrainingMode } from '../theme/trainingMode';
 
 type Eye = typeof TrainingMode.EYE;
@@ -27,11 +28,21 @@ export interface ScreenParams {
   about: { readonly onChangeLanguage: () => void };
   guideModal: { readonly type: TrainingMode };
   settingModal: SettingModalParams;
+  textsModal: {
+    readonly mode: ArticleMode;
+    /** The user's text on the screen, if any, marked in the list. */
+    readonly currentTextId: string | null;
+    readonly onChoose: (choice: TextChoice) => void;
+  };
 }
+
+/** Overlays of features beyond the training itself, registered when first shown, so an app whose
+ * user never opens them registers only the names the screens are built on. */
+export type OnDemandName = 'textsModal';
 
 export type ScreenName = keyof ScreenParams;
 export type TabName = 'eye' | 'phrase' | 'sentence' | 'practice' | 'guide';
-export type OverlayName = 'guideModal' | 'settingModal';
+export type OverlayName = 'guideModal' | 'settingModal' | OnDemandName;
 export type ModalName = 'about';
 
 export type ScreenProps<N extends ScreenName> = ScreenParams[N] & { readonly componentId: string };

@@ -1,0 +1,194 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { bottomTab, fastest, openApp, progressBar } from './app';
+
+// Numbered words show exactly where a run stopped and where it picks up again.
+const CHAPTER = Array.from({ length: 400 }, (_, i) => `w${i + 1}`).join(' ');
+
+const textsButton = (page: Page) =>
+  page.getByRole('button', { name: /^Your texts and other articles/ });
+
+async function openTexts(page: Page) {
+  await textsButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Texts', exact: true })).toBeVisible();
+}
+
+async function pasteText(page: Page, text: string, title: string) {
+  await page.getByLabel('Paste a text here', { exact: false }).fill(text);
+  await page.getByLabel('Title (optional)').fill(title);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByText(`“${title}” added to your texts.`)).toBeVisible();
+}
+
+const ownTexts = (page: Page) => page.getByTestId('own-text');
+
+/** Plays until the flashed group has moved well past the start, then pauses on a shown group. */
+async function playAWhile(page: Page, passWord: number) {
+  const group = page.getByTestId('phrase-group');
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect
+    .poll(async () => Number((await group.textContent())?.match(/w(\d+)/)?.[1] ?? 0), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(passWord);
+  await page.getByRole('button', { name: 'Pause' }).click();
+}
+
+async function openFile(page: Page, name: string, bytes: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Open a .txt or .md file' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'text/plain', buffer: bytes });
+}
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+  await bottomTab(page, 'Read by phrase').click();
+});
+
+test('a pasted text trains on Phrase and Sentence and resumes after a reload', async ({ page }) => {
+  await openTexts(page);
+  await expect(page.getByText('No texts yet', { exact: false })).toBeVisible();
+  await expect(page.getByText(/^Room left for texts: 5\.0 MB of 5\.0 MB$/)).toBeVisible();
+  await pasteText(page, CHAPTER, 'My chapter');
+  await page.getByRole('button', { name: 'Read', exact: true }).click();
+
+  const group = page.getByTestId('phrase-group');
+  await expect(page.getByText('My chapter', { exact: true })).toBeVisible();
+  await expect(group).toHaveText('w1 w2 w3');
+  await fastest(page);
+  await playAWhile(page, 60);
+  // The pause may fall on the blank after a group: the saved place names the group.
+  const savedWord = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('texts.index')!)[0].positions.phrase.at as number,
+  );
+  const stoppedAt = [1, 2, 3].map((k) => `w${savedWord + k}`).join(' ');
+  expect(savedWord).toBeGreaterThan(60);
+  const percent = Number(await progressBar(page).getAttribute('aria-valuenow'));
+  expect(percent).toBeGreaterThan(10);
+
+  await bottomTab(page, 'Eye moving').click();
+  await openTexts(page);
+  // Sentence has its own place: this text was never read here.
+  await expect(ownTexts(page)).toContainText('My chapter');
+  await expect(page.getByRole('button', { name: 'From the start' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Read', exact: true }).click();
+  await expect(page.getByTestId('sentence-text')).toContainText('w1 w2 w3 w4');
+
+  await page.reload();
+  await bottomTab(page, 'Read by phrase').click();
+  await openTexts(page);
+  await expect(ownTexts(page)).toContainText(`${percent} % read`);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(group).toHaveText(stoppedAt);
+  await expect(progressBar(page)).toHaveAttribute('aria-valuenow', String(percent));
+
+  await openTexts(page);
+  await page.getByRole('button', { name: 'From the start' }).click();
+  await expect(group).toHaveText('w1 w2 w3');
+  await expect(progressBar(page)).toHaveAttribute('aria-valuenow', '0');
+
+  // Refresh goes back to the built-in articles.
+  await page.getByRole('button', { name: 'Another article' }).click();
+  await expect(page.getByText('My chapter', { exact: true })).toHaveCount(0);
+});
+
+test('opens a UTF-16 text file and refuses a binary one with a message', async ({ page }) => {
+  await openTexts(page);
+  const text = '\uFEFFĐọc nhanh hơn mỗi ngày.\r\n\r\nMột đoạn thứ hai.';
+  await openFile(page, 'ghi chú.txt', Buffer.from(text, 'utf16le'));
+  await expect(page.getByText('“ghi chú” added to your texts.')).toBeVisible();
+  await expect(ownTexts(page)).toContainText('9 words');
+
+  await openFile(
+    page,
+    'photo.txt',
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]),
+  );
+  await expect(page.getByRole('alert')).toHaveText(
+    'This file is not a text. Open a .txt or .md file saved as UTF-8 or UTF-16.',
+  );
+  await expect(ownTexts(page)).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Read', exact: true }).click();
+  await expect(page.getByTestId('phrase-group')).toHaveText('Đọc nhanh hơn');
+});
+
+test('delete offers an undo that brings the text back', async ({ page }) => {
+  await openTexts(page);
+  await pasteText(page, 'One two three.', 'First');
+  await pasteText(page, 'Four five six.', 'Second');
+  await expect(ownTexts(page)).toHaveCount(2);
+
+  await ownTexts(page).filter({ hasText: 'First' }).getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('“First” deleted.')).toBeVisible();
+  await expect(ownTexts(page)).toHaveCount(1);
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(ownTexts(page)).toHaveCount(2);
+
+  await page.reload();
+  await bottomTab(page, 'Read by phrase').click();
+  await openTexts(page);
+  await expect(ownTexts(page).first()).toContainText('Second');
+  await expect(ownTexts(page).nth(1)).toContainText('First');
+});
+
+test('a full store refuses the text, keeps it in the field, and leaves the library as it was', async ({
+  page,
+}) => {
+  await openTexts(page);
+  await pasteText(page, 'Already here.', 'Kept');
+  const library = () =>
+    page.evaluate(() =>
+      Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])),
+    );
+  // Fill the store until only a few hundred characters are left.
+  await page.evaluate(() => {
+    const chunk = 'x'.repeat(100_000);
+    let n = 0;
+    try {
+      for (;;) localStorage.setItem(`filler${n++}`, chunk);
+    } catch {
+      // full
+    }
+    try {
+      for (;;) localStorage.setItem(`filler${n++}`, 'x'.repeat(500));
+    } catch {
+      // full to the last few hundred characters
+    }
+  });
+  const before = await library();
+
+  const big = 'A long chapter that will not fit. '.repeat(200);
+  await page.getByLabel('Paste a text here', { exact: false }).fill(big);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByRole('alert')).toContainText('not enough room left on this device');
+  await expect(page.getByLabel('Paste a text here', { exact: false })).toHaveValue(big);
+  expect(await library()).toEqual(before);
+  await expect(ownTexts(page)).toHaveCount(1);
+});
+
+test('the overlay in both languages', async ({ page, browser }) => {
+  await openTexts(page);
+  await pasteText(page, CHAPTER, 'My chapter');
+  await page.screenshot({ path: test.info().outputPath('texts-en.png') });
+  await page.getByRole('button', { name: 'Read', exact: true }).click();
+  await page.screenshot({ path: test.info().outputPath('texts-chosen-en.png') });
+
+  const context = await browser.newContext({
+    locale: 'vi-VN',
+    viewport: { width: 360, height: 640 },
+  });
+  const vi = await context.newPage();
+  await vi.goto('/');
+  await bottomTab(vi, 'Đọc Theo Cụm Từ').click();
+  await vi.getByRole('button', { name: /^Văn bản của bạn và các bài viết khác/ }).click();
+  await expect(vi.getByRole('heading', { name: 'Văn bản', exact: true })).toBeVisible();
+  await vi.getByLabel('Dán văn bản vào đây', { exact: false }).fill('Một đoạn văn ngắn để thử.');
+  await vi.getByRole('button', { name: 'Thêm', exact: true }).click();
+  await expect(
+    vi.getByText('Đã thêm “Một đoạn văn ngắn để thử.” vào văn bản của bạn.'),
+  ).toBeVisible();
+  await expect(vi.getByTestId('own-text')).toContainText('6 từ');
+  await vi.screenshot({ path: test.info().outputPath('texts-vi.png') });
+  await context.close();
+});

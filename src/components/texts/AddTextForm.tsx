@@ -1,0 +1,51 @@
+import { TextInput, View } from 'react-native';
+
+import { I18n } from '../../i18n/I18n';
+import { TextButton } from './TextButton';
+import { textsStyles } from './textsStyles';
+
+// Lighter than the grey of secondary text, so an empty field never reads as a filled one.
+const PLACEHOLDER = '#a3a3a3';
+
+interface AddTextFormProps {
+  draft: string;
+  title: string;
+  busy: boolean;
+  onDraft: (text: string) => void;
+  onTitle: (text: string) => void;
+  onAdd: () => void;
+  onOpenFile: () => void;
+}
+
+/** The field a text is pasted into, its optional title, and the two ways in. */
+export function AddTextForm(props: AddTextFormProps) {
+  return (
+    <View>
+      <TextInput
+        style={[textsStyles.field, { minHeight: 96, textAlignVertical: 'top' }]}
+        multiline
+        value={props.draft}
+        onChangeText={props.onDraft}
+        placeholder={I18n.texts('pastePlaceholder')}
+        placeholderTextColor={PLACEHOLDER}
+        accessibilityLabel={I18n.texts('pastePlaceholder')}
+      />
+      <TextInput
+        style={[textsStyles.field, { marginTop: 8 }]}
+        value={props.title}
+        onChangeText={props.onTitle}
+        placeholder={I18n.texts('titlePlaceholder')}
+        placeholderTextColor={PLACEHOLDER}
+        accessibilityLabel={I18n.texts('titlePlaceholder')}
+      />
+      <View style={[textsStyles.row, { marginTop: 8 }]}>
+        <TextButton label={I18n.texts('add')} onPress={props.onAdd} filled disabled={props.busy} />
+        <TextButton
+          label={I18n.texts('openFile')}
+          onPress={props.onOpenFile}
+          disabled={props.busy}
+        />
+      </View>
+    </View>
+  );
+}

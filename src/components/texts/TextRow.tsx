@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import { I18n } from '../../i18n/I18n';
+import { formatCount, formatDate, percentRead } from '../../services/texts/entryDetails';
+import type { TextEntry } from '../../services/texts/libraryIndex';
+import { lastShare } from '../../services/texts/resume';
+import { TextButton } from './TextButton';
+import { textsStyles } from './textsStyles';
+
+interface TextRowProps {
+  entry: TextEntry;
+  /** The text has a saved place on this screen. */
+  resumable: boolean;
+  current: boolean;
+  busy: boolean;
+  onChoose: (fromStart: boolean) => void;
+  onRename: (title: string) => void;
+  onDelete: () => void;
+}
+
+function details(entry: TextEntry): string {
+  const vietnamese = I18n.isVietnameseLocale();
+  const share = lastShare(entry);
+  const read =
+    share > 0 ? I18n.texts('readShare', { percent: percentRead(share) }) : I18n.texts('notStarted');
+  const added = I18n.texts('details', {
+    words: formatCount(entry.words, vietnamese),
+    date: formatDate(entry.addedAt, vietnamese),
+  });
+  return `${added} · ${read}`;
+}
+
+/** One of the user's texts: what it is, how far it was read, and what can be done with it. */
+export function TextRow({ entry, resumable, current, busy, ...on }: TextRowProps) {
+  const [renaming, setRenaming] = useState<string | null>(null);
+
+  if (renaming !== null) {
+    return (
+      <View style={textsStyles.entry}>
+        <TextInput
+          style={textsStyles.field}
+          value={renaming}
+          onChangeText={setRenaming}
+          autoFocus
+          accessibilityLabel={I18n.texts('rename')}
+        />
+        <View style={[textsStyles.row, { marginTop: 6 }]}>
+          <TextButton
+            label={I18n.texts('save')}
+            filled
+            disabled={busy || renaming.trim() === ''}
+            onPress={() => {
+              on.onRename(renaming);
+              setRenaming(null);
+            }}
+          />
+          <TextButton label={I18n.texts('cancel')} onPress={() => setRenaming(null)} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={textsStyles.entry} testID="own-text">
+      <Text style={[textsStyles.entryTitle, current && textsStyles.entryTitleCurrent]}>
+        {entry.title}
+      </Text>
+      <Text style={textsStyles.details}>{details(entry)}</Text>
+      <View style={[textsStyles.row, { marginTop: 4 }]}>
+        <TextButton
+          label={I18n.texts(resumable ? 'resume' : 'read')}
+          filled
+          disabled={busy}
+          onPress={() => on.onChoose(false)}
+        />
+        {resumable && (
+          <TextButton
+            label={I18n.texts('fromStart')}
+            disabled={busy}
+            onPress={() => on.onChoose(true)}
+          />
+        )}
+        <TextButton
+          label={I18n.texts('rename')}
+          disabled={busy}
+          onPress={() => setRenaming(entry.title)}
+        />
+        <TextButton label={I18n.texts('delete')} disabled={busy} onPress={on.onDelete} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,119 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { I18n } from '../../i18n/I18n';
+import type { Post } from '../../services/articles/post';
+import { TextLibrary } from '../../services/texts/TextLibrary';
+import { megabytes, roomLeft } from '../../services/texts/storeRoom';
+import { builtInArticles, resumeScreenOf } from '../../services/texts/textChoice';
+import { Navigator, type ScreenProps } from '../../shell/Navigator';
+import { AppSizes } from '../../theme/sizes';
+import { OverlayBox } from '../OverlayBox';
+import { AddTextForm } from './AddTextForm';
+import { TextButton } from './TextButton';
+import { TextRow } from './TextRow';
+import { textsStyles } from './textsStyles';
+import { useTextLibrary } from './useTextLibrary';
+import type { TextEntry } from '../../services/texts/libraryIndex';
+
+/** The user's texts and the built-in articles: add, open, rename, delete, and choose one to read. */
+export default function TextsModal({
+  componentId,
+  mode,
+  currentTextId,
+  onChoose,
+}: ScreenProps<'textsModal'>) {
+  const library = useTextLibrary();
+  const screen = resumeScreenOf(mode);
+  const close = () => Navigator.dismissOverlay(componentId);
+
+  const chooseOwn = async (entry: TextEntry, fromStart: boolean) => {
+    const body = await TextLibrary.body(entry.id).catch(() => null);
+    if (body === null) {
+      library.setNotice({ kind: 'error', key: 'errorUnreadable' });
+      return;
+    }
+    close();
+    onChoose({ kind: 'own', entry, body, fromStart });
+  };
+  const chooseBuiltIn = (post: Post) => {
+    close();
+    onChoose({ kind: 'builtIn', post });
+  };
+
+  const { notice, room, deleted } = library;
+  return (
+    <OverlayBox title={I18n.texts('overlayTitle')} onOk={close} okLabel={I18n.texts('close')} wide>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AddTextForm
+          draft={library.draft}
+          title={library.title}
+          busy={library.busy}
+          onDraft={library.setDraft}
+          onTitle={library.setTitle}
+          onAdd={library.addDraft}
+          onOpenFile={library.openFile}
+        />
+        {notice && (
+          <View style={textsStyles.row} accessibilityLiveRegion="polite">
+            <Text
+              style={notice.kind === 'error' ? textsStyles.error : textsStyles.info}
+              accessibilityRole={notice.kind === 'error' ? 'alert' : undefined}
+            >
+              {I18n.texts(notice.key, notice.values)}
+            </Text>
+            {notice.key === 'deleted' && deleted && (
+              <TextButton label={I18n.texts('undo')} onPress={library.undo} />
+            )}
+          </View>
+        )}
+        {room && (
+          <Text style={textsStyles.info}>
+            {I18n.texts('roomLeft', {
+              left: megabytes(roomLeft(room)),
+              capacity: megabytes(room.capacity),
+            })}
+          </Text>
+        )}
+
+        <Text style={textsStyles.section} accessibilityRole="header">
+          {I18n.texts('yourTexts')}
+        </Text>
+        {library.entries.length === 0 && (
+          <Text style={textsStyles.plain}>{I18n.texts('noTexts')}</Text>
+        )}
+        {library.entries.map((entry) => (
+          <TextRow
+            key={entry.id}
+            entry={entry}
+            resumable={(entry.positions[screen]?.at ?? 0) > 0}
+            current={entry.id === currentTextId}
+            busy={library.busy}
+            onChoose={(fromStart) => void chooseOwn(entry, fromStart)}
+            onRename={(title) => void library.rename(entry.id, title)}
+            onDelete={() => void library.remove(entry.id)}
+          />
+        ))}
+
+        <Text style={textsStyles.section} accessibilityRole="header">
+          {I18n.texts('builtIn')}
+        </Text>
+        {builtInArticles(mode).map((post) => (
+          <Pressable
+            key={post.title}
+            style={textsStyles.entry}
+            onPress={() => chooseBuiltIn(post)}
+            accessibilityRole="button"
+          >
+            <Text style={textsStyles.entryTitle}>{post.title}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </OverlayBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    padding: AppSizes.paddingPrimary,
+  },
+});

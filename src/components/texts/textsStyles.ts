@@ -1,0 +1,84 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../../theme/colors';
+
+// The greys of the overlays' rules and of the fields' borders.
+const RULE = '#dddddd';
+const FIELD_BORDER = '#c8c8c8';
+
+export const textsStyles = StyleSheet.create({
+  section: {
+    color: AppColors.primary1,
+    fontWeight: 'bold',
+    fontSize: 15,
+    marginTop: 16,
+    marginBottom: 6,
+  },
+  field: {
+    borderWidth: 1,
+    borderColor: FIELD_BORDER,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    fontSize: 15,
+    color: AppColors.black,
+    backgroundColor: AppColors.white,
+  },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+  },
+  button: {
+    backgroundColor: AppColors.primary1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
+  buttonText: {
+    color: AppColors.white,
+    fontWeight: 'bold',
+    fontSize: 14,
+  },
+  link: {
+    paddingVertical: 4,
+    paddingRight: 10,
+  },
+  linkText: {
+    color: AppColors.primary1,
+    fontSize: 14,
+  },
+  entry: {
+    borderTopWidth: 1,
+    borderTopColor: RULE,
+    paddingVertical: 8,
+  },
+  entryTitle: {
+    color: AppColors.black,
+    fontWeight: 'bold',
+    fontSize: 15,
+  },
+  entryTitleCurrent: {
+    color: AppColors.primary1,
+  },
+  details: {
+    color: AppColors.primary5,
+    fontSize: 13,
+    marginTop: 2,
+  },
+  plain: {
+    color: AppColors.primary5,
+    fontSize: 14,
+  },
+  error: {
+    color: AppColors.primary1,
+    fontSize: 14,
+    marginTop: 8,
+  },
+  info: {
+    color: AppColors.primary5,
+    fontSize: 14,
+    marginTop: 8,
+  },
+});

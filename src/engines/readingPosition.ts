@@ -1,0 +1,18 @@
+/**
+ * How an article engine starts part-way through a text and says where it stands. A built-in
+ * article has neither, and starts at the top as always.
+ */
+export interface ResumeInputs {
+  /** Phrase and Sentence: the word to start at; Practice: the scroll offset. */
+  start?: number;
+  /** Changes at every choice of a text, which restarts the engine even on the same content. */
+  choice?: number;
+}
+
+export interface EnginePosition {
+  /** The choice the position belongs to, so a report that spans a new choice is not misfiled. */
+  readonly choice: number | undefined;
+  readonly at: number;
+  /** How far through, 0 to 1. */
+  readonly share: number;
+}

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import type { EnginePosition } from '../engines/readingPosition';
+import { flatForm } from '../services/texts/normaliseText';
+import { positionAfterStop, startingPoint } from '../services/texts/resume';
+import { resumeScreenOf, type TextChoice } from '../services/texts/textChoice';
+import { TextLibrary } from '../services/texts/TextLibrary';
+import type { ArticleMode } from '../services/trainingModes';
+import { TrainingMode } from '../theme/trainingMode';
+import type { FrameState, TextReading } from './trainingFrame';
+import type { FrameActions } from './useTrainingFrame';
+
+// While an exercise runs its place is saved this often, so closing the app loses little; a
+// redraw would restart the engine's period, so these saves leave the screen's state alone.
+const SAVE_WHILE_PLAYING_MS = 5000;
+
+const savePosition = (...args: Parameters<typeof TextLibrary.savePosition>) =>
+  TextLibrary.savePosition(...args).catch(() => {
+    // A place that cannot be saved leaves the previous one; the reading goes on.
+  });
+
+/**
+ * The user's own texts on an article screen: a choice from the overlay becomes the article,
+ * started where it was left; each stop saves the place reached, and the end clears it.
+ */
+export function useTextReading(mode: ArticleMode, state: FrameState, actions: FrameActions) {
+  const screen = resumeScreenOf(mode);
+  const choices = useRef(0);
+  const reached = useRef<EnginePosition | null>(null);
+  const finished = useRef(false);
+  const playingWith = useRef<TextReading | null>(null);
+  const savedAt = useRef(0);
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+
+  const reachedIn = (reading: TextReading) =>
+    reached.current?.choice === reading.choice ? reached.current : null;
+
+  useEffect(() => {
+    if (state.isPlaying) {
+      playingWith.current = state.reading ?? null;
+      finished.current = false;
+      savedAt.current = Date.now();
+      return;
+    }
+    const reading = playingWith.current;
+    playingWith.current = null;
+    const position = reading && reachedIn(reading);
+    if (!reading || !position) return;
+    const saved = positionAfterStop(position.at, position.share, finished.current, Date.now());
+    void savePosition(reading.id, screen, saved);
+    if (latest.current.reading?.choice === reading.choice) {
+      actions.dispatch({ type: 'readingSaved', start: saved?.at ?? 0 });
+    }
+    // Runs on each start and stop only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.isPlaying]);
+
+  const onPosition = useCallback(
+    (position: EnginePosition) => {
+      reached.current = position;
+      const reading = playingWith.current;
+      const now = Date.now();
+      if (!reading || position.choice !== reading.choice) return;
+      if (now - savedAt.current < SAVE_WHILE_PLAYING_MS) return;
+      savedAt.current = now;
+      void savePosition(
+        reading.id,
+        screen,
+        positionAfterStop(position.at, position.share, false, now),
+      );
+    },
+    [screen],
+  );
+
+  const onFinish = useCallback(() => {
+    finished.current = true;
+    actions.finish();
+  }, [actions]);
+
+  const choose = useCallback(
+    (choice: TextChoice) => {
+      choices.current += 1;
+      if (choice.kind === 'builtIn') {
+        actions.dispatch({ type: 'articleChanged', post: choice.post });
+        return;
+      }
+      const { entry, body, fromStart } = choice;
+      if (fromStart) void savePosition(entry.id, screen, null);
+      actions.dispatch({
+        type: 'articleChanged',
+        post: {
+          title: entry.title,
+          content: mode === TrainingMode.PRACTICE ? body : flatForm(body),
+        },
+        reading: {
+          id: entry.id,
+          start: startingPoint(entry, screen, fromStart),
+          choice: choices.current,
+        },
+      });
+    },
+    [actions, mode, screen],
+  );
+
+  /** How many choices were made; a remote article asked for before the last one is dropped. */
+  const choiceCount = useCallback(() => choices.current, []);
+
+  return useMemo(
+    () => ({ onPosition, onFinish, choose, choiceCount }),
+    [onPosition, onFinish, choose, choiceCount],
+  );
+}

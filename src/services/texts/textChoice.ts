@@ -1,0 +1,32 @@
+import { I18n } from '../../i18n/I18n';
+import { TrainingMode } from '../../theme/trainingMode';
+import { OfflinePosts, OfflinePostsEng, PostsEngFormat, PostsFormat } from '../articles/library';
+import type { Post } from '../articles/post';
+import type { ArticleMode } from '../trainingModes';
+import type { ResumeScreen, TextEntry } from './libraryIndex';
+
+/** What the texts overlay hands back to its screen. */
+export type TextChoice =
+  | { readonly kind: 'builtIn'; readonly post: Post }
+  | {
+      readonly kind: 'own';
+      readonly entry: TextEntry;
+      /** The paragraph form, as stored. */
+      readonly body: string;
+      readonly fromStart: boolean;
+    };
+
+const RESUME_SCREENS: Readonly<Record<ArticleMode, ResumeScreen>> = {
+  [TrainingMode.PHRASE]: 'phrase',
+  [TrainingMode.SENTENCE]: 'sentence',
+  [TrainingMode.PRACTICE]: 'practice',
+};
+
+export const resumeScreenOf = (mode: ArticleMode): ResumeScreen => RESUME_SCREENS[mode];
+
+/** The built-in articles of the current language, in the form the mode's screen draws. */
+export function builtInArticles(mode: ArticleMode): readonly Post[] {
+  const vietnamese = I18n.isVietnameseLocale();
+  if (mode === TrainingMode.PRACTICE) return vietnamese ? PostsFormat : PostsEngFormat;
+  return vietnamese ? OfflinePosts : OfflinePostsEng;
+}

@@ -92,6 +92,47 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
   await expect(page.getByText('My chapter', { exact: true })).toHaveCount(0);
 });
 
+test('Practice picks a text up at the offset it was left at', async ({ page }) => {
+  const paragraphs = Array.from(
+    { length: 40 },
+    (_, p) => `Paragraph ${p + 1}. ${CHAPTER.slice(0, 300)}`,
+  );
+  await bottomTab(page, 'Practice').click();
+  await openTexts(page);
+  await pasteText(page, paragraphs.join('\n\n'), 'Long notes');
+  await page.getByRole('button', { name: 'Read', exact: true }).click();
+  await expect(page.getByText('Long notes', { exact: true })).toBeVisible();
+  await fastest(page);
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect
+    .poll(async () => Number(await progressBar(page).getAttribute('aria-valuenow')), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(5);
+  await page.getByRole('button', { name: 'Pause' }).click();
+  const saved = () =>
+    page.evaluate(
+      () => JSON.parse(localStorage.getItem('texts.index')!)[0].positions.practice?.at as number,
+    );
+  await expect.poll(saved).toBeGreaterThan(0);
+  const offset = await saved();
+
+  await page.reload();
+  await bottomTab(page, 'Practice').click();
+  await openTexts(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const scrolled = () =>
+    page.getByTestId('practice-text').evaluate((text) => {
+      let node: HTMLElement | null = text;
+      while (node && node.scrollTop === 0) node = node.parentElement;
+      return node?.scrollTop ?? 0;
+    });
+  await expect.poll(scrolled).toBeCloseTo(offset, -1);
+  await expect
+    .poll(async () => Number(await progressBar(page).getAttribute('aria-valuenow')))
+    .toBeGreaterThan(5);
+});
+
 test('opens a UTF-16 text file and refuses a binary one with a message', async ({ page }) => {
   await openTexts(page);
   const text = '\uFEFFĐọc nhanh hơn mỗi ngày.\r\n\r\nMột đoạn thứ hai.';

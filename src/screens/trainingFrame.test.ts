@@ -209,3 +209,35 @@ describe('engineTime', () => {
     expect(engineTime(mode, withSettings(mode, speed, words))).toBe(expected);
   });
 });
+
+describe('a user’s own text', () => {
+  const reading = { id: 'a1', start: 30, choice: 1 };
+  const own = { title: 'Mine', content: 'my words' };
+  const onOwn = reduceFrame(PHRASE, createFrameState(PHRASE, first), {
+    type: 'articleChanged',
+    post: own,
+    reading,
+  });
+
+  it('stays on screen when the screen appears again, with the new settings', () => {
+    const state = reduceFrame(PHRASE, onOwn, {
+      type: 'settingsLoaded',
+      values: { words: 5 },
+      post: second,
+    });
+    expect([state.post, state.reading, state.settings.words]).toEqual([own, reading, 5]);
+  });
+
+  it('gives way to the next article, which has no saved place', () => {
+    const state = reduceFrame(PHRASE, onOwn, { type: 'articleChanged', post: second });
+    expect([state.post, state.reading]).toEqual([second, undefined]);
+  });
+
+  it('follows the saved place without stopping or touching anything else', () => {
+    const playing = reduceFrame(PHRASE, onOwn, { type: 'play' });
+    const state = reduceFrame(PHRASE, playing, { type: 'readingSaved', start: 60 });
+    expect(state).toEqual({ ...playing, reading: { ...reading, start: 60 } });
+    const builtIn = createFrameState(PHRASE, first);
+    expect(reduceFrame(PHRASE, builtIn, { type: 'readingSaved', start: 60 })).toBe(builtIn);
+  });
+});

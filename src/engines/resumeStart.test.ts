@@ -1,0 +1,53 @@
+import * as phrase from './phraseFlasher';
+import * as practice from './practiceScroller';
+import * as sentence from './sentenceHighlighter';
+
+const TEXT = 'a b c d e f g h i j';
+const base = { time: 100, words: 3, fontSize: 18, isPlaying: false, content: TEXT };
+
+describe.each([
+  ['PhraseFlasher', phrase],
+  ['SentenceHighlighter', sentence],
+] as const)('%s on a resumed text', (_, engine) => {
+  it('starts at the group holding the saved word, and reports that word', () => {
+    const state = engine.create({ ...base, start: 7, choice: 1 });
+    expect(state.index).toBe(2);
+    expect(engine.position(state, { ...base, start: 7, choice: 1 })).toMatchObject({
+      choice: 1,
+      at: 6,
+      share: 2 / 3,
+    });
+  });
+
+  it('restarts at the saved word on a new choice of the same text, and only then', () => {
+    const inputs = { ...base, start: 0, choice: 1 };
+    const moved = { ...engine.create(inputs), index: 3 };
+    const again = { ...inputs, start: 6, choice: 2 };
+    expect(engine.handOver(moved, inputs, again).state.index).toBe(2);
+    // A saved place that follows the run changes nothing on screen.
+    expect(engine.handOver(moved, inputs, { ...inputs, start: 9 }).state).toBe(moved);
+  });
+
+  it('regroups at the same words when the group size changes', () => {
+    const inputs = { ...base, start: 6, choice: 1 };
+    const state = engine.handOver(engine.create(inputs), inputs, { ...inputs, words: 2 }).state;
+    expect(state.groups[state.index]).toBe('g h');
+  });
+});
+
+describe('PracticeScroller on a resumed text', () => {
+  it('starts at the saved offset and scrolls on from there', () => {
+    const inputs = {
+      time: 400,
+      fontSize: 18,
+      isPlaying: false,
+      content: TEXT,
+      start: 350,
+      choice: 1,
+    };
+    const before = practice.create({ ...inputs, start: 0, choice: 0 });
+    const { state, scrollToTop } = practice.handOver(before, { ...inputs, choice: 0 }, inputs);
+    expect([state.offsetY, scrollToTop]).toEqual([350, true]);
+    expect(practice.tick(state, 4).scrollTo).toBe(354);
+  });
+});

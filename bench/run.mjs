@@ -12,6 +12,7 @@ import { settle, writeReport } from './lib/report.mjs';
 import * as memory from './memory.mjs';
 import * as renderCost from './renderCost.mjs';
 import * as startup from './startup.mjs';
+import * as textIntake from './textIntake.mjs';
 import * as throughput from './throughput.mjs';
 import * as tickAccuracy from './tickAccuracy.mjs';
 import * as tickLoad from './tickLoad.mjs';
@@ -107,6 +108,7 @@ try {
   await Promise.all(servers.map((server) => server.stop()));
 }
 sections.throughput = await attempt('Server throughput', () => throughput.run(context));
+sections.textIntake = await attempt('Text intake', () => textIntake.run(context));
 
 const report = {
   startedAt: startedAt.toISOString(),
@@ -120,6 +122,7 @@ const report = {
     sections.startup,
     sections.throughput,
     sections.memory,
+    sections.textIntake,
   ],
 };
 console.log(writeReport(RESULTS, report));

@@ -123,7 +123,7 @@ test('Practice picks a text up at the offset it was left at', async ({ page }) =
   await page.getByRole('button', { name: 'Continue' }).click();
   const scrolled = () =>
     page.getByTestId('practice-text').evaluate((text) => {
-      let node: HTMLElement | null = text;
+      let node: Element | null = text;
       while (node && node.scrollTop === 0) node = node.parentElement;
       return node?.scrollTop ?? 0;
     });
@@ -150,8 +150,54 @@ test('opens a UTF-16 text file and refuses a binary one with a message', async (
   );
   await expect(ownTexts(page)).toHaveCount(1);
 
+  const overLimit = Array.from({ length: 200_001 }, () => 'w').join(' ');
+  await openFile(page, 'long.txt', Buffer.from(overLimit));
+  await expect(page.getByRole('alert')).toHaveText(
+    'This text is too long: a text can have up to 200,000 words.',
+  );
+
   await page.getByRole('button', { name: 'Read', exact: true }).click();
   await expect(page.getByTestId('phrase-group')).toHaveText('Đọc nhanh hơn');
+});
+
+test('a file that cannot be read gets a message', async ({ page }) => {
+  await page.evaluate(() => {
+    File.prototype.arrayBuffer = () => Promise.reject(new Error('gone'));
+  });
+  await openTexts(page);
+  await openFile(page, 'notes.txt', Buffer.from('Some notes'));
+  await expect(page.getByRole('alert')).toHaveText(
+    'The file could not be read. Try again, or paste its text.',
+  );
+  await expect(ownTexts(page)).toHaveCount(0);
+});
+
+test('damaged entries are left out, and a text whose body is lost keeps the screen as it was', async ({
+  page,
+}) => {
+  const kept = { id: 'kept1', title: 'Kept', words: 3, addedAt: 0, positions: {} };
+  const lost = { ...kept, id: 'lost1', title: 'Lost' };
+  await page.evaluate(
+    (index) => {
+      localStorage.setItem('texts.index', index);
+      localStorage.setItem('texts.body.kept1', 'One two three.');
+    },
+    JSON.stringify([kept, { id: 42 }, 'junk', lost]),
+  );
+  const title = await page
+    .getByRole('button', { name: /^Your texts and other articles/ })
+    .textContent();
+  await openTexts(page);
+  await expect(
+    page.getByText('Some entries of your library were damaged and are left out.'),
+  ).toBeVisible();
+  await expect(ownTexts(page)).toHaveCount(2);
+
+  await ownTexts(page).filter({ hasText: 'Lost' }).getByRole('button', { name: 'Read' }).click();
+  await expect(page.getByRole('alert')).toHaveText('This text could not be read from the device.');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(textsButton(page)).toHaveText(title!);
+  await expect(page.getByTestId('phrase-group')).not.toHaveText('');
 });
 
 test('delete offers an undo that brings the text back', async ({ page }) => {
@@ -166,10 +212,17 @@ test('delete offers an undo that brings the text back', async ({ page }) => {
   await page.getByRole('button', { name: 'Undo' }).click();
   await expect(ownTexts(page)).toHaveCount(2);
 
+  await ownTexts(page)
+    .filter({ hasText: 'Second' })
+    .getByRole('button', { name: 'Rename' })
+    .click();
+  await page.getByLabel('Rename').fill('Renamed');
+  await page.getByRole('button', { name: 'Save' }).click();
+
   await page.reload();
   await bottomTab(page, 'Read by phrase').click();
   await openTexts(page);
-  await expect(ownTexts(page).first()).toContainText('Second');
+  await expect(ownTexts(page).first()).toContainText('Renamed');
   await expect(ownTexts(page).nth(1)).toContainText('First');
 });
 

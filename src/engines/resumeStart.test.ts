@@ -1,14 +1,29 @@
 import * as phrase from './phraseFlasher';
 import * as practice from './practiceScroller';
+import type { EnginePosition, ResumeInputs } from './readingPosition';
 import * as sentence from './sentenceHighlighter';
 
 const TEXT = 'a b c d e f g h i j';
 const base = { time: 100, words: 3, fontSize: 18, isPlaying: false, content: TEXT };
+type Inputs = typeof base & ResumeInputs;
 
-describe.each([
+/** What the two group engines share, so one table covers both. */
+interface GroupEngine {
+  create(inputs: Inputs): GroupState;
+  handOver(state: GroupState, previous: Inputs, inputs: Inputs): { state: GroupState };
+  position(state: GroupState, inputs: Inputs): EnginePosition | null;
+}
+interface GroupState {
+  readonly groups: readonly string[];
+  readonly index: number;
+}
+
+const GROUP_ENGINES: [string, GroupEngine][] = [
   ['PhraseFlasher', phrase],
   ['SentenceHighlighter', sentence],
-] as const)('%s on a resumed text', (_, engine) => {
+];
+
+describe.each(GROUP_ENGINES)('%s on a resumed text', (_, engine) => {
   it('starts at the group holding the saved word, and reports that word', () => {
     const state = engine.create({ ...base, start: 7, choice: 1 });
     expect(state.index).toBe(2);

@@ -1,18 +1,35 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ProgressBar } from '../components/ProgressBar';
 import { AppColors } from '../theme/colors';
 import { AppSizes } from '../theme/sizes';
-import { displayText, phraseFlasher, progress, type PhraseFlasherInputs } from './phraseFlasher';
+import {
+  displayText,
+  phraseFlasher,
+  position,
+  progress,
+  type PhraseFlasherInputs,
+} from './phraseFlasher';
+import type { EnginePosition } from './readingPosition';
 import { useEngine } from './useEngine';
 
 export interface PhraseFlasherProps extends PhraseFlasherInputs {
   onFinish(): void;
+  onPosition?(position: EnginePosition): void;
 }
 
 /** Flashes the article one word group at a time, each followed by a blank. */
 export function PhraseFlasher(props: PhraseFlasherProps) {
   const { state } = useEngine(phraseFlasher, props, { onFinish: props.onFinish });
+  const { onPosition } = props;
+  // A new state is drawn only after the hand-over of the props it is drawn with.
+  useEffect(() => {
+    const reached = position(state, props);
+    if (reached) onPosition?.(reached);
+    // Reported once per state drawn, not per redraw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
   return (
     <>
       <View style={styles.box}>

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   type ScrollView,
   StyleSheet,
@@ -11,10 +11,12 @@ import { ProgressBar } from '../components/ProgressBar';
 import { ArticleScrollView } from './ArticleScrollView';
 import { AppColors } from '../theme/colors';
 import { practiceScroller, report, type PracticeScrollerInputs } from './practiceScroller';
+import type { EnginePosition } from './readingPosition';
 import { useEngine } from './useEngine';
 
 export interface PracticeScrollerProps extends PracticeScrollerInputs {
   onFinish(): void;
+  onPosition?(position: EnginePosition): void;
 }
 
 // Position reports come at most this often, and only when the position moved.
@@ -23,7 +25,24 @@ const REPORT_INTERVAL_MS = 400;
 /** The whole article, scrolled upward by itself at the chosen pace until its end. */
 export function PracticeScroller(props: PracticeScrollerProps) {
   const scroll = useRef<ScrollView>(null);
-  const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
+  // A resumed text's offset may lie beyond the old content: it is scrolled to again once the new
+  // content has the height to reach it.
+  const pendingOffset = useRef<number | null>(null);
+  const scrollTo = useCallback((y: number) => {
+    pendingOffset.current = y > 0 ? y : null;
+    scroll.current?.scrollTo({ y, animated: true });
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    const offset = pendingOffset.current;
+    if (offset === null || height <= offset) return;
+    pendingOffset.current = null;
+    scroll.current?.scrollTo({ y: offset, animated: false });
+  }, []);
+  // Scroll reports outlive the render that made their callback.
+  const reporting = useRef({ onPosition: props.onPosition, choice: props.choice });
+  useEffect(() => {
+    reporting.current = { onPosition: props.onPosition, choice: props.choice };
+  });
   const { state: model, runner } = useEngine(practiceScroller, props, {
     onFinish: props.onFinish,
     scrollTo,
@@ -32,20 +51,27 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentSize, contentOffset } = event.nativeEvent;
-      runner.apply(
-        report(runner.current(), {
-          visibleHeight: layoutMeasurement.height,
-          contentHeight: contentSize.height,
-          offset: contentOffset.y,
-        }),
-      );
+      const step = report(runner.current(), {
+        visibleHeight: layoutMeasurement.height,
+        contentHeight: contentSize.height,
+        offset: contentOffset.y,
+      });
+      runner.apply(step);
+      const share = Math.min(Math.max(step.state.percent, 0), 1);
+      const { onPosition, choice } = reporting.current;
+      onPosition?.({ choice, at: contentOffset.y, share });
     },
     [runner],
   );
 
   return (
     <>
-      <ArticleScrollView ref={scroll} onScroll={onScroll} scrollEventThrottle={REPORT_INTERVAL_MS}>
+      <ArticleScrollView
+        ref={scroll}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        scrollEventThrottle={REPORT_INTERVAL_MS}
+      >
         <Text style={[styles.text, { fontSize: props.fontSize }]} testID="practice-text">
           {model.shownText}
         </Text>

@@ -4,6 +4,7 @@ import {
   type RefObject,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
 } from 'react';
@@ -20,7 +21,9 @@ import { ProgressBar } from '../components/ProgressBar';
 import { AppColors } from '../theme/colors';
 import { ArticleScrollView } from './ArticleScrollView';
 import { BLOCK_SIZE, currentInBlock, splitIntoBlocks } from './sentenceBlocks';
+import type { EnginePosition } from './readingPosition';
 import {
+  position,
   progress,
   sentenceHighlighter,
   type SentenceHighlighterInputs,
@@ -30,6 +33,7 @@ import { useFollowScroll } from './useFollowScroll';
 
 export interface SentenceHighlighterProps extends SentenceHighlighterInputs {
   onFinish(): void;
+  onPosition?(position: EnginePosition): void;
 }
 
 const OTHER_GROUP_COLOR = '#a3a3a3';
@@ -42,6 +46,13 @@ export function SentenceHighlighter(props: SentenceHighlighterProps) {
     onFinish: props.onFinish,
     scrollTo,
   });
+  const { onPosition } = props;
+  // A new state is drawn only after the hand-over of the props it is drawn with.
+  useEffect(() => {
+    onPosition?.(position(model, props));
+    // Reported once per state drawn, not per redraw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
   const follow = useFollowScroll(scroll, model.groups, () => runner.current().groups);
   const blocks = useMemo(() => splitIntoBlocks(model.groups), [model.groups]);
 

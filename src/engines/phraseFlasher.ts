@@ -1,4 +1,5 @@
 import { chunkStringArray } from '../services/articles/chunk';
+import { groupStartWord, resumeGroup } from '../services/texts/resume';
 import {
   CANCEL_TIMER,
   FINISH_AFTER_REDRAW,
@@ -6,8 +7,9 @@ import {
   type EngineModel,
   type EngineStep,
 } from './engineEffects';
+import type { EnginePosition, ResumeInputs } from './readingPosition';
 
-export interface PhraseFlasherInputs {
+export interface PhraseFlasherInputs extends ResumeInputs {
   time: number;
   words: number;
   fontSize: number;
@@ -31,7 +33,9 @@ export function phrasePeriod(words: number, speed: number): number {
 }
 
 export function create(inputs: PhraseFlasherInputs): PhraseFlasherState {
-  return { groups: chunkStringArray(inputs.content, inputs.words), index: 0, isShow: true };
+  const groups = chunkStringArray(inputs.content, inputs.words);
+  const index = resumeGroup(inputs.start ?? 0, inputs.words, groups.length);
+  return { groups, index, isShow: true };
 }
 
 export function handOver(
@@ -43,7 +47,8 @@ export function handOver(
   const changed =
     inputs.words !== previous.words ||
     inputs.fontSize !== previous.fontSize ||
-    inputs.content !== previous.content;
+    inputs.content !== previous.content ||
+    inputs.choice !== previous.choice;
   return { state: changed ? create(inputs) : state, effects: [CANCEL_TIMER] };
 }
 
@@ -74,4 +79,14 @@ export function displayText(state: PhraseFlasherState): string {
 /** Unclamped: the progress bar treats NaN, negatives and values above 1 itself. */
 export function progress(state: PhraseFlasherState): number {
   return state.index / (state.groups.length - 1);
+}
+
+/** The first word of the group on screen; none during the blank before a restart. */
+export function position(
+  state: PhraseFlasherState,
+  inputs: PhraseFlasherInputs,
+): EnginePosition | null {
+  if (state.index < 0) return null;
+  const share = state.groups.length > 1 ? state.index / (state.groups.length - 1) : 1;
+  return { choice: inputs.choice, at: groupStartWord(state.index, inputs.words), share };
 }

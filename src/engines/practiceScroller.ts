@@ -6,6 +6,7 @@ import {
   type EngineModel,
   type EngineStep,
 } from './engineEffects';
+import type { ResumeInputs } from './readingPosition';
 
 export const PRACTICE_TICK_MS = 100;
 
@@ -14,7 +15,7 @@ export const PRACTICE_TICK_MS = 100;
 const PROGRESS_SLACK = 40;
 const END_SLACK = 20;
 
-export interface PracticeScrollerInputs {
+export interface PracticeScrollerInputs extends ResumeInputs {
   time: number;
   fontSize: number;
   isPlaying: boolean;
@@ -41,7 +42,7 @@ export interface ScrollReport {
 export function create(inputs: PracticeScrollerInputs): PracticeScrollerState {
   return {
     shownText: inputs.content,
-    offsetY: 0,
+    offsetY: inputs.start ?? 0,
     percent: 0,
     isFinish: false,
     step: inputs.time / PRACTICE_TICK_MS,
@@ -62,17 +63,22 @@ export function handOver(
     // Playing again after the end starts over from the top.
     return { state: { ...current, returningToTop: true }, effects: [scrollTo(0), timer] };
   }
-  const changed = inputs.fontSize !== previous.fontSize || inputs.content !== previous.content;
+  const changed =
+    inputs.fontSize !== previous.fontSize ||
+    inputs.content !== previous.content ||
+    inputs.choice !== previous.choice;
   if (!changed) return { state: current, effects: [CANCEL_TIMER] };
+  // A resumed text's top is the offset it was left at.
+  const offsetY = inputs.start ?? 0;
   return {
     state: {
       ...current,
       shownText: inputs.content,
-      offsetY: 0,
+      offsetY,
       percent: 0,
       returningToTop: false,
     },
-    effects: [scrollTo(0), CANCEL_TIMER],
+    effects: [scrollTo(offsetY), CANCEL_TIMER],
   };
 }
 

@@ -1,3 +1,4 @@
+import { CANCEL_TIMER, scrollTo } from './engineEffects';
 import * as phrase from './phraseFlasher';
 import * as practice from './practiceScroller';
 import type { EnginePosition, ResumeInputs } from './readingPosition';
@@ -61,8 +62,8 @@ describe('PracticeScroller on a resumed text', () => {
       choice: 1,
     };
     const before = practice.create({ ...inputs, start: 0, choice: 0 });
-    const { state, scrollToTop } = practice.handOver(before, { ...inputs, choice: 0 }, inputs);
-    expect([state.offsetY, scrollToTop]).toEqual([350, true]);
-    expect(practice.tick(state, 4).scrollTo).toBe(354);
+    const { state, effects } = practice.handOver(before, { ...inputs, choice: 0 }, inputs);
+    expect([state.offsetY, effects]).toEqual([350, [scrollTo(350), CANCEL_TIMER]]);
+    expect(practice.tick(state).effects).toEqual([scrollTo(354)]);
   });
 });

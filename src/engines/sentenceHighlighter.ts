@@ -1,4 +1,5 @@
 import { chunkStringArray } from '../services/articles/chunk';
+import { groupStartWord, resumeGroup } from '../services/texts/resume';
 import { AppSizes } from '../theme/sizes';
 import {
   CANCEL_TIMER,
@@ -9,8 +10,9 @@ import {
   type EngineModel,
   type EngineStep,
 } from './engineEffects';
+import type { EnginePosition, ResumeInputs } from './readingPosition';
 
-export interface SentenceHighlighterInputs {
+export interface SentenceHighlighterInputs extends ResumeInputs {
   time: number;
   words: number;
   fontSize: number;
@@ -31,7 +33,8 @@ export function sentencePeriod(words: number, speed: number): number {
 }
 
 export function create(inputs: SentenceHighlighterInputs): SentenceHighlighterState {
-  return { groups: chunkStringArray(inputs.content, inputs.words), index: 0 };
+  const groups = chunkStringArray(inputs.content, inputs.words);
+  return { groups, index: resumeGroup(inputs.start ?? 0, inputs.words, groups.length) };
 }
 
 export function handOver(
@@ -43,7 +46,8 @@ export function handOver(
   const changed =
     inputs.words !== previous.words ||
     inputs.fontSize !== previous.fontSize ||
-    inputs.content !== previous.content;
+    inputs.content !== previous.content ||
+    inputs.choice !== previous.choice;
   if (!changed) return { state, effects: [CANCEL_TIMER] };
   return { state: create(inputs), effects: [scrollTo(0), CANCEL_TIMER] };
 }
@@ -74,6 +78,15 @@ export function progress(state: SentenceHighlighterState): number {
   const count = state.groups.length;
   if (count < 2) return count === 1 ? 1 : 0;
   return state.index / (count - 1);
+}
+
+/** The first word of the highlighted group. */
+export function position(
+  state: SentenceHighlighterState,
+  inputs: SentenceHighlighterInputs,
+): EnginePosition {
+  const at = groupStartWord(state.index, inputs.words);
+  return { choice: inputs.choice, at, share: progress(state) };
 }
 
 /** How far below the top of the view a followed group is lifted. */

@@ -72,7 +72,22 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
   await expect(ownTexts(page)).toContainText('My chapter');
   await expect(page.getByRole('button', { name: 'From the start' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Read', exact: true }).click();
-  await expect(page.getByTestId('sentence-text')).toContainText('w1 w2 w3 w4');
+  const current = page.getByTestId('sentence-current');
+  await expect(current).toHaveText('w1 w2 w3');
+  await fastest(page);
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect
+    .poll(async () => Number((await current.textContent())?.match(/w(\d+)/)?.[1] ?? 0))
+    .toBeGreaterThan(30);
+  await page.getByRole('button', { name: 'Pause' }).click();
+  const sentenceGroup = await current.textContent();
+
+  await page.reload();
+  await bottomTab(page, 'Eye moving').click();
+  await openTexts(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(current).toHaveText(sentenceGroup!);
+  await expect(current).toBeInViewport();
 
   await page.reload();
   await bottomTab(page, 'Read by phrase').click();

@@ -3,15 +3,15 @@ import { Text, TextInput, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
 import { formatCount, formatDate, percentRead } from '../../services/texts/entryDetails';
-import type { TextEntry } from '../../services/texts/libraryIndex';
-import { lastShare } from '../../services/texts/resume';
+import type { ResumeScreen, TextEntry } from '../../services/texts/libraryIndex';
+import { shareOn } from '../../services/texts/resume';
 import { TextButton } from './TextButton';
 import { textsStyles } from './textsStyles';
 
 interface TextRowProps {
   entry: TextEntry;
-  /** The text has a saved place on this screen. */
-  resumable: boolean;
+  /** The screen the list was opened from, whose place in the text it shows. */
+  screen: ResumeScreen;
   current: boolean;
   busy: boolean;
   onChoose: (fromStart: boolean) => void;
@@ -19,9 +19,9 @@ interface TextRowProps {
   onDelete: () => void;
 }
 
-function details(entry: TextEntry): string {
+function details(entry: TextEntry, screen: ResumeScreen): string {
   const vietnamese = I18n.isVietnameseLocale();
-  const share = lastShare(entry);
+  const share = shareOn(entry, screen);
   const read =
     share > 0 ? I18n.texts('readShare', { percent: percentRead(share) }) : I18n.texts('notStarted');
   const added = I18n.texts('details', {
@@ -32,8 +32,9 @@ function details(entry: TextEntry): string {
 }
 
 /** One of the user's texts: what it is, how far it was read, and what can be done with it. */
-export function TextRow({ entry, resumable, current, busy, ...on }: TextRowProps) {
+export function TextRow({ entry, screen, current, busy, ...on }: TextRowProps) {
   const [renaming, setRenaming] = useState<string | null>(null);
+  const resumable = (entry.positions[screen]?.at ?? 0) > 0;
 
   if (renaming !== null) {
     return (
@@ -66,7 +67,7 @@ export function TextRow({ entry, resumable, current, busy, ...on }: TextRowProps
       <Text style={[textsStyles.entryTitle, current && textsStyles.entryTitleCurrent]}>
         {entry.title}
       </Text>
-      <Text style={textsStyles.details}>{details(entry)}</Text>
+      <Text style={textsStyles.details}>{details(entry, screen)}</Text>
       <View style={[textsStyles.row, { marginTop: 4 }]}>
         <TextButton
           label={I18n.texts(resumable ? 'resume' : 'read')}

@@ -85,7 +85,7 @@ export default function TextsModal({
           <TextRow
             key={entry.id}
             entry={entry}
-            resumable={(entry.positions[screen]?.at ?? 0) > 0}
+            screen={screen}
             current={entry.id === currentTextId}
             busy={library.busy}
             onChoose={(fromStart) => void chooseOwn(entry, fromStart)}

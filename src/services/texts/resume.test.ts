@@ -1,5 +1,5 @@
 import type { TextEntry } from './libraryIndex';
-import { lastShare, positionAfterStop, resumeGroup, startingPoint, withPosition } from './resume';
+import { positionAfterStop, resumeGroup, shareOn, startingPoint, withPosition } from './resume';
 
 describe('resumeGroup', () => {
   it.each([
@@ -39,10 +39,10 @@ describe('positions of a text', () => {
     expect(startingPoint(saved!, 'phrase', false)).toBe(30);
     expect(startingPoint(saved!, 'phrase', true)).toBe(0);
     expect(startingPoint(saved!, 'sentence', false)).toBe(0);
-    expect(lastShare(saved!)).toBe(0.6);
+    expect([shareOn(saved!, 'phrase'), shareOn(saved!, 'sentence')]).toEqual([0.3, 0]);
 
     const cleared = withPosition(entries, 'a', 'practice', null)[0]!;
     expect(startingPoint(cleared, 'practice', false)).toBe(0);
-    expect(lastShare(cleared)).toBe(0.3);
+    expect(shareOn(cleared, 'practice')).toBe(0);
   });
 });

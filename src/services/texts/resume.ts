@@ -43,11 +43,6 @@ export function startingPoint(entry: TextEntry, screen: ResumeScreen, fromStart:
   return fromStart ? 0 : (entry.positions[screen]?.at ?? 0);
 }
 
-/** How far the text was read on the screen that read it last, for the list; 0 when never. */
-export function lastShare(entry: TextEntry): number {
-  let latest: ReadingPosition | undefined;
-  for (const position of Object.values(entry.positions)) {
-    if (position && (!latest || position.savedAt > latest.savedAt)) latest = position;
-  }
-  return latest?.share ?? 0;
-}
+/** How far the text was read on one screen, for that screen's list; 0 when never. */
+export const shareOn = (entry: TextEntry, screen: ResumeScreen): number =>
+  entry.positions[screen]?.share ?? 0;

@@ -21,7 +21,7 @@ test('picking Tiếng Việt on About turns the app Vietnamese, also after a rel
   await page.screenshot({ path: test.info().outputPath('about-en.png') });
 
   await page.getByRole('button', { name: 'Language' }).click();
-  const vietnamese = page.getByRole('button', { name: 'Tiếng Việt' });
+  const vietnamese = page.getByRole('button', { name: 'Tiếng Việt', exact: true });
   const english = page.getByRole('button', { name: 'English', exact: true });
   expect((await vietnamese.boundingBox())!.y).toBeLessThan((await english.boundingBox())!.y);
   await page.screenshot({ path: test.info().outputPath('about-picker.png') });

@@ -20,7 +20,13 @@ export function HouseAdLayer() {
   };
 
   return (
-    <View style={styles.layer} accessibilityViewIsModal>
+    <View
+      style={styles.layer}
+      role="dialog"
+      aria-label={I18n.label('advertisement')}
+      aria-modal
+      accessibilityViewIsModal
+    >
       <View style={styles.topRow}>
         <Text style={styles.badge}>{I18n.label('advertisement')}</Text>
         <Pressable

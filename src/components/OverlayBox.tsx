@@ -25,6 +25,8 @@ export function OverlayBox({ title, onOk, okLabel, wide, children }: OverlayBoxP
   return (
     <View
       style={[styles.backdrop, wide && styles.wideBackdrop]}
+      role="dialog"
+      aria-label={title}
       aria-modal
       accessibilityViewIsModal
     >

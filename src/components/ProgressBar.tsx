@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { I18n } from '../i18n/I18n';
 import { AppColors } from '../theme/colors';
 import { AppSizes } from '../theme/sizes';
 import { progressFill } from './progressFill';
@@ -17,6 +18,7 @@ export const ProgressBar = memo(function ProgressBar({ percent = 0 }: ProgressBa
       style={styles.track}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={I18n.label('progress')}
       accessibilityValue={{ min: 0, max: 100, now }}
       aria-valuemin={0}
       aria-valuemax={100}

@@ -66,6 +66,10 @@ export default function SettingModal(props: SettingModalProps) {
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={label}
+          accessibilityValue={{ min, max, now: working[key] }}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={working[key]}
         />
         <Text style={styles.value}>{sliderValueText(working[key])}</Text>
       </View>

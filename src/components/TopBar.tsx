@@ -26,7 +26,8 @@ export const TopBar = memo(function TopBar({
   return (
     <View style={styles.bar}>
       <BarButton icon={leftIcon} onPress={onLeft} label={leftLabel} />
-      <Text style={styles.title} accessibilityRole="header">
+      {/* The screen's title is the page's one top-level heading. */}
+      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
         {title}
       </Text>
       <BarButton icon={rightIcon} onPress={onRight} label={rightLabel} />

@@ -13,6 +13,7 @@ export const labelsEn = {
   advertisement: 'Advertisement',
   closeAd: 'Close ad',
   getTheApp: 'Get it on Google Play',
+  progress: 'Progress through the article',
 };
 
 export type LabelKey = keyof typeof labelsEn;
@@ -28,4 +29,5 @@ export const labelsVi: Record<LabelKey, string> = {
   advertisement: 'Quảng cáo',
   closeAd: 'Đóng quảng cáo',
   getTheApp: 'Tải trên Google Play',
+  progress: 'Tiến độ đọc bài',
 };

@@ -164,14 +164,10 @@ interface RowProps {
   children?: ReactNode;
 }
 
+/** A tappable row, named by all the text it shows (its label, then its value). */
 function Row({ label, onPress, children }: RowProps) {
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       <Text style={styles.rowText}>{label}</Text>
       {children}
     </Pressable>

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
+  useIsFocused,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -11,11 +12,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HouseAdLayer } from '../components/HouseAdLayer';
 import { I18n } from '../i18n/I18n';
+import { useInert } from '../platform/inert';
 import { PHONE_COLUMN_MAX_WIDTH } from '../platform/phoneColumn';
 import { navigatorStore, type BottomTabDescriptor, type RegisteredComponent } from './Navigator';
 import type { DefaultLook } from './navigatorStore';
 
 const Tab = createBottomTabNavigator();
+const APP_NAME = 'Corvane';
 const TAB_ICON_SIZE = 26;
 
 /** Draws what the navigator store asks for: the tab root, then overlays and modals above it. */
@@ -86,7 +89,11 @@ function TabRoot({ tabs, look, registry }: TabRootProps) {
 
   const tabLook = look?.bottomTab;
   return (
-    <NavigationContainer onStateChange={onStateChange}>
+    <NavigationContainer
+      onStateChange={onStateChange}
+      // The tabs' titles are empty (icons only), so the page is named after the selected tab.
+      documentTitle={{ formatter: (_, route) => documentTitle(tabs, route?.name) }}
+    >
       <Tab.Navigator
         screenOptions={{
           // Every tab screen exists from the start, as Practice's first request relies on.
@@ -134,13 +141,24 @@ function TabRoot({ tabs, look, registry }: TabRootProps) {
   );
 }
 
+function documentTitle(tabs: readonly BottomTabDescriptor[], routeName: string | undefined) {
+  const tab = tabs.find((candidate) => candidate.name === routeName);
+  return tab ? `${tab.accessibilityLabel()} – ${APP_NAME}` : APP_NAME;
+}
+
 type TabScreenProps = BottomTabScreenProps<ParamListBase> & {
   Screen: RegisteredComponent;
   componentId: string;
 };
 
-/** Forwards the tab's focus and blur to the screen's appear and disappear handlers. */
+/**
+ * Forwards the tab's focus and blur to the screen's appear and disappear handlers. The selected
+ * screen is the page's main content; the others cannot be reached until selected.
+ */
 function TabScreen({ navigation, Screen, componentId }: TabScreenProps) {
+  const focused = useIsFocused();
+  const view = useRef<View>(null);
+  useInert(view, !focused);
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => navigatorStore.raiseAppear(componentId));
     const offBlur = navigation.addListener('blur', () =>
@@ -151,7 +169,13 @@ function TabScreen({ navigation, Screen, componentId }: TabScreenProps) {
       offBlur();
     };
   }, [navigation, componentId]);
-  return <Screen componentId={componentId} />;
+  // Every tab screen is a main landmark (on the web a <main>, kept across focus changes so the
+  // screen is never remounted); those out of view are hidden, so only the selected one counts.
+  return (
+    <View ref={view} style={styles.tabScreen} role="main">
+      <Screen componentId={componentId} />
+    </View>
+  );
 }
 
 /**
@@ -186,6 +210,9 @@ const styles = StyleSheet.create({
   },
   tabBar: {
     height: 56,
+  },
+  tabScreen: {
+    flex: 1,
   },
   tabIcon: {
     width: TAB_ICON_SIZE,

@@ -1,0 +1,113 @@
+import { expect, test, type Page } from '@playwright/test';
+import axe from 'axe-core';
+
+import { bottomTab, fixRandom, openApp, TAB_NAMES } from './app';
+
+/**
+ * The contrasts below WCAG AA that come from the app's fixed palette: the accent red `#F24236`
+ * (and its 70 % form on the tab strip) and Sentence's grey for the groups not being read. Each
+ * is listed once, with the ratio axe measures; any other contrast failure fails the test.
+ */
+const FIXED_CONTRASTS = [
+  { fg: '#ffffff', bg: '#f24236', ratio: 3.74, where: 'title bar, overlay OK buttons' },
+  {
+    fg: '#f24236',
+    bg: '#ffffff',
+    ratio: 3.74,
+    where: 'accent texts: tab strip, article title, Phrase group',
+  },
+  { fg: '#f67b72', bg: '#ffffff', ratio: 2.62, where: 'unselected titles of the tab strip' },
+  { fg: '#a3a3a3', bg: '#ffffff', ratio: 2.52, where: 'Sentence, the groups not being read' },
+];
+
+// Reported below "serious", but a page without them has no landmark or heading to jump to.
+const ALSO_REQUIRED = ['landmark-one-main', 'page-has-heading-one'];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+const fixedContrastsSeen = new Set<(typeof FIXED_CONTRASTS)[number]>();
+
+/** The violations that fail the journey, as "rule: element" lines, after the fixed contrasts. */
+async function accessibilityFailures(page: Page): Promise<string[]> {
+  await page.evaluate(axe.source);
+  const { violations } = await page.evaluate(() =>
+    (window as unknown as { axe: typeof axe }).axe.run(document),
+  );
+  const failures: string[] = [];
+  for (const violation of violations) {
+    if (
+      violation.impact !== 'serious' &&
+      violation.impact !== 'critical' &&
+      !ALSO_REQUIRED.includes(violation.id)
+    ) {
+      continue;
+    }
+    for (const node of violation.nodes) {
+      const data = node.any[0]?.data as ContrastData | undefined;
+      const fixed =
+        violation.id === 'color-contrast'
+          ? FIXED_CONTRASTS.find(
+              ({ fg, bg, ratio }) =>
+                data?.fgColor === fg && data.bgColor === bg && data.contrastRatio === ratio,
+            )
+          : undefined;
+      if (fixed) fixedContrastsSeen.add(fixed);
+      if (!fixed)
+        failures.push(`${violation.id}: ${node.html.slice(0, 120)} ${JSON.stringify(data ?? {})}`);
+    }
+  }
+  return failures;
+}
+
+test('every tab passes axe, and its hidden neighbours cannot take the focus', async ({ page }) => {
+  await openApp(page);
+  await expect(page).toHaveTitle('Eye – Corvane');
+  for (const name of TAB_NAMES) {
+    await bottomTab(page, name).click();
+    await expect(page.getByRole('main')).toHaveCount(1);
+    expect(await accessibilityFailures(page), name).toEqual([]);
+  }
+  // Each listed exception still occurs: the list holds no colour the app no longer draws.
+  expect(FIXED_CONTRASTS.filter((contrast) => !fixedContrastsSeen.has(contrast))).toEqual([]);
+
+  // Tabbing from the tab bar lands only in the selected screen or the bar itself.
+  await bottomTab(page, 'Practice').click();
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press('Tab');
+    const inHiddenScreen = await page.evaluate(
+      () => document.activeElement?.closest('[aria-hidden="true"], [inert]') !== null,
+    );
+    expect(inHiddenScreen).toBe(false);
+  }
+});
+
+test('the overlays, About and the ad layer pass axe', async ({ page }) => {
+  // Wins every ad draw (⌊4 · 0.5⌋ + 1 = 3), so pausing Eye shows the house ad.
+  await fixRandom(page, 0.5);
+  await openApp(page);
+
+  await page.getByRole('button', { name: 'Instructions' }).click();
+  await expect(page.getByText('Instructions', { exact: true })).toBeVisible();
+  expect(await accessibilityFailures(page), 'instructions').toEqual([]);
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('button', { name: 'Setting' }).click();
+  await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
+  expect(await accessibilityFailures(page), 'settings').toEqual([]);
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('button', { name: 'Play' }).click();
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
+  expect(await accessibilityFailures(page), 'ad layer').toEqual([]);
+  await page.getByRole('button', { name: 'Close ad' }).click();
+
+  await bottomTab(page, 'Introduction').click();
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(page.getByText('Version: 1.0.0', { exact: true })).toBeVisible();
+  expect(await accessibilityFailures(page), 'about').toEqual([]);
+});

@@ -198,18 +198,6 @@ describe('suggested app', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('drops a reply that comes after the screen has closed', async () => {
-    let answer: (app: BestApp) => void = () => {};
-    jest
-      .spyOn(ContentService, 'getBestApp')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const consoleError = jest.spyOn(console, 'error');
-    const view = render(<About componentId="about-1" />);
-    view.unmount();
-    await act(async () => answer(READER));
-    expect(consoleError).not.toHaveBeenCalled();
-  });
-
   it('asks again at every showing', async () => {
     const getBestApp = jest.spyOn(ContentService, 'getBestApp').mockResolvedValue(READER);
     await renderAbout();

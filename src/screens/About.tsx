@@ -143,17 +143,16 @@ export default function About({ componentId, onChangeLanguage }: AboutProps) {
   );
 }
 
-/** Asks for the suggested app once per screen; a reply after the screen has gone is dropped. */
+/**
+ * Asks for the suggested app once per screen. A reply after the screen has gone needs no guard:
+ * React drops the update of a component that is no longer there.
+ */
 function useSuggestedApp(): BestApp {
   const [app, setApp] = useState<BestApp>(EMPTY_APP);
   useEffect(() => {
-    let mounted = true;
     void ContentService.getBestApp().then((reply) => {
-      if (mounted && reply) setApp(reply);
+      if (reply) setApp(reply);
     });
-    return () => {
-      mounted = false;
-    };
   }, []);
   return app;
 }

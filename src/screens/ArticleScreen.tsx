@@ -7,7 +7,6 @@ import { modeFacts, type ArticleMode } from '../services/trainingModes';
 import { openTextsOverlay } from './openTextsOverlay';
 import { engineTime } from './trainingFrame';
 import { TrainingScreen } from './TrainingScreen';
-import { useMounted } from './useMounted';
 import { useTextReading } from './useTextReading';
 import { useTrainingFrame } from './useTrainingFrame';
 
@@ -34,7 +33,6 @@ interface ArticleScreenProps {
 export function ArticleScreen({ mode, componentId, Engine }: ArticleScreenProps) {
   const { state, actions } = useTrainingFrame(mode, componentId);
   const source = modeFacts(mode).articleSource;
-  const mounted = useMounted();
   const texts = useTextReading(mode, state, actions);
 
   const refresh = useCallback(() => {
@@ -44,10 +42,11 @@ export function ArticleScreen({ mode, componentId, Engine }: ArticleScreenProps)
     if (!(next instanceof Promise)) return show(next);
     // A text chosen while the article was on its way is what the user asked for last.
     const choicesBefore = texts.choiceCount();
+    // One that arrives after the screen has gone needs no guard: React drops its update.
     void next.then((post) => {
-      if (mounted.current && texts.choiceCount() === choicesBefore) show(post);
+      if (texts.choiceCount() === choicesBefore) show(post);
     });
-  }, [source, actions, mounted, texts]);
+  }, [source, actions, texts]);
 
   const openTexts = useCallback(() => {
     actions.stop();

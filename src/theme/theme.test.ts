@@ -1,6 +1,5 @@
 import { AppColors } from './colors';
 import { BEST_APP_URL, POST_RANDOM_URL_EN, POST_RANDOM_URL_VI } from './contentService';
-import { BuildSettings } from './buildSettings';
 import { getPlatformUrl } from './storeLinks';
 
 describe('getPlatformUrl', () => {
@@ -15,19 +14,14 @@ describe('getPlatformUrl', () => {
 });
 
 it('makes primary1a the accent red at 70 % opacity', () => {
-  const hex = AppColors.primary1.slice(1);
-  const [red, green, blue] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  expect(AppColors.primary1a).toBe(`rgba(${red}, ${green}, ${blue}, 0.7)`);
-  expect([red, green, blue]).toEqual([242, 66, 54]);
+  expect([AppColors.primary1, AppColors.primary1a]).toEqual(['#F24236', 'rgba(242, 66, 54, 0.7)']);
 });
 
 it('builds the content addresses from the base address, the path and the token', () => {
-  const token = BuildSettings.contentToken;
-  expect(token).toMatch(/^[a-z0-9]{43}$/);
-  expect(POST_RANDOM_URL_EN).toBe(`${BuildSettings.contentBaseUrl}/postRandom/english?tk=${token}`);
-  expect(POST_RANDOM_URL_VI).toBe(
-    `${BuildSettings.contentBaseUrl}/postRandom/vietnamese?tk=${token}`,
-  );
-  expect(BEST_APP_URL).toBe(`${BuildSettings.contentBaseUrl}/bestApp/json/corvane?tk=${token}`);
-  expect(BuildSettings.contentBaseUrl).toMatch(/^https:\/\/[^/]+$/);
+  const token = '709dtx4hrg16fm0rybwnntp4omhnspa8pma69o348bj';
+  expect([POST_RANDOM_URL_EN, POST_RANDOM_URL_VI, BEST_APP_URL]).toEqual([
+    `https://content.corvane.app/postRandom/english?tk=${token}`,
+    `https://content.corvane.app/postRandom/vietnamese?tk=${token}`,
+    `https://content.corvane.app/bestApp/json/corvane?tk=${token}`,
+  ]);
 });

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { chunkStringArray } from '../services/articles/chunk';
+import { chunkStringArray } from './chunk';
 
 // Every character that separates words, and characters that look blank but belong to a word.
 const SEPARATORS = [

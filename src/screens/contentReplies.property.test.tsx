@@ -5,8 +5,8 @@ import { Linking } from 'react-native';
 import { I18n } from '../i18n/I18n';
 import { http } from '../platform/http';
 import { random } from '../platform/random';
-import About from '../screens/About';
-import Practice from '../screens/Practice';
+import About from './About';
+import Practice from './Practice';
 import { PostsEngFormat } from '../services/articles/library';
 import { ContentService } from '../services/ContentService';
 

@@ -8,11 +8,10 @@ import { I18n } from '../i18n/I18n';
 import { http } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';
 import { random } from '../platform/random';
-import Eye from '../screens/Eye';
-import Phrase from '../screens/Phrase';
-import Practice from '../screens/Practice';
-import Sentence from '../screens/Sentence';
-import { chunkStringArray } from '../services/articles/chunk';
+import Eye from './Eye';
+import Phrase from './Phrase';
+import Practice from './Practice';
+import Sentence from './Sentence';
 import { OfflinePostsEng, PostsEngFormat } from '../services/articles/library';
 import { loadSettings, type SettingsValues } from '../services/SettingsStore';
 import { navigatorStore } from '../shell/Navigator';
@@ -81,8 +80,9 @@ interface ScreenCase {
 const fontSizeOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize as number;
 
+/** The first `words` words, joined by single spaces: what a screen shows first. */
 function firstGroup(content: string | undefined, words: number): string {
-  return chunkStringArray(content ?? '', words)[0] ?? '';
+  return (content ?? '').split(/\s+/).filter(Boolean).slice(0, words).join(' ');
 }
 
 const SCREENS: ScreenCase[] = [

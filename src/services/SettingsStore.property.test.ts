@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
 import { keyValueStore } from '../platform/keyValueStore';
-import { loadSettings, saveSettings, type SettingsValues } from '../services/SettingsStore';
+import { loadSettings, saveSettings, type SettingsValues } from './SettingsStore';
 import { TrainingMode } from '../theme/trainingMode';
 
 const { EYE, PHRASE, SENTENCE, PRACTICE } = TrainingMode;

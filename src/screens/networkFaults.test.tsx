@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18n } from '../i18n/I18n';
 import { http } from '../platform/http';
 import { random } from '../platform/random';
-import About from '../screens/About';
-import Practice from '../screens/Practice';
+import About from './About';
+import Practice from './Practice';
 import { PostsEngFormat } from '../services/articles/library';
 import { ContentService } from '../services/ContentService';
 import { Navigator, navigatorStore } from '../shell/Navigator';
@@ -108,18 +108,23 @@ describe('Practice with a failing connection', () => {
     expect(practiceText()).toBe('one');
   });
 
+  // React drops the update of a screen that is gone; what is left to check is that nothing is
+  // logged on the way.
   it.each([
     ['an article', (late: Late<string>) => late.resolve(JSON.stringify([REMOTE]))],
     ['a failure', (late: Late<string>) => late.reject(new Error('offline'))],
-  ])('drops %s that arrives after the screen is gone', async (_case, settle) => {
-    const late = deferred<string>();
-    jest.spyOn(http, 'getText').mockReturnValue(late.promise);
+  ])(
+    'lets %s that arrives after the screen is gone pass without a trace',
+    async (_case, settle) => {
+      const late = deferred<string>();
+      jest.spyOn(http, 'getText').mockReturnValue(late.promise);
 
-    const view = render(<Practice componentId="practice-4" />);
-    view.unmount();
-    settle(late);
-    await flush();
-  });
+      const view = render(<Practice componentId="practice-4" />);
+      view.unmount();
+      settle(late);
+      await flush();
+    },
+  );
 });
 
 describe('About with a failing connection', () => {
@@ -141,7 +146,7 @@ describe('About with a failing connection', () => {
   it.each([
     ['a suggested app', (late: Late<string>) => late.resolve(JSON.stringify(APP))],
     ['a failure', (late: Late<string>) => late.reject(new Error('offline'))],
-  ])('drops %s that arrives after it has closed', async (_case, settle) => {
+  ])('lets %s that arrives after it has closed pass without a trace', async (_case, settle) => {
     const late = deferred<string>();
     jest.spyOn(http, 'getText').mockReturnValue(late.promise);
 

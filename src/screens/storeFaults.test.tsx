@@ -9,11 +9,11 @@ import { I18n } from '../i18n/I18n';
 import { http } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';
 import { random } from '../platform/random';
-import About from '../screens/About';
-import Eye from '../screens/Eye';
-import Phrase from '../screens/Phrase';
-import Practice from '../screens/Practice';
-import Sentence from '../screens/Sentence';
+import About from './About';
+import Eye from './Eye';
+import Phrase from './Phrase';
+import Practice from './Practice';
+import Sentence from './Sentence';
 import { PostsEngFormat } from '../services/articles/library';
 import { navigatorStore } from '../shell/Navigator';
 import { startApp } from '../shell/startApp';
@@ -201,8 +201,11 @@ describe.each(SCREENS)(
       const { view, appear } = renderScreen(Screen);
       await appear();
       view.unmount();
+      // Applying the read would draw the appearance's article for a screen that is gone.
+      const draws = jest.spyOn(random, 'next');
       settle(late);
       await flush();
+      expect(draws).not.toHaveBeenCalled();
     });
 
     it('takes a read that lands while it plays, and plays on', async () => {

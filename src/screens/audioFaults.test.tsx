@@ -4,10 +4,10 @@ import { useState, type ComponentType } from 'react';
 
 import { I18n } from '../i18n/I18n';
 import { http } from '../platform/http';
-import Eye from '../screens/Eye';
-import Phrase from '../screens/Phrase';
-import Practice from '../screens/Practice';
-import Sentence from '../screens/Sentence';
+import Eye from './Eye';
+import Phrase from './Phrase';
+import Practice from './Practice';
+import Sentence from './Sentence';
 import { navigatorStore } from '../shell/Navigator';
 import { expectNothingLogged } from '../testing/support';
 

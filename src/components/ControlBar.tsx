@@ -1,19 +1,11 @@
 import { memo } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 import { AppColors } from '../theme/colors';
 import { AppImages } from '../theme/images';
 import { AppSizes } from '../theme/sizes';
+import { IconButton } from './IconButton';
 
 export interface ControlBarProps {
   text?: string;
@@ -38,54 +30,50 @@ export const ControlBar = memo(function ControlBar({
     <View style={styles.bar}>
       <Text style={styles.text}>{text}</Text>
       <View style={styles.buttons}>
-        {onLeft ? (
-          <ControlButton
-            image={isLeftDisabled ? AppImages.slowIconDisabled : AppImages.slowIcon}
-            label={I18n.label('slower')}
-            onPress={onLeft}
-            disabled={isLeftDisabled}
-          />
-        ) : null}
+        <SpeedButton
+          icons={[AppImages.slowIcon, AppImages.slowIconDisabled]}
+          label={I18n.label('slower')}
+          onPress={onLeft}
+          disabled={isLeftDisabled}
+        />
         {onCenter ? (
-          <ControlButton
-            image={isPlaying ? AppImages.pauseIcon : AppImages.playIcon}
+          <IconButton
+            icon={isPlaying ? AppImages.pauseIcon : AppImages.playIcon}
             label={I18n.label(isPlaying ? 'pause' : 'play')}
             onPress={onCenter}
             style={styles.center}
+            iconStyle={styles.icon}
           />
         ) : null}
-        {onRight ? (
-          <ControlButton
-            image={isRightDisabled ? AppImages.fastIconDisabled : AppImages.fastIcon}
-            label={I18n.label('faster')}
-            onPress={onRight}
-            disabled={isRightDisabled}
-          />
-        ) : null}
+        <SpeedButton
+          icons={[AppImages.fastIcon, AppImages.fastIconDisabled]}
+          label={I18n.label('faster')}
+          onPress={onRight}
+          disabled={isRightDisabled}
+        />
       </View>
     </View>
   );
 });
 
-interface ControlButtonProps {
-  image: ImageSourcePropType;
+interface SpeedButtonProps {
+  /** The icon of the button, and the one it shows while disabled. */
+  icons: readonly [ImageSourcePropType, ImageSourcePropType];
   label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
+  onPress: (() => void) | undefined;
+  disabled: boolean;
 }
 
-function ControlButton({ image, label, onPress, disabled = false, style }: ControlButtonProps) {
+function SpeedButton({ icons, label, onPress, disabled }: SpeedButtonProps) {
+  if (!onPress) return null;
   return (
-    <Pressable
-      style={style}
+    <IconButton
+      icon={disabled ? icons[1] : icons[0]}
+      label={label}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Image source={image} style={styles.icon} resizeMode="contain" />
-    </Pressable>
+      iconStyle={styles.icon}
+    />
   );
 }
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { AppSizes } from '../theme/sizes';
+import { IconButton } from './IconButton';
 
 export interface TopBarProps {
   title?: string;
@@ -45,14 +46,13 @@ interface BarButtonProps {
 function BarButton({ icon, onPress, label }: BarButtonProps) {
   if (!onPress) return <View style={styles.button} testID="topBar-placeholder" />;
   return (
-    <Pressable
-      style={styles.button}
+    <IconButton
+      icon={icon}
+      label={label}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
-    </Pressable>
+      style={styles.button}
+      iconStyle={styles.icon}
+    />
   );
 }
 

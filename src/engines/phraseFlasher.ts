@@ -1,5 +1,6 @@
 import { chunkStringArray } from '../services/articles/chunk';
 import { groupStartWord, resumeGroup } from '../services/texts/resume';
+import { articleCutChanged } from './articleCut';
 import {
   CANCEL_TIMER,
   FINISH_AFTER_REDRAW,
@@ -44,12 +45,8 @@ export function handOver(
   inputs: PhraseFlasherInputs,
 ): EngineStep<PhraseFlasherState> {
   if (inputs.isPlaying) return playOn(state, inputs.time);
-  const changed =
-    inputs.words !== previous.words ||
-    inputs.fontSize !== previous.fontSize ||
-    inputs.content !== previous.content ||
-    inputs.choice !== previous.choice;
-  return { state: changed ? create(inputs) : state, effects: [CANCEL_TIMER] };
+  const next = articleCutChanged(previous, inputs) ? create(inputs) : state;
+  return { state: next, effects: [CANCEL_TIMER] };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { chunkStringArray } from '../services/articles/chunk';
 import { groupStartWord, resumeGroup } from '../services/texts/resume';
+import { articleCutChanged } from './articleCut';
 import { AppSizes } from '../theme/sizes';
 import {
   CANCEL_TIMER,
@@ -43,12 +44,7 @@ export function handOver(
   inputs: SentenceHighlighterInputs,
 ): EngineStep<SentenceHighlighterState> {
   if (inputs.isPlaying) return playOn(state, inputs.time);
-  const changed =
-    inputs.words !== previous.words ||
-    inputs.fontSize !== previous.fontSize ||
-    inputs.content !== previous.content ||
-    inputs.choice !== previous.choice;
-  if (!changed) return { state, effects: [CANCEL_TIMER] };
+  if (!articleCutChanged(previous, inputs)) return { state, effects: [CANCEL_TIMER] };
   return { state: create(inputs), effects: [scrollTo(0), CANCEL_TIMER] };
 }
 

@@ -35,7 +35,7 @@ test('picking Tiếng Việt on About turns the app Vietnamese, also after a rel
 
   await page.getByRole('button', { name: 'Đóng', exact: true }).click();
   await expect(page.getByText('Giới Thiệu', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Chia sẽ với bạn bè' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Chia sẻ với bạn bè' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('guide-vi.png') });
 
   // The training screens take the new language at their next redraw, as they appear.

@@ -84,7 +84,7 @@ describe('I18n', () => {
     ['version', 'Version', 'Phiên bản'],
     ['rating', 'Rate Corvane', 'Đánh giá ứng dụng này'],
     ['language', 'Language', 'Ngôn ngữ'],
-    ['sharing', 'Share with your friends', 'Chia sẽ với bạn bè'],
+    ['sharing', 'Share with your friends', 'Chia sẻ với bạn bè'],
     ['sharingTitle', 'Corvane App', 'Ứng Dụng Corvane'],
     ['bestApp', 'Suggest app', 'Ứng dụng hay'],
   ] as const)('says %s as %p and %p', (key, english, vietnamese) => {

@@ -27,7 +27,7 @@ const en = {
   // Instructions overlay: one line per "\n".
   eyeGuideModalContent:
     'Your eyes can take in many words at once and widen their field of view across and down the page.\n' +
-    'This exercise helps you read many words at a time without moving your eyes.\n' +
+    'This exercise helps you read many words at a time with fewer eye movements.\n' +
     'Letter: keep your eyes on the eye shape in the centre and recognise the 4 letters that flash around it.\n' +
     'Number: take in all the digits in a single look.',
   phraseGuideModalContent:
@@ -39,7 +39,7 @@ const en = {
     'You can adjust the number of words and their size.',
   practiceGuideModalContent:
     'Now it’s time to practise and review what you have trained.\n' +
-    'You can adjust the number of words and their size.\n' +
+    'You can adjust the font size and the scrolling speed.\n' +
     'Connect to the internet to get more articles to read.',
 
   // Introduction, in the order the Guide screen shows it.
@@ -54,7 +54,7 @@ const en = {
   guideMessage2_2:
     'Most of us read at about 200 to 300 words per minute (wpm), a pace we settled into at school and have hardly changed since. The good news is that reading speed isn’t fixed. Like running or swimming, it’s a skill that can be trained, and with the right exercises your eyes and mind can learn to move through a text much faster than they do today.',
   guideMessage2_3:
-    'Practised speed readers go much further: they reach 1500 to 3000 words per minute, several times the usual pace, while still understanding what they read. Imagine finishing a novel in a single evening, or getting through a long report before your morning coffee goes cold. It may sound out of reach now, but every one of those readers started exactly where you are today.',
+    'Practised speed readers go much further: they reach 1500 to 3000 words per minute, several times the usual pace, when they skim for the main ideas, though at such speeds they take in less of the detail. Imagine finishing a novel in a single evening, or getting through a long report before your morning coffee goes cold. It may sound out of reach now, but every one of those readers started exactly where you are today.',
   guideMessage3_1:
     'Why do most of us read so slowly? The answer lies in how we were taught. We learned to read in the first years of primary school, sounding out letters and then words one at a time, and after that nobody ever showed us how to read better. We went on to study maths, science and history, but our reading technique stayed at a beginner’s level, even as adults.',
   guideMessage4_1:
@@ -72,9 +72,9 @@ const en = {
   guideMessage4_3_4:
     '• No re-reading: don’t let your eyes jump back to sentences you have already passed; keep moving forward.',
   guideMessage5_1:
-    'You may be wondering: if I read that fast, will I still understand anything? It’s a fair question, and the answer is yes, often even better than before. When we read slowly, the mind has time to wander and we lose the thread of the text. Reading faster actually keeps our attention on the page. Two simple examples show why:',
+    'You may be wondering: if I read that fast, will I still understand anything? It’s a fair question. Push far beyond the pace you have trained for and understanding does suffer, but at a pace you are used to, most readers keep the thread of what they read. Reading slowly is no guarantee of understanding either: the mind has time to wander and we lose the thread of the text. A brisker pace can help keep our attention on the page. Two simple examples show why:',
   guideMessage5_1_1:
-    '• When you drive slowly along an empty road, your mind easily drifts; at high speed you have to concentrate, and you notice everything.',
+    '• When you drive slowly along an empty road, your mind easily drifts; on a busier road, at a steady speed within the limit, driving asks for your attention, and you stay alert.',
   guideMessage5_1_2:
     '• Reading works the same way: a faster pace keeps your mind busy and focused on the text. Try it for yourself with the exercises in this app.',
   guideMessage6_1:

@@ -74,7 +74,7 @@ it('opens About and redraws in the language chosen there', () => {
   act(() => onChangeLanguage());
   expect(screen.getByText('Giới Thiệu')).toBeTruthy();
   expect(screen.getByText(I18n.translate('guideMessage9'))).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Chia sẽ với bạn bè' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Chia sẻ với bạn bè' })).toBeTruthy();
 });
 
 it('draws the texts of the introduction in its order', () => {

@@ -20,8 +20,14 @@ function bundleFiles(distDir) {
     .map((name) => join(dir, name));
 }
 
-const gzippedBytes = (distDir) =>
-  bundleFiles(distDir).reduce((total, file) => total + gzipSync(readFileSync(file)).length, 0);
+/** The scripts the page loads itself, before anything is drawn: the rest is fetched on demand. */
+function firstPaintFiles(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => join(distDir, src));
+}
+
+const gzippedBytes = (files) =>
+  files.reduce((total, file) => total + gzipSync(readFileSync(file)).length, 0);
 
 /** The package a source file of the bundle comes from; the app's own files count as one. */
 function packageOf(source) {
@@ -75,7 +81,14 @@ export async function run({ appUrl, baselineUrl, appDist, baselineDist, quick })
     bytesPerPackage(appDist),
     bytesPerPackage(baselineDist),
   ]);
-  const gzipped = { app: gzippedBytes(appDist), baseline: gzippedBytes(baselineDist) };
+  const gzipped = {
+    app: gzippedBytes(bundleFiles(appDist)),
+    baseline: gzippedBytes(bundleFiles(baselineDist)),
+  };
+  const firstPaint = {
+    app: gzippedBytes(firstPaintFiles(appDist)),
+    baseline: gzippedBytes(firstPaintFiles(baselineDist)),
+  };
   const top = Object.entries(appPackages)
     .sort((a, b) => b[1] - a[1])
     .slice(0, TOP_PACKAGES);
@@ -95,12 +108,19 @@ export async function run({ appUrl, baselineUrl, appDist, baselineDist, quick })
         group: 'Cold start',
         figure: 'navigation to first painted Eye grid',
         values: { app: summarize(times.app, 'ms'), baseline: summarize(times.baseline, 'ms') },
-        target: '≤ 1.3 × baseline',
-        holds: (s, row) => s.median <= 1.3 * row.values.baseline.median,
+        target: '< 1.15 × baseline',
+        holds: (s, row) => s.median < 1.15 * row.values.baseline.median,
       },
       {
         group: 'Bundle',
-        figure: 'JS, gzipped',
+        figure: 'JS before the first paint, gzipped',
+        values: values(kib(firstPaint.app), kib(firstPaint.baseline), 'KiB'),
+        target: '< 240 KiB',
+        holds: (s) => s.median < 240,
+      },
+      {
+        group: 'Bundle',
+        figure: 'JS in all, gzipped',
         values: values(kib(gzipped.app), kib(gzipped.baseline), 'KiB'),
       },
       ...top.map(([name, bytes]) => ({
@@ -112,8 +132,10 @@ export async function run({ appUrl, baselineUrl, appDist, baselineDist, quick })
     notes: [
       `${repetitions} cold starts each, alternating; each in a new Chromium with an empty profile. ` +
         `Per-package sizes come from the source maps (source-map-explorer), largest ${TOP_PACKAGES} ` +
-        `of the app shown; the full lists are in latest.json.`,
+        `of the app shown, over all its scripts; the full lists are in latest.json. "Before the ` +
+        `first paint" counts the scripts index.html loads; the others (built-in articles, ` +
+        `music player, overlays) are fetched once the first screen is drawn.`,
     ],
-    raw: { times, gzipped, appPackages, baselinePackages },
+    raw: { times, gzipped, firstPaint, appPackages, baselinePackages },
   };
 }

@@ -7,6 +7,7 @@ import { modeFacts, type ArticleMode } from '../services/trainingModes';
 import { openTextsOverlay } from './openTextsOverlay';
 import { engineTime } from './trainingFrame';
 import { TrainingScreen } from './TrainingScreen';
+import { useBuiltInArticles } from './useBuiltInArticles';
 import { useTextReading } from './useTextReading';
 import { useTrainingFrame } from './useTrainingFrame';
 
@@ -28,9 +29,14 @@ interface ArticleScreenProps {
 
 /**
  * A training screen over an article from its mode's source. The refresh button asks the source
- * for another; each new article stops the exercise, including one that arrives late.
+ * for another; each new article stops the exercise, including one that arrives late. It is drawn
+ * once the built-in articles are there, which every source falls back on.
  */
-export function ArticleScreen({ mode, componentId, Engine }: ArticleScreenProps) {
+export function ArticleScreen(props: ArticleScreenProps) {
+  return useBuiltInArticles() ? <ArticleTraining {...props} /> : null;
+}
+
+function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
   const { state, actions } = useTrainingFrame(mode, componentId);
   const source = modeFacts(mode).articleSource;
   const texts = useTextReading(mode, state, actions);

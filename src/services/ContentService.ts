@@ -1,7 +1,7 @@
 import { I18n } from '../i18n/I18n';
 import { http } from '../platform/http';
 import { BEST_APP_URL, POST_RANDOM_URL_EN, POST_RANDOM_URL_VI } from '../theme/contentService';
-import { getPostFormat } from './articles/library';
+import { builtInArticlesLoaded, getPostFormat, loadBuiltInArticles } from './articles/library';
 import type { Post } from './articles/post';
 
 /** The suggested app of the About screen; a field the reply lacks is empty. */
@@ -62,8 +62,10 @@ export const ContentService = {
   async getRandomPost(): Promise<Post> {
     const url = I18n.isVietnameseLocale() ? POST_RANDOM_URL_VI : POST_RANDOM_URL_EN;
     const post = toPost(await fetchJson(url));
+    if (post) return post;
+    if (!builtInArticlesLoaded()) await loadBuiltInArticles();
     // The fallback is drawn now, so it follows the locale current at completion.
-    return post ?? getPostFormat();
+    return getPostFormat();
   },
 
   /** The suggested app, or null when the reply is missing or not an object. */

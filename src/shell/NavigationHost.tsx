@@ -14,6 +14,7 @@ import { HouseAdLayer } from '../components/HouseAdLayer';
 import { I18n } from '../i18n/I18n';
 import { useInert } from '../platform/inert';
 import { PHONE_COLUMN_MAX_WIDTH } from '../platform/phoneColumn';
+import { preloadLaterScreens } from './laterScreens';
 import { navigatorStore, type BottomTabDescriptor, type RegisteredComponent } from './Navigator';
 import type { DefaultLook } from './navigatorStore';
 
@@ -83,6 +84,7 @@ function TabRoot({ tabs, look, registry }: TabRootProps) {
   }, []);
 
   useBackgroundStops(tabs, selectedIndex);
+  useEffect(preloadLaterScreens, []);
 
   // A change of language redraws the root, so the tabs' names follow it as the visible texts do.
   useSyncExternalStore(I18n.onLocaleChange, I18n.getLocale);

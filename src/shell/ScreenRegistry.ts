@@ -1,11 +1,8 @@
-import GuideModal from '../components/GuideModal';
-import SettingModal from '../components/SettingModal';
-import About from '../screens/About';
 import Eye from '../screens/Eye';
-import Guide from '../screens/Guide';
 import Phrase from '../screens/Phrase';
 import Practice from '../screens/Practice';
 import Sentence from '../screens/Sentence';
+import { laterScreens } from './laterScreens';
 import { Navigator, type ScreenComponent, type ScreenName } from './Navigator';
 import type { OnDemandName } from './screenParams';
 
@@ -17,10 +14,7 @@ export const ScreenRegistry: { readonly [N in StartupName]: ScreenComponent<N> }
   phrase: Phrase,
   sentence: Sentence,
   practice: Practice,
-  guide: Guide,
-  about: About,
-  guideModal: GuideModal,
-  settingModal: SettingModal,
+  ...laterScreens,
 };
 
 /** The order in which the names are registered. */

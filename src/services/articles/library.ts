@@ -1,8 +1,8 @@
 import { I18n } from '../../i18n/I18n';
 import { random } from '../../platform/random';
-import { englishArticles } from './englishArticles';
+import type { ArticleTexts } from './articleTexts';
+import { articleTextsLoader } from './loadArticleTexts';
 import type { Post } from './post';
-import { vietnameseArticles } from './vietnameseArticles';
 
 export type { Post };
 
@@ -12,14 +12,46 @@ const flatten = (post: Post): Post => ({
   content: post.content.replace(/\n/g, ' '),
 });
 
+// Filled once the texts are there: at once on a phone, after the first paint in a browser.
 /** Vietnamese articles, each one unbroken paragraph. */
-export const OfflinePosts: readonly Post[] = vietnameseArticles.map(flatten);
+export let OfflinePosts: readonly Post[] = [];
 /** Vietnamese articles with their paragraph breaks. */
-export const PostsFormat: readonly Post[] = vietnameseArticles;
+export let PostsFormat: readonly Post[] = [];
 /** English articles, each one unbroken paragraph. */
-export const OfflinePostsEng: readonly Post[] = englishArticles.map(flatten);
+export let OfflinePostsEng: readonly Post[] = [];
 /** English articles with their paragraph breaks. */
-export const PostsEngFormat: readonly Post[] = englishArticles;
+export let PostsEngFormat: readonly Post[] = [];
+
+let loaded = false;
+const loadListeners = new Set<() => void>();
+
+function install(texts: ArticleTexts): void {
+  if (loaded) return;
+  PostsFormat = texts.vietnamese;
+  OfflinePosts = texts.vietnamese.map(flatten);
+  PostsEngFormat = texts.english;
+  OfflinePostsEng = texts.english.map(flatten);
+  loaded = true;
+  for (const listener of [...loadListeners]) listener();
+}
+
+const ready = articleTextsLoader.loaded();
+if (ready) install(ready);
+
+/** Whether the built-in articles can be drawn yet. */
+export const builtInArticlesLoaded = (): boolean => loaded;
+
+/** Makes the built-in articles ready to draw; settles at once when they already are. */
+export function loadBuiltInArticles(): Promise<void> {
+  if (loaded) return Promise.resolve();
+  return articleTextsLoader.load().then(install);
+}
+
+/** Calls `listener` once the built-in articles are ready; returns the unsubscribe. */
+export function onBuiltInArticlesLoaded(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => loadListeners.delete(listener);
+}
 
 function drawFrom(list: readonly Post[]): Post {
   const post = list[Math.floor(random.next() * list.length)];

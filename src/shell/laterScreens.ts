@@ -1,0 +1,24 @@
+import GuideModal from '../components/GuideModal';
+import SettingModal from '../components/SettingModal';
+import About from '../screens/About';
+import Guide from '../screens/Guide';
+import type { ScreenComponent } from './Navigator';
+
+/** The screens the first one does not need; a build may fetch their code after it is drawn. */
+export interface LaterScreens {
+  readonly guide: ScreenComponent<'guide'>;
+  readonly about: ScreenComponent<'about'>;
+  readonly guideModal: ScreenComponent<'guideModal'>;
+  readonly settingModal: ScreenComponent<'settingModal'>;
+}
+
+/** On a phone every screen is in the installed bundle. */
+export const laterScreens = {
+  guide: Guide,
+  about: About,
+  guideModal: GuideModal,
+  settingModal: SettingModal,
+} satisfies LaterScreens;
+
+/** Nothing to fetch: on a phone every screen is in the installed bundle. */
+export function preloadLaterScreens(): void {}

@@ -7,6 +7,7 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
   removeItem(key: string): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
 }
 
 export const keyValueStore: KeyValueStore = {
@@ -15,4 +16,5 @@ export const keyValueStore: KeyValueStore = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   multiSet: (pairs) => AsyncStorage.multiSet(pairs.map(([key, value]) => [key, value])),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
 };

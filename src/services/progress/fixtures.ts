@@ -1,0 +1,24 @@
+import type { RunRecord } from './runRecord';
+
+/** A Phrase run at a local date and hour, with the figures a test cares about overridden. */
+export function phraseRun(
+  [year, month, day, hour = 10]: readonly [number, number, number, number?],
+  overrides: Partial<RunRecord> = {},
+): RunRecord {
+  return {
+    mode: 'phrase',
+    startedAt: new Date(year, month - 1, day, hour).getTime(),
+    playingMs: 60_000,
+    nominal: 600,
+    wordsPerGroup: 3,
+    ticks: 200,
+    tickMs: 300,
+    shown: 100,
+    wordsRead: 300,
+    realWpm: 300,
+    title: 'Bài đọc',
+    source: 'builtIn',
+    reachedEnd: false,
+    ...overrides,
+  };
+}

@@ -1,0 +1,84 @@
+import { phraseRun } from './fixtures';
+import {
+  addDays,
+  eyeTickSeries,
+  speedHighlights,
+  speedSeries,
+  streak,
+  totalsBetween,
+  weekStart,
+} from './rollup';
+
+describe('calendar days', () => {
+  it.each([
+    ['2026-03-01', -1, '2026-02-28'],
+    ['2024-02-28', 1, '2024-02-29'],
+    ['2026-12-31', 1, '2027-01-01'],
+    ['2026-03-29', 1, '2026-03-30'], // a clock change in many zones
+  ])('%s plus %i is %s', (day, count, expected) => {
+    expect(addDays(day, count)).toBe(expected);
+  });
+
+  it.each([
+    ['2026-12-21', '2026-12-21'], // Monday
+    ['2026-12-27', '2026-12-21'], // Sunday ends the week
+    ['2027-01-01', '2026-12-28'],
+  ])('the week of %s starts on %s', (day, monday) => {
+    expect(weekStart(day)).toBe(monday);
+  });
+});
+
+describe('the daily rollup', () => {
+  const runs = [
+    phraseRun([2026, 12, 20], { playingMs: 120_000, wordsRead: 700 }),
+    phraseRun([2026, 12, 22], { playingMs: 60_000, wordsRead: 300 }),
+    phraseRun([2026, 12, 23], { playingMs: 30_000, wordsRead: 100 }),
+    phraseRun([2026, 12, 23, 20], { playingMs: 90_000, wordsRead: 500 }),
+  ];
+
+  it('adds up today and the week, both days included', () => {
+    expect(totalsBetween(runs, '2026-12-23', '2026-12-23')).toEqual({
+      minutes: 2,
+      words: 600,
+      runs: 2,
+    });
+    expect(totalsBetween(runs, weekStart('2026-12-23'), '2026-12-23')).toEqual({
+      minutes: 3,
+      words: 900,
+      runs: 3,
+    });
+  });
+
+  it.each([
+    ['today trained', '2026-12-23', 2],
+    ['today not trained yet', '2026-12-24', 2],
+    ['a day missed', '2026-12-25', 0],
+  ])('counts the streak with %s', (_name, today, count) => {
+    expect(streak(runs, today)).toBe(count);
+  });
+
+  it('rates a day by its words over its time, not by the mean of its runs', () => {
+    const series = speedSeries(
+      [...runs, phraseRun([2026, 12, 23], { mode: 'sentence' })],
+      'phrase',
+      '2026-12-23',
+      30,
+    );
+    expect(series).toHaveLength(30);
+    expect(series.at(-1)).toEqual({ day: '2026-12-23', realWpm: 300, nominal: 600 });
+    expect(series.at(-3)).toEqual({ day: '2026-12-21', realWpm: null, nominal: null });
+    expect(series[0]?.day).toBe('2026-11-24');
+  });
+
+  it('takes the fastest real Eye tick of a day and the best and latest runs of a mode', () => {
+    const eye = (hour: number, tickMs: number | null) =>
+      phraseRun([2026, 12, 23, hour], { mode: 'eye', realWpm: null, tickMs });
+    expect(eyeTickSeries([eye(9, 520), eye(10, 480), eye(11, null)], '2026-12-23', 2)).toEqual([
+      { day: '2026-12-22', fastestTickMs: null },
+      { day: '2026-12-23', fastestTickMs: 480 },
+    ]);
+    const best = phraseRun([2026, 12, 21], { realWpm: 450 });
+    const latest = phraseRun([2026, 12, 23, 21], { realWpm: 250 });
+    expect(speedHighlights([...runs, best, latest], 'phrase')).toEqual({ best, latest });
+  });
+});

@@ -1,0 +1,103 @@
+/** The training screens a run can come from, by the names stored in the history. */
+export const RUN_MODES = ['eye', 'phrase', 'sentence', 'practice'] as const;
+export type RunMode = (typeof RUN_MODES)[number];
+
+/** The modes that read an article, and so have a real speed in words per minute. */
+export const ARTICLE_MODES = ['phrase', 'sentence', 'practice'] as const;
+export type ArticleMode = (typeof ARTICLE_MODES)[number];
+
+export const EYE_TABS = ['letter', 'number'] as const;
+export type EyeTab = (typeof EYE_TABS)[number];
+
+export const ARTICLE_SOURCES = ['builtIn', 'remote', 'own'] as const;
+export type ArticleSource = (typeof ARTICLE_SOURCES)[number];
+
+/** One run of a training screen, from play to the stop that ended it. */
+export interface RunRecord {
+  readonly mode: RunMode;
+  /** Eye only: the sub-tab the run was on. */
+  readonly eyeTab?: EyeTab;
+  /** Wall-clock time of the first play, in milliseconds since the epoch. */
+  readonly startedAt: number;
+  /** Time spent playing, pauses excluded. */
+  readonly playingMs: number;
+  /**
+   * The speed setting, weighted by the time played at each value: the tick in milliseconds on
+   * Eye, words per minute on Phrase and Sentence, the scroll distance per 100 ms on Practice.
+   */
+  readonly nominal: number;
+  /** Words per group on Phrase and Sentence; 0 elsewhere. */
+  readonly wordsPerGroup: number;
+  /** Engine ticks while playing. */
+  readonly ticks: number;
+  /** Mean time between ticks as they really came, or null without a tick. */
+  readonly tickMs: number | null;
+  /** Word groups, digit strings or letter grids that the ticks put on screen. */
+  readonly shown: number;
+  readonly wordsRead: number;
+  /** Words read per minute of playing; null on Eye, which reads no article. */
+  readonly realWpm: number | null;
+  readonly title?: string;
+  readonly source?: ArticleSource;
+  readonly reachedEnd: boolean;
+}
+
+export function isArticleMode(mode: RunMode): mode is ArticleMode {
+  return (ARTICLE_MODES as readonly string[]).includes(mode);
+}
+
+const MS_PER_MINUTE = 60_000;
+
+/** Words read over the time actually played; nothing is read in no time. */
+export function realWordsPerMinute(wordsRead: number, playingMs: number): number {
+  if (!(playingMs > 0)) return 0;
+  return (wordsRead * MS_PER_MINUTE) / playingMs;
+}
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+const isOneOf = <T extends string>(values: readonly T[], value: unknown): value is T =>
+  typeof value === 'string' && (values as readonly string[]).includes(value);
+
+/**
+ * A record read back from storage, or null when it is not one: entries written by another
+ * version or damaged on disk are skipped rather than shown with made-up figures.
+ */
+export function parseRunRecord(raw: unknown): RunRecord | null {
+  if (typeof raw !== 'object' || raw === null) return null;
+  const r = raw as Record<string, unknown>;
+  if (!isOneOf(RUN_MODES, r.mode)) return null;
+  const counts = [
+    r.startedAt,
+    r.playingMs,
+    r.nominal,
+    r.wordsPerGroup,
+    r.ticks,
+    r.shown,
+    r.wordsRead,
+  ];
+  if (!counts.every(isCount)) return null;
+  if (r.tickMs !== null && !isCount(r.tickMs)) return null;
+  if (r.realWpm !== null && !isCount(r.realWpm)) return null;
+  if (typeof r.reachedEnd !== 'boolean') return null;
+  if (r.eyeTab !== undefined && !isOneOf(EYE_TABS, r.eyeTab)) return null;
+  if (r.source !== undefined && !isOneOf(ARTICLE_SOURCES, r.source)) return null;
+  if (r.title !== undefined && typeof r.title !== 'string') return null;
+  return {
+    mode: r.mode,
+    ...(r.eyeTab !== undefined && { eyeTab: r.eyeTab }),
+    startedAt: r.startedAt as number,
+    playingMs: r.playingMs as number,
+    nominal: r.nominal as number,
+    wordsPerGroup: r.wordsPerGroup as number,
+    ticks: r.ticks as number,
+    tickMs: r.tickMs as number | null,
+    shown: r.shown as number,
+    wordsRead: r.wordsRead as number,
+    realWpm: r.realWpm as number | null,
+    ...(r.title !== undefined && { title: r.title }),
+    ...(r.source !== undefined && { source: r.source }),
+    reachedEnd: r.reachedEnd,
+  };
+}

@@ -20,6 +20,7 @@ const ICON_SIZES = {
   'guide-icon': 24,
   'setting-icon': 24,
   'about-icon': 24,
+  'progress-icon': 24,
   'close-icon': 24,
   'play-icon': 33,
   'pause-icon': 33,

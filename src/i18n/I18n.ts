@@ -1,16 +1,17 @@
 import { deviceLocale } from '../platform/locale';
 import en, { type TranslationKey } from './en';
 import { labelsEn, labelsVi, type LabelKey } from './labels';
+import { progressEn, progressVi, type ProgressTextKey } from './progressTexts';
 import { textsEn, textsVi, type TextsKey } from './textsTable';
 import { fallbackLocales, interpolate, lookup, type TextTable } from './translator';
 import vi from './vi';
 
-export type { LabelKey, TextsKey, TranslationKey };
+export type { LabelKey, ProgressTextKey, TextsKey, TranslationKey };
 
 const DEFAULT_LOCALE = 'en';
 const TABLES: TextTable = {
-  en: { ...en, labels: labelsEn, texts: textsEn },
-  vi: { ...vi, labels: labelsVi, texts: textsVi },
+  en: { ...en, labels: labelsEn, texts: textsEn, progress: progressEn },
+  vi: { ...vi, labels: labelsVi, texts: textsVi, progress: progressVi },
 };
 
 let locale = deviceLocale();
@@ -33,6 +34,10 @@ export const I18n = {
   /** Texts of the user's library, with their `%{name}` values filled in. */
   texts(key: TextsKey, values: Record<string, string | number> = {}): string {
     return interpolate(translate(`texts.${key}`), values);
+  },
+  /** Texts of the progress screen. */
+  progress(key: ProgressTextKey): string {
+    return translate(`progress.${key}`);
   },
   /** The current locale, as it was set: any text, whichever table it reads. */
   getLocale(): string {

@@ -26,3 +26,12 @@ it('swallows a sheet that fails', async () => {
   expect(() => shareSheet.share(payload)).not.toThrow();
   await new Promise((resolve) => setImmediate(resolve));
 });
+
+it('hands a file to the sheet as its text', () => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  shareSheet.shareFile({ fileName: 'a.csv', mimeType: 'text/csv', text: 'x,y', title: 'History' });
+  expect(share).toHaveBeenCalledWith(
+    { title: 'History', message: 'x,y' },
+    { dialogTitle: 'History' },
+  );
+});

@@ -1,9 +1,10 @@
-import type { SharePayload, ShareSheet } from './share';
+import type { SharedFile, SharePayload, ShareSheet } from './share';
 import { timers } from './timers';
 
-export type { SharePayload, ShareSheet };
+export type { SharedFile, SharePayload, ShareSheet };
 
 const NOTICE_MS = 2000;
+const DOWNLOAD_URL_LIFETIME_MS = 60_000;
 
 /**
  * Browsers with the Web Share API get their own sheet; elsewhere (most desktops, headless
@@ -15,7 +16,22 @@ export const shareSheet = {
       // Neither a sheet nor a clipboard: there is nothing more the page can offer.
     });
   },
+  shareFile: download,
 } satisfies ShareSheet;
+
+/** Saves the text as a file through the browser's own download. */
+function download({ fileName, mimeType, text }: SharedFile): void {
+  const url = URL.createObjectURL(new Blob([text], { type: mimeType }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The download has taken its copy once the click returns; later is only for slow browsers.
+  timers.oneShot(DOWNLOAD_URL_LIFETIME_MS, () => URL.revokeObjectURL(url));
+}
 
 async function shareInBrowser({
   title,

@@ -10,10 +10,11 @@ import { GUIDE_SELECTED_AD, scheduleAd } from '../services/InterstitialAds';
 import { sharePayload } from '../services/sharing';
 import { Navigator, type ScreenProps } from '../shell/Navigator';
 import { AppColors } from '../theme/colors';
-import { AppImages } from '../theme/images';
+import { AppImages, FeatureImages } from '../theme/images';
 import { AppStyles } from '../theme/styles';
 import { GUIDE_CONTENT, type GuideElement } from './guideContent';
 import { guideMeasures } from './guideLayout';
+import { openProgress } from './openProgress';
 
 const GUIDE_TAB_INDEX = 4;
 
@@ -33,6 +34,9 @@ export default function Guide(_props: ScreenProps<'guide'>) {
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']}>
       <TopBar
         title={I18n.translate('guideTopBarTitle')}
+        leftIcon={FeatureImages.progressIcon}
+        onLeft={openProgress}
+        leftLabel={I18n.progress('title')}
         rightIcon={AppImages.aboutIcon}
         onRight={openAbout}
         rightLabel={I18n.translate('aboutTopBarTitle')}

@@ -34,15 +34,16 @@ export interface ScreenParams {
     readonly currentTextId: string | null;
     readonly onChoose: (choice: TextChoice) => void;
   };
+  progress: NoParams;
 }
 
 /** Overlays of features beyond the training itself, registered when first shown, so an app whose
  * user never opens them registers only the names the screens are built on. */
-export type OnDemandName = 'textsModal';
+export type OnDemandName = 'textsModal' | 'progress';
 
 export type ScreenName = keyof ScreenParams;
 export type TabName = 'eye' | 'phrase' | 'sentence' | 'practice' | 'guide';
 export type OverlayName = 'guideModal' | 'settingModal' | OnDemandName;
-export type ModalName = 'about';
+export type ModalName = 'about' | 'progress';
 
 export type ScreenProps<N extends ScreenName> = ScreenParams[N] & { readonly componentId: string };

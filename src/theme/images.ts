@@ -31,3 +31,8 @@ export const AppImages = {
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AppImageName = keyof typeof AppImages;
+
+/** Images of the features added to the app, outside the catalogue above. */
+export const FeatureImages = {
+  progressIcon: require('../../app/assets/images/progress-icon.png'),
+} satisfies Record<string, ImageSourcePropType>;

@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+
+import type { TickPoint } from '../services/progress/rollup';
+import { AppColors } from '../theme/colors';
+import { ChartLegend } from './ChartLegend';
+import { ChartStyles as styles, GRID_COLOR, Y_LABEL_WIDTH } from './chartStyles';
+
+export interface EyeTickChartProps {
+  points: readonly TickPoint[];
+  labelOf: (index: number, day: string) => string;
+  width: number;
+  unit: string;
+  legendLabel: string;
+  dayAxisLabel: string;
+  description: string;
+}
+
+const HEIGHT = 110;
+const BAR_LABEL_WIDTH = 40;
+
+/** Two seconds is the slowest setting; a device slower still widens the axis by half seconds. */
+function axisMaxSeconds(points: readonly TickPoint[]): number {
+  const slowest = Math.max(0, ...points.map((p) => (p.fastestTickMs ?? 0) / 1000));
+  return Math.max(2, Math.ceil(slowest * 2) / 2);
+}
+
+/** Eye's fastest real tick of each day, in seconds: shorter bars are faster. */
+export const EyeTickChart = memo(function EyeTickChart({
+  points,
+  labelOf,
+  width,
+  unit,
+  legendLabel,
+  dayAxisLabel,
+  description,
+}: EyeTickChartProps) {
+  // Narrower than the line chart: the last bar's label is centred on it, not on the axis end.
+  const plotWidth = width - Y_LABEL_WIDTH - 22;
+  // The bars start after a fifth of a slot, and the last one must end inside the plot.
+  const slot = plotWidth / (Math.max(1, points.length) + 0.4);
+  const barWidth = slot * 0.6;
+  const bars = points.map((p, index) => ({
+    value: p.fastestTickMs === null ? 0 : p.fastestTickMs / 1000,
+    label: labelOf(index, p.day),
+  }));
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={description} testID="eye-chart">
+      <Text style={styles.axisTitle}>{unit}</Text>
+      <BarChart
+        data={bars}
+        height={HEIGHT}
+        width={plotWidth}
+        barWidth={barWidth}
+        spacing={slot * 0.4}
+        initialSpacing={slot * 0.2}
+        endSpacing={0}
+        noOfSections={4}
+        maxValue={axisMaxSeconds(points)}
+        formatYLabel={(label) => String(Number(label))}
+        yAxisLabelWidth={Y_LABEL_WIDTH}
+        frontColor={AppColors.primary1}
+        yAxisColor={AppColors.primary5}
+        xAxisColor={AppColors.primary5}
+        rulesColor={GRID_COLOR}
+        yAxisTextStyle={styles.axisText}
+        labelWidth={BAR_LABEL_WIDTH}
+        // The library starts a widened label at the bar's left edge; this centres it on the bar.
+        xAxisLabelTextStyle={[
+          styles.barDayText,
+          { transform: [{ translateX: barWidth / 2 - BAR_LABEL_WIDTH / 2 }] },
+        ]}
+        disableScroll
+        isAnimated={false}
+      />
+      <Text style={[styles.axisTitle, styles.barDayAxis]}>{dayAxisLabel}</Text>
+      <ChartLegend items={[{ label: legendLabel, color: AppColors.primary1, dashed: false }]} />
+    </View>
+  );
+});

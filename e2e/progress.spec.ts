@@ -1,6 +1,8 @@
+import { readFile } from 'node:fs/promises';
+
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTab, fixRandom, openApp } from './app';
+import { bottomTab, fixRandom } from './app';
 
 interface SeedRun {
   mode: 'eye' | 'phrase' | 'sentence' | 'practice';
@@ -76,8 +78,23 @@ function seedHistory(days: number): Record<string, string> {
   return entries;
 }
 
-async function openProgress(page: Page, label: string) {
-  await bottomTab(page, page.url().includes('vi') ? label : label).click();
+/** Seeds the store once per page (a reload keeps what the app wrote), opens the progress screen. */
+async function openProgress(
+  page: Page,
+  seed: Record<string, string>,
+  guideTab: string,
+  button: string,
+) {
+  // A lost ad draw, so selecting the Guide tab shows no interstitial.
+  await fixRandom(page, 0.1);
+  await page.addInitScript((pairs) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
+  }, seed);
+  await page.goto('/');
+  await bottomTab(page, guideTab).click();
+  await page.getByRole('button', { name: button, exact: true }).click();
 }
 
 for (const [locale, guideTab, progressButton, title] of [
@@ -88,19 +105,7 @@ for (const [locale, guideTab, progressButton, title] of [
     test(`the progress screen in ${locale} with ${days} days of history`, async ({ browser }) => {
       const context = await browser.newContext({ locale });
       const page = await context.newPage();
-      // A lost ad draw, so selecting the Guide tab shows no interstitial.
-      await fixRandom(page, 0.1);
-      const seed = seedHistory(days);
-      if (days > 0) {
-        await page.addInitScript((pairs) => {
-          if (sessionStorage.getItem('seeded')) return;
-          sessionStorage.setItem('seeded', '1');
-          for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
-        }, seed);
-      }
-      await page.goto('/');
-      await openProgress(page, guideTab);
-      await page.getByRole('button', { name: progressButton, exact: true }).click();
+      await openProgress(page, days > 0 ? seedHistory(days) : {}, guideTab, progressButton);
       if (days === 0) {
         await expect(page.getByTestId('progress-empty')).toBeVisible();
       } else {
@@ -123,3 +128,97 @@ for (const [locale, guideTab, progressButton, title] of [
     });
   }
 }
+
+test('exports the whole history as a CSV download, and clears it only after a confirmation', async ({
+  page,
+}) => {
+  await openProgress(page, seedHistory(3), 'Introduction', 'Progress');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export CSV' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('corvane-history.csv');
+  const csv = (await readFile((await file.path())!, 'utf8')).replace(/^\uFEFF/, '');
+  const lines = csv.trim().split('\r\n');
+  expect(lines[0]).toMatch(/^started_at,mode,/);
+  expect(lines.length).toBeGreaterThanOrEqual(1 + 3 * 3);
+  expect(csv).toContain(',"Bài đọc, ""một""",builtIn,');
+
+  await page.getByRole('button', { name: 'Clear history' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('speed-chart')).toBeVisible();
+  await page.getByRole('button', { name: 'Clear history' }).click();
+  await page.screenshot({ path: test.info().outputPath('progress-clear-confirm.png') });
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByTestId('progress-empty')).toBeVisible();
+
+  await page.reload();
+  await bottomTab(page, 'Introduction').click();
+  await page.getByRole('button', { name: 'Progress', exact: true }).click();
+  await expect(page.getByTestId('progress-empty')).toBeVisible();
+});
+
+/** Today's point of the open chart, read from the figures it is drawn from. */
+async function todaysSpeeds(page: Page): Promise<{ real: number; nominal: number }> {
+  const label = (await page.getByTestId('speed-chart').getAttribute('aria-label')) ?? '';
+  const today = label.split('; ').at(-1) ?? '';
+  const match = /: (\d+) wpm \(Set speed (\d+) wpm\)$/.exec(today);
+  if (!match) throw new Error(`no figures in "${label}"`);
+  return { real: Number(match[1]), nominal: Number(match[2]) };
+}
+
+async function playFor(page: Page, ms: number) {
+  await page.getByRole('button', { name: 'Play' }).click();
+  await page.waitForTimeout(ms);
+}
+
+test('records real runs: Phrase at two speeds and Sentence once, kept across a reload and exported', async ({
+  page,
+}) => {
+  // Article 1 of the built-in list, long enough for every run; no ad draw wins.
+  await fixRandom(page, 0.1);
+  await page.goto('/');
+  await bottomTab(page, 'Read by phrase').click();
+  await playFor(page, 5000);
+  await bottomTab(page, 'Eye moving').click();
+  await playFor(page, 6000);
+  await bottomTab(page, 'Read by phrase').click();
+  for (let press = 0; press < 8; press++)
+    await page.getByRole('button', { name: 'Faster' }).click();
+  await expect(page.getByText('1000 wpm', { exact: true })).toBeVisible();
+  await playFor(page, 5000);
+  await bottomTab(page, 'Introduction').click();
+  await page.getByRole('button', { name: 'Progress', exact: true }).click();
+
+  await expect(page.getByTestId('progress-today')).toContainText('3 runs');
+  // Each group is shown for 0.7 of its time at the set speed and then blanked as long.
+  const phrase = await todaysSpeeds(page);
+  expect(phrase.nominal).toBeGreaterThan(600);
+  expect(phrase.nominal).toBeLessThan(1000);
+  expect(phrase.real / phrase.nominal).toBeCloseTo(1000 / 1400, 1);
+  await page.screenshot({ path: test.info().outputPath('progress-recorded-phrase.png') });
+  await page.getByRole('tab', { name: 'Sentence' }).click();
+  const sentence = await todaysSpeeds(page);
+  expect(sentence.nominal).toBe(600);
+  expect(Math.abs(sentence.real / sentence.nominal - 1)).toBeLessThan(0.06);
+  await page.screenshot({ path: test.info().outputPath('progress-recorded-sentence.png') });
+
+  await page.reload();
+  await bottomTab(page, 'Introduction').click();
+  await page.getByRole('button', { name: 'Progress', exact: true }).click();
+  await expect(page.getByTestId('progress-today')).toContainText('3 runs');
+  expect(await todaysSpeeds(page)).toEqual(phrase);
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export CSV' }).click();
+  const csv = await readFile((await (await download).path())!, 'utf8');
+  const rows = csv
+    .trim()
+    .split('\r\n')
+    .slice(1)
+    .map((line) => line.split(','));
+  expect(rows.map((row) => [row[1], row[4]])).toEqual([
+    ['phrase', '600'],
+    ['sentence', '600'],
+    ['phrase', '1000'],
+  ]);
+});

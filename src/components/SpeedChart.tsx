@@ -75,6 +75,7 @@ export const SpeedChart = memo(function SpeedChart({
         endSpacing={0}
         maxValue={axisMax(points, showNominal)}
         noOfSections={SECTIONS}
+        formatYLabel={(label) => String(Math.round(Number(label)))}
         yAxisLabelWidth={Y_LABEL_WIDTH}
         color1={AppColors.primary1}
         dataPointsColor1={AppColors.primary1}
@@ -83,7 +84,8 @@ export const SpeedChart = memo(function SpeedChart({
         color2={AppColors.primary5}
         thickness2={1}
         strokeDashArray2={[4, 4]}
-        hideDataPoints2
+        dataPointsColor2={AppColors.primary5}
+        dataPointsRadius2={2}
         extrapolateMissingValues={false}
         yAxisColor={AppColors.primary5}
         xAxisColor={AppColors.primary5}

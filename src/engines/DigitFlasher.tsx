@@ -3,7 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { random } from '../platform/random';
 import { AppColors } from '../theme/colors';
 import { digitFlasher, displayText, type DigitFlasherInputs } from './digitFlasher';
+import { digitTickCredit } from '../services/progress/tickCredits';
 import { useEngine } from './useEngine';
+import { useRunTicks } from './useRunTicks';
 
 export type DigitFlasherProps = DigitFlasherInputs;
 
@@ -11,7 +13,10 @@ const engine = digitFlasher(() => random.next());
 
 /** A line of random digits, alternately shown and hidden, new at every tick. */
 export function DigitFlasher(props: DigitFlasherProps) {
-  const { state } = useEngine(engine, props);
+  const runTicks = useRunTicks();
+  const { state } = useEngine(engine, props, {
+    onTick: (_before, after) => runTicks.tick(digitTickCredit(after)),
+  });
   return (
     <Text style={styles.digits} testID="digits">
       {displayText(state)}

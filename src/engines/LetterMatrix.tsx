@@ -4,7 +4,9 @@ import { random } from '../platform/random';
 import { AppColors } from '../theme/colors';
 import { AppImages } from '../theme/images';
 import { letterMatrix, type LetterMatrixInputs, type MatrixCell } from './letterMatrix';
+import { LETTER_TICK_CREDIT } from '../services/progress/tickCredits';
 import { useEngine } from './useEngine';
+import { useRunTicks } from './useRunTicks';
 
 export type LetterMatrixProps = LetterMatrixInputs;
 
@@ -12,7 +14,8 @@ const engine = letterMatrix(() => random.next());
 
 /** The 9 × 9 letter grid; the ring's letters are drawn afresh at every tick and redraw. */
 export function LetterMatrix(props: LetterMatrixProps) {
-  const { state } = useEngine(engine, props);
+  const runTicks = useRunTicks();
+  const { state } = useEngine(engine, props, { onTick: () => runTicks.tick(LETTER_TICK_CREDIT) });
   return (
     <View accessibilityLabel="letter-grid" testID="letter-grid">
       {state.rows.map((row, rowIndex) => (

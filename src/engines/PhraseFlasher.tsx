@@ -12,7 +12,9 @@ import {
   type PhraseFlasherInputs,
 } from './phraseFlasher';
 import type { EnginePosition } from './readingPosition';
+import { phraseTickCredit } from '../services/progress/tickCredits';
 import { useEngine } from './useEngine';
+import { useRunTicks } from './useRunTicks';
 
 export interface PhraseFlasherProps extends PhraseFlasherInputs {
   onFinish(): void;
@@ -21,7 +23,11 @@ export interface PhraseFlasherProps extends PhraseFlasherInputs {
 
 /** Flashes the article one word group at a time, each followed by a blank. */
 export function PhraseFlasher(props: PhraseFlasherProps) {
-  const { state } = useEngine(phraseFlasher, props, { onFinish: props.onFinish });
+  const runTicks = useRunTicks();
+  const { state } = useEngine(phraseFlasher, props, {
+    onFinish: props.onFinish,
+    onTick: (before, after) => runTicks.tick(phraseTickCredit(before, after)),
+  });
   const { onPosition } = props;
   // A new state is drawn only after the hand-over of the props it is drawn with.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   type ScrollView,
   StyleSheet,
@@ -12,7 +12,9 @@ import { ArticleScrollView } from './ArticleScrollView';
 import { AppColors } from '../theme/colors';
 import { practiceScroller, report, type PracticeScrollerInputs } from './practiceScroller';
 import type { EnginePosition } from './readingPosition';
+import { SCROLL_TICK_CREDIT, scrolledWords, wordCount } from '../services/progress/tickCredits';
 import { useEngine } from './useEngine';
+import { useRunTicks } from './useRunTicks';
 
 export interface PracticeScrollerProps extends PracticeScrollerInputs {
   onFinish(): void;
@@ -24,6 +26,11 @@ const REPORT_INTERVAL_MS = 400;
 
 /** The whole article, scrolled upward by itself at the chosen pace until its end. */
 export function PracticeScroller(props: PracticeScrollerProps) {
+  const runTicks = useRunTicks();
+  // Where the last position report found the view, for the words it has carried past since; a
+  // report while stopped (a resumed text's first offset) moves it without counting.
+  const lastReportedOffset = useRef(0);
+  const words = useMemo(() => wordCount(props.content), [props.content]);
   const scroll = useRef<ScrollView>(null);
   // A resumed text's offset may lie beyond the old content: it is scrolled to again once the new
   // content has the height to reach it.
@@ -46,22 +53,26 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   const { state: model, runner } = useEngine(practiceScroller, props, {
     onFinish: props.onFinish,
     scrollTo,
+    onTick: () => runTicks.tick(SCROLL_TICK_CREDIT),
   });
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentSize, contentOffset } = event.nativeEvent;
-      const step = report(runner.current(), {
+      const scrolled = {
         visibleHeight: layoutMeasurement.height,
         contentHeight: contentSize.height,
         offset: contentOffset.y,
-      });
+      };
+      runTicks.read(scrolledWords(words, lastReportedOffset.current, scrolled));
+      lastReportedOffset.current = scrolled.offset;
+      const step = report(runner.current(), scrolled);
       runner.apply(step);
       const share = Math.min(Math.max(step.state.percent, 0), 1);
       const { onPosition, choice } = reporting.current;
       onPosition?.({ choice, at: contentOffset.y, share });
     },
-    [runner],
+    [runner, runTicks, words],
   );
 
   return (

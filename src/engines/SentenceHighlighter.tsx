@@ -28,7 +28,9 @@ import {
   sentenceHighlighter,
   type SentenceHighlighterInputs,
 } from './sentenceHighlighter';
+import { sentenceTickCredit } from '../services/progress/tickCredits';
 import { useEngine } from './useEngine';
+import { useRunTicks } from './useRunTicks';
 import { useFollowScroll } from './useFollowScroll';
 
 export interface SentenceHighlighterProps extends SentenceHighlighterInputs {
@@ -40,10 +42,12 @@ const OTHER_GROUP_COLOR = '#a3a3a3';
 
 /** The whole article in grey with the current word group in black, followed by the view. */
 export function SentenceHighlighter(props: SentenceHighlighterProps) {
+  const runTicks = useRunTicks();
   const scroll = useRef<ScrollView>(null);
   const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
   const { state: model, runner } = useEngine(sentenceHighlighter, props, {
     onFinish: props.onFinish,
+    onTick: (before, after) => runTicks.tick(sentenceTickCredit(before, after)),
     scrollTo,
   });
   const { onPosition } = props;

@@ -1,9 +1,11 @@
 import { timers, type CancelTimer, type Timers } from '../platform/timers';
 import type { EngineEffect, EngineModel, EngineStep } from './engineEffects';
 
-export interface EngineOutlets {
+export interface EngineOutlets<State = unknown> {
   onFinish?(): void;
   scrollTo?(y: number): void;
+  /** Each tick of the timer, before its effects run: what was on screen and what comes next. */
+  onTick?(before: State, after: State): void;
 }
 
 export interface EngineRunner<Inputs, State> {
@@ -14,7 +16,7 @@ export interface EngineRunner<Inputs, State> {
   /** Called once the drawn state has changed. */
   redrawn(): void;
   /** Where the end and scroll effects go from now on. */
-  setOutlets(outlets: EngineOutlets): void;
+  setOutlets(outlets: EngineOutlets<State>): void;
   dispose(): void;
 }
 
@@ -32,7 +34,7 @@ export function createEngineRunner<Inputs, State>(
   let previous = initial.inputs;
   let cancelTimer: CancelTimer | null = null;
   let finishPending = false;
-  let outlets: EngineOutlets = {};
+  let outlets: EngineOutlets<State> = {};
 
   const stopTimer = () => {
     cancelTimer?.();
@@ -43,7 +45,7 @@ export function createEngineRunner<Inputs, State>(
     switch (effect.kind) {
       case 'restartTimer':
         stopTimer();
-        cancelTimer = clock.periodic(effect.periodMs, () => apply(engine.tick(latest)));
+        cancelTimer = clock.periodic(effect.periodMs, tick);
         return;
       case 'cancelTimer':
         return stopTimer();
@@ -56,6 +58,14 @@ export function createEngineRunner<Inputs, State>(
         return;
     }
   };
+
+  // The tick is reported before its effects, so a run that the tick ends has it counted.
+  function tick(): void {
+    const before = latest;
+    const step = engine.tick(before);
+    outlets.onTick?.(before, step.state);
+    apply(step);
+  }
 
   function apply(step: EngineStep<State>): void {
     latest = step.state;

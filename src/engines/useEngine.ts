@@ -12,7 +12,7 @@ import { createEngineRunner, type EngineOutlets, type EngineRunner } from './eng
 export function useEngine<Inputs, State>(
   engine: EngineModel<Inputs, State>,
   props: Inputs,
-  outlets: EngineOutlets = {},
+  outlets: EngineOutlets<State> = {},
 ): { state: State; runner: EngineRunner<Inputs, State> } {
   const [state, draw] = useState(() => engine.create(props));
   const [runner] = useState(() =>

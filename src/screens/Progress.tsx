@@ -22,6 +22,7 @@ import {
   axisLabel,
   describeSpeeds,
   formatCount,
+  formatMinutes,
   paceText,
   secondsText,
   summarise,
@@ -133,7 +134,7 @@ function latestArticleModeIndex(runs: readonly RunRecord[]): number {
 function TotalsCard({ title, totals, testID }: { title: string; totals: Totals; testID: string }) {
   const vietnamese = I18n.isVietnameseLocale();
   const lines = [
-    `${formatCount(totals.minutes, vietnamese)} ${I18n.progress('minutes')}`,
+    `${formatMinutes(totals.minutes, vietnamese)} ${I18n.progress('minutes')}`,
     `${formatCount(totals.words, vietnamese)} ${I18n.progress('words')}`,
     `${formatCount(totals.runs, vietnamese)} ${I18n.progress('runs')}`,
   ];

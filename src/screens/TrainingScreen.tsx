@@ -14,6 +14,7 @@ import type { TrainingMode } from '../theme/trainingMode';
 import { MusicPlayer } from './MusicPlayer';
 import { speedText, type FrameState } from './trainingFrame';
 import type { FrameActions } from './useTrainingFrame';
+import { RunTicksContext } from '../engines/useRunTicks';
 
 interface TrainingScreenProps {
   mode: TrainingMode;
@@ -48,7 +49,9 @@ export function TrainingScreen({
           rightLabel={I18n.translate('settingModalTitle')}
         />
         {secondBar}
-        <View style={centred ? styles.centredArea : styles.area}>{children}</View>
+        <View style={centred ? styles.centredArea : styles.area}>
+          <RunTicksContext.Provider value={actions.runTicks}>{children}</RunTicksContext.Provider>
+        </View>
         <Controls mode={mode} state={state} actions={actions} />
         <MusicPlayer paused={state.paused} />
       </View>

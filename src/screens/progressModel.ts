@@ -46,6 +46,13 @@ export function formatCount(value: number, vietnamese: boolean): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, vietnamese ? '.' : ',');
 }
 
+/** Minutes trained: tenths below ten minutes, so a first short run does not read as nothing. */
+export function formatMinutes(minutes: number, vietnamese: boolean): string {
+  if (minutes >= 10) return formatCount(minutes, vietnamese);
+  const tenths = (Math.round(minutes * 10) / 10).toFixed(1);
+  return vietnamese ? tenths.replace('.', ',') : tenths;
+}
+
 /** A short day on the chart's axis: 24/12 in Vietnamese, 12/24 in English. */
 export function dayLabel(day: string, vietnamese: boolean): string {
   const [, month, date] = day.split('-').map(Number);

@@ -8,7 +8,11 @@ import { modeFacts } from '../services/trainingModes';
 import { Navigator } from '../shell/Navigator';
 import { useScreenVisibility } from '../shell/useScreenVisibility';
 import type { TrainingMode } from '../theme/trainingMode';
+import { wallClock } from '../platform/clock';
+import { frameRunEvents } from './runEvents';
 import { useMounted } from './useMounted';
+import type { RunTicks } from '../engines/useRunTicks';
+import { useRunRecorder } from './useRunRecorder';
 import { settingOverlayInputs } from './settingOverlay';
 import { createFrameState, reduceFrame, type FrameAction, type FrameState } from './trainingFrame';
 
@@ -26,6 +30,8 @@ export interface FrameActions {
   /** The engine's finish handler: the mode's ad chance (if playing), then a stop. */
   finish(): void;
   dispatch(action: FrameAction): void;
+  /** Where the screen's engine reports its ticks for the run history. */
+  runTicks: RunTicks;
 }
 
 /**
@@ -38,7 +44,7 @@ export function useTrainingFrame(
   componentId: string,
 ): { state: FrameState; actions: FrameActions } {
   const { articleSource, ads } = modeFacts(mode);
-  const [state, dispatch] = useReducer(
+  const [state, dispatchToReducer] = useReducer(
     (current: FrameState, action: FrameAction) => reduceFrame(mode, current, action),
     undefined,
     () => createFrameState(mode, articleSource?.onAppear() ?? null),
@@ -48,6 +54,21 @@ export function useTrainingFrame(
   useEffect(() => {
     latest.current = state;
   });
+
+  // The reducer is pure, so running it here as well gives each update's before and after at the
+  // moment it is dispatched, in order, whatever React batches: that is what the run recorder reads.
+  const { send: sendToRecorder, ticks: runTicks } = useRunRecorder();
+  const dispatched = useRef(state);
+  const dispatch = useCallback(
+    (action: FrameAction, reachedEnd = false) => {
+      const before = dispatched.current;
+      const after = reduceFrame(mode, before, action);
+      dispatched.current = after;
+      sendToRecorder(frameRunEvents(mode, before, after, action, wallClock.now(), reachedEnd));
+      dispatchToReducer(action);
+    },
+    [mode, sendToRecorder],
+  );
 
   const mounted = useMounted();
 
@@ -72,7 +93,7 @@ export function useTrainingFrame(
 
   const save = useCallback(
     (values: Partial<SettingsValues>) => dispatch({ type: 'saved', values }),
-    [],
+    [dispatch],
   );
 
   const actions = useMemo<FrameActions>(
@@ -93,11 +114,12 @@ export function useTrainingFrame(
       },
       finish: () => {
         if (latest.current.isPlaying) chanceOfAd(ads.finishedWhilePlaying);
-        dispatch({ type: 'stop' });
+        dispatch({ type: 'stop' }, true);
       },
-      dispatch,
+      dispatch: (action) => dispatch(action),
+      runTicks,
     }),
-    [mode, ads, save],
+    [mode, ads, save, dispatch, runTicks],
   );
 
   return { state, actions };

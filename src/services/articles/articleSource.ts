@@ -12,6 +12,8 @@ export interface ArticleSource {
   readonly requestOnCreate: boolean;
   /** The refresh bar's icon: the built-in one, or the one of the network. */
   readonly offline: boolean;
+  /** Where the articles that are not built-in come from, as the run history names it. */
+  readonly origin: 'builtIn' | 'remote' | 'own';
 }
 
 /** A random built-in article in one unbroken paragraph, drawn anew on each refresh. */
@@ -20,6 +22,7 @@ export const BUILT_IN_ARTICLES: ArticleSource = {
   next: getOfflinePost,
   requestOnCreate: false,
   offline: true,
+  origin: 'builtIn',
 };
 
 /** Articles of the content service, with the built-in paragraph form until one arrives. */
@@ -28,4 +31,5 @@ export const REMOTE_ARTICLES: ArticleSource = {
   next: () => ContentService.getRandomPost(),
   requestOnCreate: true,
   offline: false,
+  origin: 'remote',
 };

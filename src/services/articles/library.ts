@@ -68,3 +68,15 @@ export function getOfflinePost(): Post {
 export function getPostFormat(): Post {
   return drawFrom(I18n.isVietnameseLocale() ? PostsFormat : PostsEngFormat);
 }
+
+const BUILT_IN = new Set<Post>([
+  ...OfflinePosts,
+  ...PostsFormat,
+  ...OfflinePostsEng,
+  ...PostsEngFormat,
+]);
+
+/** Whether an article is one of the app's own, in either form (articles are never copied). */
+export function isBuiltInPost(post: Post): boolean {
+  return BUILT_IN.has(post);
+}

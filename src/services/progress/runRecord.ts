@@ -9,8 +9,8 @@ export type ArticleMode = (typeof ARTICLE_MODES)[number];
 export const EYE_TABS = ['letter', 'number'] as const;
 export type EyeTab = (typeof EYE_TABS)[number];
 
-export const ARTICLE_SOURCES = ['builtIn', 'remote', 'own'] as const;
-export type ArticleSource = (typeof ARTICLE_SOURCES)[number];
+export const ARTICLE_ORIGINS = ['builtIn', 'remote', 'own'] as const;
+export type ArticleOrigin = (typeof ARTICLE_ORIGINS)[number];
 
 /** One run of a training screen, from play to the stop that ended it. */
 export interface RunRecord {
@@ -38,7 +38,7 @@ export interface RunRecord {
   /** Words read per minute of playing; null on Eye, which reads no article. */
   readonly realWpm: number | null;
   readonly title?: string;
-  readonly source?: ArticleSource;
+  readonly source?: ArticleOrigin;
   readonly reachedEnd: boolean;
 }
 
@@ -82,7 +82,7 @@ export function parseRunRecord(raw: unknown): RunRecord | null {
   if (r.realWpm !== null && !isCount(r.realWpm)) return null;
   if (typeof r.reachedEnd !== 'boolean') return null;
   if (r.eyeTab !== undefined && !isOneOf(EYE_TABS, r.eyeTab)) return null;
-  if (r.source !== undefined && !isOneOf(ARTICLE_SOURCES, r.source)) return null;
+  if (r.source !== undefined && !isOneOf(ARTICLE_ORIGINS, r.source)) return null;
   if (r.title !== undefined && typeof r.title !== 'string') return null;
   return {
     mode: r.mode,

@@ -1,7 +1,7 @@
 import {
   isArticleMode,
   realWordsPerMinute,
-  type ArticleSource,
+  type ArticleOrigin,
   type EyeTab,
   type RunMode,
   type RunRecord,
@@ -16,7 +16,7 @@ export interface RunContext {
   readonly eyeTab?: EyeTab;
   readonly wordsPerGroup: number;
   readonly title?: string;
-  readonly source?: ArticleSource;
+  readonly source?: ArticleOrigin;
 }
 
 export type RunEvent =

@@ -1,0 +1,56 @@
+import { isBuiltInPost } from '../services/articles/library';
+import type { RunContext, RunEvent } from '../services/progress/runRecorder';
+import type { RunMode } from '../services/progress/runRecord';
+import { eyeSubTab, modeFacts } from '../services/trainingModes';
+import { TrainingMode } from '../theme/trainingMode';
+import type { FrameAction, FrameState } from './trainingFrame';
+
+const RUN_MODES: Readonly<Record<TrainingMode, RunMode>> = {
+  [TrainingMode.EYE]: 'eye',
+  [TrainingMode.PHRASE]: 'phrase',
+  [TrainingMode.SENTENCE]: 'sentence',
+  [TrainingMode.PRACTICE]: 'practice',
+};
+
+function runContext(mode: TrainingMode, state: FrameState): RunContext {
+  const runMode = RUN_MODES[mode];
+  if (runMode === 'eye') return { mode: runMode, eyeTab: eyeSubTab(state.tab), wordsPerGroup: 0 };
+  const groups = runMode === 'practice' ? 0 : state.settings.words;
+  const source = modeFacts(mode).articleSource;
+  const post = state.post;
+  if (!post) return { mode: runMode, wordsPerGroup: groups };
+  return {
+    mode: runMode,
+    wordsPerGroup: groups,
+    title: post.title,
+    source: isBuiltInPost(post) ? 'builtIn' : (source?.origin ?? 'builtIn'),
+  };
+}
+
+/**
+ * What one update of a training screen means for its run. Play pressed while playing is a pause,
+ * which the next play resumes; every other way out of playing is a stop, and so is any stop that
+ * finds the run paused (a tab change, the background, a new article).
+ */
+export function frameRunEvents(
+  mode: TrainingMode,
+  before: FrameState,
+  after: FrameState,
+  action: FrameAction,
+  at: number,
+  reachedEnd = false,
+): RunEvent[] {
+  if (!before.isPlaying && after.isPlaying) {
+    return [{ type: 'play', at, nominal: after.speed, context: runContext(mode, after) }];
+  }
+  if (before.isPlaying && !after.isPlaying) {
+    return [action.type === 'play' ? { type: 'pause', at } : { type: 'stop', at, reachedEnd }];
+  }
+  if (!after.isPlaying && STOPPING_ACTIONS.has(action.type)) {
+    return [{ type: 'stop', at, reachedEnd }];
+  }
+  if (before.speed !== after.speed) return [{ type: 'nominal', at, nominal: after.speed }];
+  return [];
+}
+
+const STOPPING_ACTIONS = new Set<FrameAction['type']>(['stop', 'articleChanged', 'tabChanged']);

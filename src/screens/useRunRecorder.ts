@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import type { RunTicks } from '../engines/useRunTicks';
+import { wallClock } from '../platform/clock';
+import { appendRun } from '../services/progress/historyStore';
+import {
+  IDLE,
+  recordRun,
+  type RecorderState,
+  type RunEvent,
+} from '../services/progress/runRecorder';
+
+/**
+ * The screen's run recorder: events go through the pure rules, and a finished run is appended
+ * to the history in the background. A failed write loses that run and nothing else.
+ */
+export function useRunRecorder(): { send(events: readonly RunEvent[]): void; ticks: RunTicks } {
+  const state = useRef<RecorderState>(IDLE);
+
+  const send = useCallback((events: readonly RunEvent[]) => {
+    for (const event of events) {
+      const step = recordRun(state.current, event);
+      state.current = step.state;
+      if (step.finished) {
+        appendRun(step.finished).catch(() => {
+          // The history is a record for the user; the screen goes on without this run.
+        });
+      }
+    }
+  }, []);
+
+  const ticks = useMemo<RunTicks>(
+    () => ({
+      tick: (credit) => send([{ type: 'tick', at: wallClock.now(), ...credit }]),
+      read: (words) => send([{ type: 'read', at: wallClock.now(), words }]),
+    }),
+    [send],
+  );
+
+  // A screen taken down mid-run keeps what was played.
+  useEffect(() => () => send([{ type: 'stop', at: wallClock.now(), reachedEnd: false }]), [send]);
+
+  return { send, ticks };
+}

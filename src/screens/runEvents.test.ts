@@ -11,7 +11,7 @@ const remote: Post = { title: 'From the service', content: 'a b c' };
 /** The run events of each action in turn, at one second apart, each with its finish flag. */
 function eventsOf(
   mode: TrainingMode,
-  steps: readonly (FrameAction | [FrameAction, 'end'])[],
+  steps: readonly (FrameAction | readonly [FrameAction, 'end'])[],
   start: FrameState = createFrameState(mode, builtIn),
 ) {
   let state = start;

@@ -104,20 +104,22 @@ describe('recording a run', () => {
 
 /** Drives a real engine model with ticks that arrive every `periodMs` (late on a slow device). */
 function driveEngine<S>(
-  initial: S,
-  step: (state: S) => S,
-  credit: (before: S, after: S) => { shown: number; words: number },
+  engine: {
+    create: () => S;
+    step: (state: S) => S;
+    credit: (before: S, after: S) => { shown: number; words: number };
+  },
   periodMs: number,
   nominal: number,
   mode: 'phrase' | 'sentence',
   ms: number,
 ): RunRecord {
-  let engine = initial;
+  let state = engine.create();
   const events: RunEvent[] = [{ type: 'play', at: 0, nominal, context: { ...PHRASE, mode } }];
   for (let at = periodMs; at <= ms; at += periodMs) {
-    const next = step(engine);
-    events.push({ type: 'tick', at, ...credit(engine, next) });
-    engine = next;
+    const next = engine.step(state);
+    events.push({ type: 'tick', at, ...engine.credit(state, next) });
+    state = next;
   }
   events.push(stop(ms));
   const [run] = replay(events);
@@ -128,45 +130,30 @@ function driveEngine<S>(
 const ARTICLE = Array.from({ length: 2000 }, (_, i) => `w${i}`).join(' ');
 const inputs = { time: 0, words: 3, fontSize: 18, isPlaying: true, content: ARTICLE };
 
+const phraseEngine = {
+  create: () => phrase.create(inputs),
+  step: (s: phrase.PhraseFlasherState) => phrase.tick(s).state,
+  credit: phraseTickCredit,
+};
+const sentenceEngine = {
+  create: () => sentence.create(inputs),
+  step: (s: sentence.SentenceHighlighterState) => sentence.tick(s).state,
+  credit: sentenceTickCredit,
+};
+
 describe('the real speed, from the ticks the screen showed', () => {
-  it('reads Sentence at its setting', () => {
-    const run = driveEngine(
-      sentence.create(inputs),
-      (s) => sentence.tick(s).state,
-      sentenceTickCredit,
-      sentence.sentencePeriod(3, 400),
-      400,
-      'sentence',
-      60_000,
-    );
-    expect(run.realWpm).toBeCloseTo(400, -1);
-  });
-
-  // Each group is shown for 0.7 of its nominal time and then blanked as long: 1000 / 1400.
-  it('reads Phrase at 1000/1400 of its setting, the blank included', () => {
-    const run = driveEngine(
-      phrase.create(inputs),
-      (s) => phrase.tick(s).state,
-      phraseTickCredit,
-      phrase.phrasePeriod(3, 600),
-      600,
-      'phrase',
-      60_000,
-    );
-    expect(run.realWpm).toBeCloseTo((600 * 1000) / 1400, -1);
-  });
-
-  it('shows a device whose ticks come late reading slower than its setting', () => {
-    const run = driveEngine(
-      sentence.create(inputs),
-      (s) => sentence.tick(s).state,
-      sentenceTickCredit,
-      sentence.sentencePeriod(3, 400) * 1.25,
-      400,
-      'sentence',
-      60_000,
-    );
-    expect(run.realWpm).toBeCloseTo(320, -1);
-    expect(run.nominal).toBe(400);
+  // Phrase shows each group for 0.7 of its nominal time and then blanks it as long: 1000 / 1400.
+  // A device whose ticks come a quarter late reads a quarter slower than it was set to.
+  it.each([
+    ['Sentence at its setting', 'sentence', 400, sentence.sentencePeriod(3, 400), 400],
+    ['Phrase at 1000/1400 of its setting', 'phrase', 600, phrase.phrasePeriod(3, 600), 428.6],
+    ['Sentence on a late device', 'sentence', 400, sentence.sentencePeriod(3, 400) * 1.25, 320],
+  ] as const)('reads %s', (_name, mode, nominal, periodMs, realWpm) => {
+    const run =
+      mode === 'phrase'
+        ? driveEngine(phraseEngine, periodMs, nominal, mode, 60_000)
+        : driveEngine(sentenceEngine, periodMs, nominal, mode, 60_000);
+    expect(run.realWpm).toBeCloseTo(realWpm, -1);
+    expect(run.nominal).toBe(nominal);
   });
 });

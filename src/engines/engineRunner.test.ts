@@ -22,6 +22,7 @@ function setUp(engine: EngineModel<{ n: number }, number>) {
   runner.setOutlets({
     onFinish: () => events.push('finish'),
     scrollTo: (y) => events.push(`scroll ${y}`),
+    onTick: (before, after) => events.push(`tick ${before}→${after}`),
   });
   return { runner, events };
 }
@@ -29,6 +30,18 @@ function setUp(engine: EngineModel<{ n: number }, number>) {
 afterEach(() => jest.useRealTimers());
 
 describe('engine runner', () => {
+  it('reports each tick with the state before and after it, ahead of its effects', () => {
+    const { runner, events } = setUp(
+      scriptedEngine({
+        handOver: [{ kind: 'restartTimer', periodMs: 100 }],
+        tick: [{ kind: 'finishNow' }],
+      }),
+    );
+    runner.handOver({ n: 0 });
+    jest.advanceTimersByTime(100);
+    expect(events).toEqual(['draw 0', 'tick 0→1', 'draw 1', 'finish']);
+  });
+
   it('keeps one periodic timer: a restart replaces it, a cancel and disposing end it', () => {
     const { runner, events } = setUp(
       scriptedEngine({ handOver: [{ kind: 'restartTimer', periodMs: 100 }] }),

@@ -4,8 +4,7 @@ import { BarChart } from 'react-native-gifted-charts';
 
 import type { TickPoint } from '../services/progress/rollup';
 import { AppColors } from '../theme/colors';
-import { ChartLegend } from './ChartLegend';
-import { ChartStyles as styles, GRID_COLOR, Y_LABEL_WIDTH } from './chartStyles';
+import { ChartStyles as styles, GRID_COLOR, Y_LABEL_WIDTH, ChartLegend } from './ChartLegend';
 
 export interface EyeTickChartProps {
   points: readonly TickPoint[];

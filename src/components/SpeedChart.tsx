@@ -4,8 +4,13 @@ import { LineChart } from 'react-native-gifted-charts';
 
 import type { SpeedPoint } from '../services/progress/rollup';
 import { AppColors } from '../theme/colors';
-import { ChartLegend } from './ChartLegend';
-import { ChartStyles as styles, GRID_COLOR, LABEL_EXTRA_WIDTH, Y_LABEL_WIDTH } from './chartStyles';
+import {
+  ChartStyles as styles,
+  GRID_COLOR,
+  LABEL_EXTRA_WIDTH,
+  Y_LABEL_WIDTH,
+  ChartLegend,
+} from './ChartLegend';
 
 export interface SpeedChartProps {
   points: readonly SpeedPoint[];

@@ -81,6 +81,15 @@ describe('what a screen update means for its run', () => {
     expect(event).toEqual({ type: 'play', at: 0, nominal: before.speed, context });
   });
 
+  it("names a run on one of the user's texts as their own", () => {
+    const before = {
+      ...createFrameState(PHRASE, remote),
+      reading: { id: 't1', start: 0, choice: 1 },
+    };
+    const [event] = frameRunEvents(PHRASE, before, reduceFrame(PHRASE, before, PLAY), PLAY, 0);
+    expect(event).toMatchObject({ context: { title: remote.title, source: 'own' } });
+  });
+
   it('starts an Eye run with its sub-tab and tick', () => {
     const before = { ...createFrameState(EYE, null), tab: 1 };
     const [event] = frameRunEvents(EYE, before, reduceFrame(EYE, before, PLAY), PLAY, 0);

@@ -1,6 +1,6 @@
 import { isBuiltInPost } from '../services/articles/library';
 import type { RunContext, RunEvent } from '../services/progress/runRecorder';
-import type { RunMode } from '../services/progress/runRecord';
+import type { ArticleOrigin, RunMode } from '../services/progress/runRecord';
 import { eyeSubTab, modeFacts } from '../services/trainingModes';
 import { TrainingMode } from '../theme/trainingMode';
 import type { FrameAction, FrameState } from './trainingFrame';
@@ -23,8 +23,15 @@ function runContext(mode: TrainingMode, state: FrameState): RunContext {
     mode: runMode,
     wordsPerGroup: groups,
     title: post.title,
-    source: isBuiltInPost(post) ? 'builtIn' : (source?.origin ?? 'builtIn'),
+    source: articleOrigin(state, source?.offline ?? true),
   };
+}
+
+/** A text of the user's, one of the app's articles, or one of the content service's. */
+function articleOrigin(state: FrameState, offlineSource: boolean): ArticleOrigin {
+  if (state.reading) return 'own';
+  if (state.post && isBuiltInPost(state.post)) return 'builtIn';
+  return offlineSource ? 'builtIn' : 'remote';
 }
 
 /**

@@ -12,8 +12,6 @@ export interface ArticleSource {
   readonly requestOnCreate: boolean;
   /** The refresh bar's icon: the built-in one, or the one of the network. */
   readonly offline: boolean;
-  /** Where the articles that are not built-in come from, as the run history names it. */
-  readonly origin: 'builtIn' | 'remote' | 'own';
 }
 
 /** A random built-in article in one unbroken paragraph, drawn anew on each refresh. */
@@ -22,7 +20,6 @@ export const BUILT_IN_ARTICLES: ArticleSource = {
   next: getOfflinePost,
   requestOnCreate: false,
   offline: true,
-  origin: 'builtIn',
 };
 
 /** Articles of the content service, with the built-in paragraph form until one arrives. */
@@ -31,5 +28,4 @@ export const REMOTE_ARTICLES: ArticleSource = {
   next: () => ContentService.getRandomPost(),
   requestOnCreate: true,
   offline: false,
-  origin: 'remote',
 };

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { clearHistory, loadHistory } from '../services/progress/historyStore';
 import type { RunRecord } from '../services/progress/runRecord';
-import { useMounted } from './useMounted';
+import { useMounted } from '../components/useMounted';
 
 export type RunHistory =
   | { readonly status: 'loading' }

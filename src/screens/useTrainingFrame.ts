@@ -10,7 +10,7 @@ import { useScreenVisibility } from '../shell/useScreenVisibility';
 import type { TrainingMode } from '../theme/trainingMode';
 import { wallClock } from '../platform/clock';
 import { frameRunEvents } from './runEvents';
-import { useMounted } from './useMounted';
+import { useMounted } from '../components/useMounted';
 import type { RunTicks } from '../engines/useRunTicks';
 import { useRunRecorder } from './useRunRecorder';
 import { settingOverlayInputs } from './settingOverlay';

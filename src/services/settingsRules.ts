@@ -6,17 +6,10 @@ import {
   WORDS_DEFAULT,
 } from '../theme/defaults';
 import { TrainingMode } from '../theme/trainingMode';
+import type { NumericSettingKey, SettingKey, SettingsValues } from './settingsValues';
 import { modeFacts } from './trainingModes';
 
-export interface SettingsValues {
-  characters: number;
-  offset: number;
-  words: number;
-  fontSize: number;
-  sound: boolean;
-}
-
-export type SettingKey = keyof SettingsValues;
+export type { NumericSettingKey, SettingKey, SettingsValues };
 
 /** A stored text that no rule can read; it fails the whole load. */
 export class UnreadableSettingError extends Error {
@@ -25,8 +18,6 @@ export class UnreadableSettingError extends Error {
     this.name = 'UnreadableSettingError';
   }
 }
-
-export type NumericSettingKey = Exclude<SettingKey, 'sound'>;
 
 export interface SliderRange {
   readonly min: number;

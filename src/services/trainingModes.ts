@@ -2,7 +2,7 @@ import type { TranslationKey } from '../i18n/I18n';
 import { TrainingMode } from '../theme/trainingMode';
 import { BUILT_IN_ARTICLES, REMOTE_ARTICLES, type ArticleSource } from './articles/articleSource';
 import type { AdTrigger } from './InterstitialAds';
-import type { NumericSettingKey, SettingKey, SettingsValues } from './settingsRules';
+import type { NumericSettingKey, SettingKey, SettingsValues } from './settingsValues';
 
 /** How one screen's speed field moves, where it stops and how it reads. */
 export interface SpeedRule {

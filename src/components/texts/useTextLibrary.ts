@@ -6,7 +6,7 @@ import { MAX_FILE_BYTES, prepareFile, prepareText, type Intake } from '../../ser
 import type { TextEntry } from '../../services/texts/libraryIndex';
 import { cleanTitle } from '../../services/texts/normaliseText';
 import { LibraryError, TextLibrary, type DeletedText } from '../../services/texts/TextLibrary';
-import { useMounted } from '../../screens/useMounted';
+import { useMounted } from '../useMounted';
 import { errorNotice, type Notice } from './textsMessages';
 
 const refused = (error: Parameters<typeof errorNotice>[0]) =>

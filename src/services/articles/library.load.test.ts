@@ -29,6 +29,10 @@ describe('built-in articles loaded later', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(library.OfflinePostsEng).toEqual([{ title: 'A', content: 'One. Two.' }]);
     expect(library.PostsFormat).toEqual([{ title: 'B', content: 'Một.\nHai.' }]);
+    // Articles loaded late are still known as the app's own; a copy is not.
+    const article = library.OfflinePostsEng[0]!;
+    expect(library.isBuiltInPost(article)).toBe(true);
+    expect(library.isBuiltInPost({ ...article })).toBe(false);
     // Once there, the texts are not asked for again.
     const calls = mockLoad.mock.calls.length;
     await library.loadBuiltInArticles();

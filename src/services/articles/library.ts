@@ -69,14 +69,12 @@ export function getPostFormat(): Post {
   return drawFrom(I18n.isVietnameseLocale() ? PostsFormat : PostsEngFormat);
 }
 
-const BUILT_IN = new Set<Post>([
-  ...OfflinePosts,
-  ...PostsFormat,
-  ...OfflinePostsEng,
-  ...PostsEngFormat,
-]);
-
-/** Whether an article is one of the app's own, in either form (articles are never copied). */
+/**
+ * Whether an article is one of the app's own, in either form (articles are never copied). The
+ * lists are read at the call: in a browser they fill in after the first paint.
+ */
 export function isBuiltInPost(post: Post): boolean {
-  return BUILT_IN.has(post);
+  return [OfflinePosts, PostsFormat, OfflinePostsEng, PostsEngFormat].some((list) =>
+    list.includes(post),
+  );
 }

@@ -19,6 +19,8 @@ export default defineConfig({
     baseURL: `http://localhost:${port}`,
     viewport: { width: 360, height: 640 },
     locale: 'en-US',
+    // Routes set with page.route must see every request: only the offline journey lets a worker in.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: chromiumPath, args: CHROMIUM_ARGS },
   },
   webServer: {

@@ -14,7 +14,7 @@ const run = (command, args, env = {}) => {
 };
 
 rmSync('.tmp/e2e', { recursive: true, force: true });
-run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', '.tmp/e2e/dist'], {
+run('node', ['scripts/build-web.mjs', '.tmp/e2e/dist'], {
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_PUBLIC_CONTENT_BASE_URL: `http://localhost:${port}`,

@@ -42,6 +42,12 @@ const PHOTO_QUALITY = 80;
 const STORE_ICON = { name: 'app-icon', file: 'app-icon-1024.png', size: 1024 };
 // The web build's home-screen icon, copied from public/ to the site root; iOS wants it opaque.
 const TOUCH_ICON = { name: 'app-icon', file: 'public/apple-touch-icon.png', size: 180 };
+// The sizes the web manifest lists, which browsers use to install the web app.
+const WEB_APP_ICONS = [192, 512].map((size) => ({
+  name: 'app-icon',
+  file: `public/icons/icon-${size}.png`,
+  size,
+}));
 
 function renderPng(svg, width) {
   return new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
@@ -110,9 +116,12 @@ async function main() {
     written.push(await renderPhoto(name));
   }
   written.push(await writeOutput(STORE_ICON.file, await renderOpaque(STORE_ICON)));
-  const touchIcon = await renderOpaque(TOUCH_ICON);
-  await writeFile(path.join(root, TOUCH_ICON.file), touchIcon);
-  written.push({ file: TOUCH_ICON.file, bytes: touchIcon.length });
+  await mkdir(path.join(root, 'public/icons'), { recursive: true });
+  for (const icon of [TOUCH_ICON, ...WEB_APP_ICONS]) {
+    const png = await renderOpaque(icon);
+    await writeFile(path.join(root, icon.file), png);
+    written.push({ file: icon.file, bytes: png.length });
+  }
   for (const { file, bytes } of written) {
     console.log(`${file.padEnd(32)} ${(bytes / 1024).toFixed(1).padStart(7)} KB`);
   }

@@ -34,7 +34,7 @@ function run(command, args, env) {
   });
 }
 
-const buildStatus = await run('npx', ['expo', 'export', '-p', 'web', '--clear'], {
+const buildStatus = await run('node', [join(root, 'scripts', 'build-web.mjs')], {
   ...process.env,
   EXPO_OFFLINE: '1',
   CI: '1',

@@ -35,14 +35,28 @@ export const EyeTickChart = memo(function EyeTickChart({
   dayAxisLabel,
   description,
 }: EyeTickChartProps) {
-  // Narrower than the line chart: the last bar's label is centred on it, not on the axis end.
-  const plotWidth = width - Y_LABEL_WIDTH - 22;
+  const plotWidth = width - Y_LABEL_WIDTH - 8;
   // The bars start after a fifth of a slot, and the last one must end inside the plot.
   const slot = plotWidth / (Math.max(1, points.length) + 0.4);
   const barWidth = slot * 0.6;
+  const spacing = slot * 0.4;
+  // The library starts a widened label half a gap left of its bar. Labels are centred on their
+  // bar, except the last, which ends with its bar so that the plot's edge does not cut it.
+  const centred = [
+    styles.barDayText,
+    { transform: [{ translateX: barWidth / 2 - BAR_LABEL_WIDTH / 2 }] },
+  ];
+  const lastLabel = [
+    styles.barDayText,
+    {
+      textAlign: 'right' as const,
+      transform: [{ translateX: barWidth - BAR_LABEL_WIDTH - spacing / 2 }],
+    },
+  ];
   const bars = points.map((p, index) => ({
     value: p.fastestTickMs === null ? 0 : p.fastestTickMs / 1000,
     label: labelOf(index, p.day),
+    labelTextStyle: index === points.length - 1 ? lastLabel : centred,
   }));
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={description} testID="eye-chart">
@@ -52,7 +66,7 @@ export const EyeTickChart = memo(function EyeTickChart({
         height={HEIGHT}
         width={plotWidth}
         barWidth={barWidth}
-        spacing={slot * 0.4}
+        spacing={spacing}
         initialSpacing={slot * 0.2}
         endSpacing={0}
         noOfSections={4}
@@ -65,11 +79,6 @@ export const EyeTickChart = memo(function EyeTickChart({
         rulesColor={GRID_COLOR}
         yAxisTextStyle={styles.axisText}
         labelWidth={BAR_LABEL_WIDTH}
-        // The library starts a widened label at the bar's left edge; this centres it on the bar.
-        xAxisLabelTextStyle={[
-          styles.barDayText,
-          { transform: [{ translateX: barWidth / 2 - BAR_LABEL_WIDTH / 2 }] },
-        ]}
         disableScroll
         isAnimated={false}
       />

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -40,6 +40,14 @@ const CHART_WIDTH = appWindow.sizeAtLoad.width - 2 * AppSizes.paddingPrimary;
 export default function Progress({ componentId }: ProgressProps) {
   const { history, clear } = useRunHistory();
   const runs = history.status === 'ready' ? history.runs : null;
+  const scroll = useRef<ScrollView>(null);
+  // The confirmation opens at the foot of the screen: it is scrolled into sight once drawn.
+  const showEnd = useRef(false);
+  const onContentSizeChange = () => {
+    if (!showEnd.current) return;
+    showEnd.current = false;
+    scroll.current?.scrollToEnd({ animated: true });
+  };
 
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right', 'bottom']}>
@@ -49,10 +57,23 @@ export default function Progress({ componentId }: ProgressProps) {
         onRight={() => Navigator.dismissModal(componentId)}
         rightLabel={I18n.label('close')}
       />
-      <ScrollView style={AppStyles.container} contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scroll}
+        style={AppStyles.container}
+        contentContainerStyle={styles.content}
+        onContentSizeChange={onContentSizeChange}
+      >
         {history.status === 'failed' ? <Notice text={I18n.progress('unreadable')} /> : null}
         {runs && runs.length === 0 ? <EmptyHistory /> : null}
-        {runs && runs.length > 0 ? <HistoryView runs={runs} onClear={clear} /> : null}
+        {runs && runs.length > 0 ? (
+          <HistoryView
+            runs={runs}
+            onClear={clear}
+            onConfirmOpened={() => {
+              showEnd.current = true;
+            }}
+          />
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );
@@ -71,7 +92,13 @@ function Notice({ text }: { text: string }) {
   return <Text style={styles.notice}>{text}</Text>;
 }
 
-function HistoryView({ runs, onClear }: { runs: readonly RunRecord[]; onClear(): void }) {
+interface HistoryActionsProps {
+  runs: readonly RunRecord[];
+  onClear(): void;
+  onConfirmOpened(): void;
+}
+
+function HistoryView({ runs, onClear, onConfirmOpened }: HistoryActionsProps) {
   const summary = useMemo(() => summarise(runs, wallClock.now()), [runs]);
   const [modeIndex, setModeIndex] = useState(() => latestArticleModeIndex(runs));
   const mode = ARTICLE_MODES[modeIndex] ?? 'phrase';
@@ -117,7 +144,7 @@ function HistoryView({ runs, onClear }: { runs: readonly RunRecord[]; onClear():
         <Notice text={I18n.progress('noRunsInMode')} />
       )}
 
-      <HistoryActions runs={runs} onClear={onClear} />
+      <HistoryActions runs={runs} onClear={onClear} onConfirmOpened={onConfirmOpened} />
     </>
   );
 }
@@ -195,7 +222,7 @@ function ModeSpeeds({
   );
 }
 
-function HistoryActions({ runs, onClear }: { runs: readonly RunRecord[]; onClear(): void }) {
+function HistoryActions({ runs, onClear, onConfirmOpened }: HistoryActionsProps) {
   const [confirming, setConfirming] = useState(false);
   const exportCsv = () =>
     shareSheet.shareFile({
@@ -217,7 +244,13 @@ function HistoryActions({ runs, onClear }: { runs: readonly RunRecord[]; onClear
           </View>
         </View>
       ) : (
-        <ActionButton label={I18n.progress('clearHistory')} onPress={() => setConfirming(true)} />
+        <ActionButton
+          label={I18n.progress('clearHistory')}
+          onPress={() => {
+            onConfirmOpened();
+            setConfirming(true);
+          }}
+        />
       )}
     </View>
   );

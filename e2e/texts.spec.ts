@@ -227,12 +227,17 @@ test('delete offers an undo that brings the text back', async ({ page }) => {
   await page.getByRole('button', { name: 'Undo' }).click();
   await expect(ownTexts(page)).toHaveCount(2);
 
-  await ownTexts(page)
-    .filter({ hasText: 'Second' })
-    .getByRole('button', { name: 'Rename' })
-    .click();
+  // Renaming the text on screen renames it in the title bar too.
+  const second = ownTexts(page).filter({ hasText: 'Second' });
+  await second.getByRole('button', { name: 'Read' }).click();
+  await openTexts(page);
+  await second.getByRole('button', { name: 'Rename' }).click();
   await page.getByLabel('Rename').fill('Renamed');
   await page.getByRole('button', { name: 'Save' }).click();
+  await expect(ownTexts(page).first()).toContainText('Renamed');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(textsButton(page)).toHaveText('Renamed');
+  await expect(page.getByTestId('phrase-group')).toHaveText('Four five six.');
 
   await page.reload();
   await bottomTab(page, 'Read by phrase').click();

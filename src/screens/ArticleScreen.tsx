@@ -60,6 +60,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
       mode,
       currentTextId: state.reading?.id ?? null,
       onChoose: texts.choose,
+      onRenamed: (id, title) => actions.dispatch({ type: 'textRenamed', id, title }),
     });
   }, [actions, mode, state.reading?.id, texts.choose]);
 

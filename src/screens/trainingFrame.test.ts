@@ -228,6 +228,12 @@ describe('a user’s own text', () => {
     expect([state.post, state.reading, state.settings.words]).toEqual([own, reading, 5]);
   });
 
+  it('takes a new title of its own text only, keeping the characters the engine compares', () => {
+    const renamed = reduceFrame(PHRASE, onOwn, { type: 'textRenamed', id: 'a1', title: 'New' });
+    expect(renamed.post).toEqual({ title: 'New', content: own.content });
+    expect(reduceFrame(PHRASE, onOwn, { type: 'textRenamed', id: 'b2', title: 'New' })).toBe(onOwn);
+  });
+
   it('gives way to the next article, which has no saved place', () => {
     const state = reduceFrame(PHRASE, onOwn, { type: 'articleChanged', post: second });
     expect([state.post, state.reading]).toEqual([second, undefined]);

@@ -39,6 +39,7 @@ export type FrameAction =
   | { type: 'saved'; values: Partial<SettingsValues> }
   | { type: 'articleChanged'; post: Post; reading?: TextReading }
   | { type: 'readingSaved'; start: number }
+  | { type: 'textRenamed'; id: string; title: string }
   | { type: 'tabChanged'; tab: number };
 
 export function createFrameState(mode: TrainingMode, post: Post | null): FrameState {
@@ -111,6 +112,11 @@ export function reduceFrame(
       return { ...state, settings: withSettings(state.settings, action.values) };
     case 'articleChanged':
       return { ...stopped(state), post: action.post, reading: action.reading };
+    // Only the title changes: the engine sees the same characters and keeps its place.
+    case 'textRenamed':
+      return state.reading?.id === action.id && state.post
+        ? { ...state, post: { title: action.title, content: state.post.content } }
+        : state;
     case 'readingSaved':
       return state.reading
         ? { ...state, reading: { ...state.reading, start: action.start } }

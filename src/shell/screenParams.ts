@@ -33,6 +33,8 @@ export interface ScreenParams {
     /** The user's text on the screen, if any, marked in the list. */
     readonly currentTextId: string | null;
     readonly onChoose: (choice: TextChoice) => void;
+    /** A text renamed in the list, so the screen's title can follow it. */
+    readonly onRenamed: (id: string, title: string) => void;
   };
   progress: NoParams;
 }

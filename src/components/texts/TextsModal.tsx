@@ -21,8 +21,9 @@ export default function TextsModal({
   mode,
   currentTextId,
   onChoose,
+  onRenamed,
 }: ScreenProps<'textsModal'>) {
-  const library = useTextLibrary();
+  const library = useTextLibrary(onRenamed);
   const screen = resumeScreenOf(mode);
   const close = () => Navigator.dismissOverlay(componentId);
 
@@ -54,9 +55,9 @@ export default function TextsModal({
           onOpenFile={library.openFile}
         />
         {notice && (
-          <View style={textsStyles.row} accessibilityLiveRegion="polite">
+          <View style={[textsStyles.row, styles.notice]} accessibilityLiveRegion="polite">
             <Text
-              style={notice.kind === 'error' ? textsStyles.error : textsStyles.info}
+              style={[notice.kind === 'error' ? textsStyles.error : textsStyles.info, styles.flush]}
               accessibilityRole={notice.kind === 'error' ? 'alert' : undefined}
             >
               {I18n.texts(notice.key, notice.values)}
@@ -115,5 +116,13 @@ export default function TextsModal({
 const styles = StyleSheet.create({
   content: {
     padding: AppSizes.paddingPrimary,
+  },
+  notice: {
+    marginTop: 8,
+  },
+  // The row keeps the message and its undo on one line, so the message takes no margin of its own.
+  flush: {
+    marginTop: 0,
+    flexShrink: 1,
   },
 });

@@ -19,7 +19,7 @@ const failure = (error: unknown) =>
  * The overlay's dealings with the library: the list, the draft being added, the one message
  * shown, and the last deletion that can still be undone.
  */
-export function useTextLibrary() {
+export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   const mounted = useMounted();
   const [entries, setEntries] = useState<readonly TextEntry[]>([]);
   const [draft, setDraft] = useState('');
@@ -88,7 +88,9 @@ export function useTextLibrary() {
   const rename = (id: string, newTitle: string) =>
     run(async () => {
       const cleaned = cleanTitle(newTitle);
-      if (cleaned !== '') await TextLibrary.rename(id, cleaned);
+      if (cleaned === '') return null;
+      await TextLibrary.rename(id, cleaned);
+      onRenamed(id, cleaned);
       return null;
     });
 

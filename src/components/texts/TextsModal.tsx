@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
 import type { Post } from '../../services/articles/post';
+import type { TextEntry } from '../../services/texts/libraryIndex';
 import { TextLibrary } from '../../services/texts/TextLibrary';
 import { megabytes, roomLeft } from '../../services/texts/storeRoom';
 import { builtInArticles, resumeScreenOf } from '../../services/texts/textChoice';
@@ -13,7 +14,6 @@ import { TextButton } from './TextButton';
 import { TextRow } from './TextRow';
 import { textsStyles } from './textsStyles';
 import { useTextLibrary } from './useTextLibrary';
-import type { TextEntry } from '../../services/texts/libraryIndex';
 
 /** The user's texts and the built-in articles: add, open, rename, delete, and choose one to read. */
 export default function TextsModal({

@@ -63,6 +63,17 @@ async function accessibilityFailures(page: Page): Promise<string[]> {
   return failures;
 }
 
+/** While a layer is up, tabbing through the page never lands in the screen or tab bar under it. */
+async function expectFocusKeptOffTheTabs(page: Page, layer: string) {
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press('Tab');
+    const underneath = await page.evaluate(
+      () => document.activeElement?.closest('main, [role="tablist"]') != null,
+    );
+    expect(underneath, `${layer}: Tab pressed ${step + 1} times`).toBe(false);
+  }
+}
+
 test('every tab passes axe, and its hidden neighbours cannot take the focus', async ({ page }) => {
   await openApp(page);
   await expect(page).toHaveTitle('Eye – Corvane');
@@ -98,6 +109,7 @@ test('the overlays, About and the ad layer pass axe', async ({ page }) => {
   await page.getByRole('button', { name: 'Setting' }).click();
   await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
   expect(await accessibilityFailures(page), 'settings').toEqual([]);
+  await expectFocusKeptOffTheTabs(page, 'settings');
   await page.getByRole('button', { name: 'OK' }).click();
 
   await page.getByRole('button', { name: 'Play' }).click();
@@ -110,4 +122,5 @@ test('the overlays, About and the ad layer pass axe', async ({ page }) => {
   await page.getByRole('button', { name: 'About' }).click();
   await expect(page.getByText('Version: 1.0.0', { exact: true })).toBeVisible();
   expect(await accessibilityFailures(page), 'about').toEqual([]);
+  await expectFocusKeptOffTheTabs(page, 'about');
 });

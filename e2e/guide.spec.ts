@@ -45,9 +45,13 @@ test('picking Tiếng Việt on About turns the app Vietnamese, also after a rel
   await tabs.nth(1).click();
   await expect(page.getByText('Đọc Theo Cụm Từ', { exact: true })).toBeVisible();
 
+  // The page says which language it is in, so a screen reader reads it in Vietnamese.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+
   await page.reload();
   await expect(page.getByText('Độ Rộng Mắt', { exact: true })).toBeVisible();
   await expect(bottomTab(page, 'Giới Thiệu')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
 });
 
 test('sharing from the Guide copies the store link where the browser cannot share', async ({

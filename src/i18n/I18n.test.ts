@@ -30,6 +30,7 @@ describe('I18n', () => {
     expect(I18n.translate('eyeTopBarTitle')).toBe(title);
     expect(I18n.label('play')).toBe(title === 'Eye' ? 'Play' : 'Bắt đầu');
     expect(I18n.isVietnameseLocale()).toBe(vietnamese);
+    expect(I18n.tableLanguage()).toBe(title === 'Eye' ? 'en' : 'vi');
   });
 
   it('holds the same 52 keys in both tables', () => {

@@ -57,6 +57,10 @@ export const I18n = {
     localeListeners.add(listener);
     return () => localeListeners.delete(listener);
   },
+  /** The language whose table the texts are read from first: "vi-VN" reads "vi", "fr" reads "en". */
+  tableLanguage(): string {
+    return tried.find((candidate) => Object.hasOwn(TABLES, candidate)) ?? DEFAULT_LOCALE;
+  },
   /** The one rule by which content is chosen by language. */
   isVietnameseLocale(): boolean {
     return typeof locale === 'string' && locale.length > 0 && locale.includes('vi');

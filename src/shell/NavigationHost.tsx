@@ -6,12 +6,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { AppState, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HouseAdLayer } from '../components/HouseAdLayer';
 import { I18n } from '../i18n/I18n';
+import { setDocumentLanguage } from '../platform/documentLanguage';
+import { houseAds } from '../platform/houseAds';
 import { useInert } from '../platform/inert';
 import { PHONE_COLUMN_MAX_WIDTH } from '../platform/phoneColumn';
 import { preloadLaterScreens } from './laterScreens';
@@ -25,6 +27,8 @@ const TAB_ICON_SIZE = 26;
 /** Draws what the navigator store asks for: the tab root, then overlays and modals above it. */
 export function NavigationHost() {
   const snapshot = useSyncExternalStore(navigatorStore.subscribe, navigatorStore.getSnapshot);
+  const adShowing = useSyncExternalStore(houseAds.subscribe, houseAds.getSnapshot).showing;
+  const topLayer = adShowing ? -1 : snapshot.layers.length - 1;
 
   useEffect(() => {
     navigatorStore.raiseAppLaunched();
@@ -36,25 +40,49 @@ export function NavigationHost() {
         <View style={styles.column}>
           {snapshot.look ? <LookStatusBar look={snapshot.look} /> : null}
           {snapshot.root ? (
-            <TabRoot
-              key={snapshot.root.generation}
-              tabs={snapshot.root.tabs}
-              look={snapshot.look}
-              registry={snapshot.registry}
-            />
+            <Covered covered={topLayer !== -1 || adShowing}>
+              <TabRoot
+                key={snapshot.root.generation}
+                tabs={snapshot.root.tabs}
+                look={snapshot.look}
+                registry={snapshot.registry}
+              />
+            </Covered>
           ) : null}
-          {snapshot.layers.map((layer) => {
+          {snapshot.layers.map((layer, index) => {
             const Screen = snapshot.registry.get(layer.name);
             return Screen ? (
-              <View key={layer.id} style={StyleSheet.absoluteFill}>
+              <Covered key={layer.id} covered={index !== topLayer} style={StyleSheet.absoluteFill}>
                 <Screen {...layer.props} componentId={layer.id} />
-              </View>
+              </Covered>
             ) : null;
           })}
           <HouseAdLayer />
         </View>
       </View>
     </SafeAreaProvider>
+  );
+}
+
+/**
+ * What lies under an overlay, a modal or the ad stays drawn but out of reach of the keyboard and
+ * screen readers, so focus cannot wander behind the layer the user is looking at.
+ */
+function Covered({
+  covered,
+  style = styles.fill,
+  children,
+}: {
+  covered: boolean;
+  style?: object;
+  children: ReactNode;
+}) {
+  const view = useRef<View>(null);
+  useInert(view, covered);
+  return (
+    <View ref={view} style={style}>
+      {children}
+    </View>
   );
 }
 
@@ -87,7 +115,8 @@ function TabRoot({ tabs, look, registry }: TabRootProps) {
   useEffect(preloadLaterScreens, []);
 
   // A change of language redraws the root, so the tabs' names follow it as the visible texts do.
-  useSyncExternalStore(I18n.onLocaleChange, I18n.getLocale);
+  const locale = useSyncExternalStore(I18n.onLocaleChange, I18n.getLocale);
+  useEffect(() => setDocumentLanguage(I18n.tableLanguage()), [locale]);
 
   const tabLook = look?.bottomTab;
   return (
@@ -214,6 +243,9 @@ const styles = StyleSheet.create({
     height: 56,
   },
   tabScreen: {
+    flex: 1,
+  },
+  fill: {
     flex: 1,
   },
   tabIcon: {

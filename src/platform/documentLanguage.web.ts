@@ -1,0 +1,5 @@
+import type { SetDocumentLanguage } from './documentLanguage';
+
+export const setDocumentLanguage = ((language) => {
+  document.documentElement.lang = language;
+}) satisfies SetDocumentLanguage;

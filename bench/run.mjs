@@ -1,6 +1,6 @@
 // Runs every benchmark on the production web build in headless Chromium and on the real content
 // service, each beside its baseline, and writes bench/results/latest.{json,md}.
-// Usage: npm run bench [-- --quick]
+// Usage: npm run bench [-- --quick] [-- --only throughput]
 import { mkdirSync, rmSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
@@ -18,6 +18,8 @@ import * as tickAccuracy from './tickAccuracy.mjs';
 import * as tickLoad from './tickLoad.mjs';
 
 const quick = process.argv.includes('--quick');
+const onlyIndex = process.argv.indexOf('--only');
+const only = onlyIndex < 0 ? undefined : process.argv[onlyIndex + 1];
 const WORK = join(REPO, '.tmp/bench');
 const RESULTS = join(REPO, 'bench/results');
 const LARGE_COUNT = 100_000;
@@ -48,6 +50,31 @@ async function attempt(title, benchmark) {
 const startedAt = new Date();
 rmSync(WORK, { recursive: true, force: true });
 mkdirSync(WORK, { recursive: true });
+
+function finish(sections, chromiumVersion) {
+  const report = {
+    startedAt: startedAt.toISOString(),
+    durationSeconds: Math.round((Date.now() - startedAt.getTime()) / 1000),
+    quick,
+    machine: { node: process.version, chromium: chromiumVersion, cpus: cpus().length },
+    sections,
+  };
+  console.log(writeReport(RESULTS, report));
+  rmSync(WORK, { recursive: true, force: true });
+  if (failed) process.exitCode = 1;
+}
+
+// The server's figures need neither a web build nor a browser.
+if (only === 'throughput') {
+  const largeDb = join(WORK, 'large.db');
+  await runTsx(join(REPO, 'bench/lib/fillArticles.mjs'), [largeDb, String(LARGE_COUNT)]);
+  const context = { quick, smallDb: join(WORK, 'small.db'), largeDb, largeCount: LARGE_COUNT };
+  finish([await attempt('Server throughput', () => throughput.run(context))], 'not used');
+  process.exit();
+} else if (only !== undefined) {
+  say(`--only takes "throughput", not "${only}"`);
+  process.exit(2);
+}
 
 say('building the web apps and the 100,000-article database…');
 const appPort = await freePort();
@@ -110,12 +137,8 @@ try {
 sections.throughput = await attempt('Server throughput', () => throughput.run(context));
 sections.textIntake = await attempt('Text intake', () => textIntake.run(context));
 
-const report = {
-  startedAt: startedAt.toISOString(),
-  durationSeconds: Math.round((Date.now() - startedAt.getTime()) / 1000),
-  quick,
-  machine: { node: process.version, chromium: chromiumVersion, cpus: cpus().length },
-  sections: [
+finish(
+  [
     sections.tick,
     sections.load,
     sections.render,
@@ -124,7 +147,5 @@ const report = {
     sections.memory,
     sections.textIntake,
   ],
-};
-console.log(writeReport(RESULTS, report));
-rmSync(WORK, { recursive: true, force: true });
-if (failed) process.exitCode = 1;
+  chromiumVersion,
+);

@@ -62,6 +62,19 @@ test('shows a remote article, scrolls it while playing, and a refresh stops on t
   if (next !== title) await expect.poll(() => scrollTop(page)).toBe(0);
 });
 
+test('reaches the service under another name of the same machine', async ({ page, baseURL }) => {
+  const otherName = String(baseURL).replace('localhost', '127.0.0.1');
+  await page.goto(otherName);
+  await bottomTab(page, 'Practice').click();
+  const reply = page.waitForResponse((response) =>
+    response.url().startsWith(`${otherName}/postRandom/english?tk=`),
+  );
+  await page.getByRole('button', { name: 'Another article' }).click();
+  const [article] = (await (await reply).json()) as { title: string }[];
+  await expect(page.getByText(article!.title, { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('practice-other-name.png') });
+});
+
 test('without the service a refresh falls back to a built-in article; coming back draws one too', async ({
   page,
 }) => {

@@ -17,7 +17,8 @@ rmSync('.tmp/e2e', { recursive: true, force: true });
 run('node', ['scripts/build-web.mjs', '.tmp/e2e/dist'], {
   EXPO_OFFLINE: '1',
   CI: '1',
-  EXPO_PUBLIC_CONTENT_BASE_URL: `http://localhost:${port}`,
+  // As `npm start` builds it: the content comes from the page's own origin.
+  EXPO_PUBLIC_CONTENT_BASE_URL: '/',
 });
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   CHROMIUM_PATH: chromium,

@@ -1,4 +1,5 @@
-// `npm start`: builds the web app for this port and serves it together with the content service.
+// `npm start`: builds the web app and serves it together with the content service. The build asks
+// its own origin for content, so it works under any name the machine is reached by.
 import { spawn } from 'node:child_process';
 import { constants } from 'node:os';
 import { join } from 'node:path';
@@ -38,7 +39,7 @@ const buildStatus = await run('node', [join(root, 'scripts', 'build-web.mjs')], 
   ...process.env,
   EXPO_OFFLINE: '1',
   CI: '1',
-  EXPO_PUBLIC_CONTENT_BASE_URL: `http://localhost:${port}`,
+  EXPO_PUBLIC_CONTENT_BASE_URL: '/',
 });
 if (stopping) process.exit(buildStatus);
 if (buildStatus !== 0) {

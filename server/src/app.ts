@@ -1,18 +1,24 @@
-import { realpathSync } from 'node:fs';
+import { readFileSync, realpathSync } from 'node:fs';
+import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ContentStore } from './contentStore.ts';
+import {
+  capConnectionsPerAddress,
+  DEFAULT_CONNECTION_POLICY,
+  type ConnectionPolicy,
+} from './http/connectionLimits.ts';
 import {
   clientErrorHandler,
   errorHandler,
   frameworkErrorHandler,
-  NOSNIFF,
   notFoundHandler,
   sendError,
 } from './http/errors.ts';
-import { serializeRequest } from './http/logging.ts';
-import type { RateLimit } from './http/rateLimiter.ts';
+import { requestSerializer } from './http/logging.ts';
+import { securityHeaders } from './http/securityHeaders.ts';
+import { cspDirectives, inlineScriptHashes } from './http/staticFiles.ts';
 import type { ReplyPrefetcher } from './replyPrefetcher.ts';
-import { contentRoutes } from './routes/content.ts';
+import { contentRoutes, type RateLimit } from './routes/content.ts';
 import { webBuild } from './routes/webBuild.ts';
 
 export interface LogOptions {
@@ -20,6 +26,9 @@ export interface LogOptions {
   /** Where log lines go; standard output when absent. */
   readonly stream?: { write(line: string): void };
 }
+
+/** Which proxies may name the client in X-Forwarded-For: a hop count, or their addresses. */
+export type TrustedProxies = number | readonly string[];
 
 export interface AppOptions {
   readonly store: ContentStore;
@@ -32,6 +41,9 @@ export interface AppOptions {
   readonly prefetch?: ReplyPrefetcher;
   /** No logging when absent. */
   readonly log?: LogOptions;
+  /** Off when absent: the socket's peer is the client. */
+  readonly trustProxy?: TrustedProxies;
+  readonly connections?: Partial<ConnectionPolicy>;
 }
 
 export const DEFAULT_RATE_LIMIT: RateLimit = { max: 300, windowMs: 60_000 };
@@ -39,34 +51,66 @@ export const DEFAULT_RATE_LIMIT: RateLimit = { max: 300, windowMs: 60_000 };
 /** The app sends only its token; anything much longer is no request of the app's. */
 export const MAX_URL_LENGTH = 2048;
 
-function loggerOptions(log: LogOptions | undefined) {
+function loggerOptions(log: LogOptions | undefined, token: string) {
   if (log === undefined) return false;
   return {
     level: log.level ?? 'info',
-    serializers: { req: serializeRequest },
+    serializers: { req: requestSerializer(token) },
     ...(log.stream === undefined ? {} : { stream: log.stream }),
   };
 }
 
+/** The page's inline scripts are hashed into the policy once, when the service starts. */
+function pageScriptHashes(staticDir: string | undefined): string[] {
+  if (staticDir === undefined) return [];
+  try {
+    return inlineScriptHashes(readFileSync(join(staticDir, 'index.html'), 'utf8'));
+  } catch {
+    return [];
+  }
+}
+
+function proxyTrust(trusted: TrustedProxies) {
+  if (typeof trusted !== 'number') return [...trusted];
+  return (_address: string, hop: number) => hop < trusted;
+}
+
 export function buildApp(options: AppOptions): FastifyInstance {
+  const policy = { ...DEFAULT_CONNECTION_POLICY, ...options.connections };
+  const trustProxy = options.trustProxy;
   const app = Fastify({
-    logger: loggerOptions(options.log),
+    logger: loggerOptions(options.log, options.token),
     bodyLimit: 1024,
-    requestTimeout: 30_000,
+    connectionTimeout: policy.idleTimeoutMs,
+    keepAliveTimeout: policy.keepAliveTimeoutMs,
+    requestTimeout: policy.requestTimeoutMs,
+    http: {
+      headersTimeout: policy.headersTimeoutMs,
+      connectionsCheckingInterval: policy.checkIntervalMs,
+    },
+    forceCloseConnections: 'idle',
+    ...(trustProxy === undefined ? {} : { trustProxy: proxyTrust(trustProxy) }),
     frameworkErrors: frameworkErrorHandler,
     clientErrorHandler,
+  });
+  app.server.maxConnections = policy.maxConnections;
+  // Behind a proxy every connection comes from the proxy, which must do its own capping.
+  const perAddress = trustProxy === undefined ? policy.maxPerAddress : undefined;
+  if (perAddress !== undefined) capConnectionsPerAddress(app.server, perAddress);
+  app.addHook('preClose', (done) => {
+    // Idle sockets are closed at once; a request still half-sent after the grace is cut.
+    setTimeout(() => app.server.closeAllConnections(), policy.closeGraceMs).unref();
+    done();
   });
 
   app.setErrorHandler(errorHandler);
   app.setNotFoundHandler(notFoundHandler);
 
+  const headers = securityHeaders(cspDirectives(pageScriptHashes(options.staticDir)));
   app.addHook('onRequest', async (request, reply) => {
+    reply.headers(headers);
     if (request.url.length > MAX_URL_LENGTH) return sendError(reply, 414, 'URI too long');
     return undefined;
-  });
-  app.addHook('onSend', async (_request, reply, payload) => {
-    reply.headers(NOSNIFF);
-    return payload;
   });
 
   app.register(contentRoutes, {

@@ -20,8 +20,9 @@ const USAGE = `Usage: cli.ts <command> [options]
 
 Commands:
   serve [--port 8080] [--host 127.0.0.1] [--db PATH] [--token T] [--static DIR] [--rate-limit N]
+        [--trust-proxy HOPS|ADDRESSES]
       Serve the content (env: PORT, CORVANE_HOST, CORVANE_DB, CORVANE_TOKEN, CORVANE_STATIC,
-      CORVANE_RATE_LIMIT; N is requests per minute per client address).
+      CORVANE_RATE_LIMIT, CORVANE_TRUST_PROXY; N is requests per minute per client address).
   import FILE [--db PATH]
       Add the articles of a JSON array of {language, title, content}; all or nothing.
   set-best-app --title T --icon-url URL --android-url URL --ios-url URL [--db PATH]
@@ -79,6 +80,7 @@ async function serve(args: string[]): Promise<void> {
     token: { type: 'string' },
     static: { type: 'string' },
     'rate-limit': { type: 'string' },
+    'trust-proxy': { type: 'string' },
   });
   const settings = serveSettings(values, process.env);
   const staticDir =
@@ -94,6 +96,7 @@ async function serve(args: string[]): Promise<void> {
     prefetch,
     token: settings.token,
     rateLimit: { max: settings.requestsPerMinute, windowMs: 60_000 },
+    ...(settings.trustProxy === undefined ? {} : { trustProxy: settings.trustProxy }),
     ...(staticDir === undefined ? {} : { staticDir }),
     log: { level: process.env.CORVANE_LOG_LEVEL ?? 'info' },
   });

@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import { fileURLToPath } from 'node:url';
 
 /** The app's build settings carry the same default, so a local build talks to a local service. */
@@ -22,6 +23,7 @@ export interface ServeFlags {
   readonly token?: string | undefined;
   readonly static?: string | undefined;
   readonly 'rate-limit'?: string | undefined;
+  readonly 'trust-proxy'?: string | undefined;
 }
 
 export interface ServeSettings {
@@ -31,6 +33,8 @@ export interface ServeSettings {
   readonly token: string;
   readonly staticDir: string | undefined;
   readonly requestsPerMinute: number;
+  /** Off when undefined: X-Forwarded-For is ignored. */
+  readonly trustProxy: number | readonly string[] | undefined;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -51,6 +55,31 @@ export function dbPathSetting(flag: string | undefined, env: Env): string {
   return nonEmpty(flag) ?? nonEmpty(env.CORVANE_DB) ?? DEFAULT_DB_PATH;
 }
 
+function isAddressOrRange(text: string): boolean {
+  const [address = '', bits, ...rest] = text.split('/');
+  const family = isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  if (bits === undefined) return true;
+  return /^\d+$/.test(bits) && Number(bits) <= (family === 4 ? 32 : 128);
+}
+
+/**
+ * The proxies whose X-Forwarded-For names the client: a number of hops, or a comma-separated
+ * list of addresses and CIDR ranges.
+ */
+export function trustProxySetting(text: string | undefined): number | string[] | undefined {
+  if (text === undefined) return undefined;
+  if (/^\d+$/.test(text)) return wholeNumber(text, 'the trusted proxy hop count', 1, 100);
+  const entries = text.split(',').map((entry) => entry.trim());
+  const bad = entries.find((entry) => !isAddressOrRange(entry));
+  if (bad !== undefined) {
+    throw new UsageError(
+      `the trusted proxies must be a hop count or IP addresses and ranges, not "${bad}"`,
+    );
+  }
+  return entries;
+}
+
 /** A flag beats its environment variable, which beats the default. */
 export function serveSettings(flags: ServeFlags, env: Env): ServeSettings {
   const port = nonEmpty(flags.port) ?? nonEmpty(env.PORT);
@@ -67,6 +96,9 @@ export function serveSettings(flags: ServeFlags, env: Env): ServeSettings {
       rateLimit === undefined
         ? DEFAULT_REQUESTS_PER_MINUTE
         : wholeNumber(rateLimit, 'the rate limit', 1, 1_000_000),
+    trustProxy: trustProxySetting(
+      nonEmpty(flags['trust-proxy']) ?? nonEmpty(env.CORVANE_TRUST_PROXY),
+    ),
   };
 }
 

@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
+import { once } from 'node:events';
+import { connect, type Socket } from 'node:net';
 import { describe, it } from 'node:test';
+import type { TrustedProxies } from '../src/app.ts';
+import { trustProxySetting, UsageError } from '../src/settings.ts';
 import { buildTestApp, parseRawReply, rawRequest, TOKEN } from './helper.ts';
 
 function parseRaw(reply: string): { status: number; body: unknown } {
@@ -7,7 +11,48 @@ function parseRaw(reply: string): { status: number; body: unknown } {
   return { status, body: JSON.parse(body) };
 }
 
+function openSocket(port: number, localAddress: string): Promise<Socket> {
+  const socket = connect({ port, host: '127.0.0.1', localAddress });
+  socket.on('error', () => {});
+  return once(socket, 'connect').then(() => socket);
+}
+
 describe('hostile requests', () => {
+  it('keeps serving other addresses while one floods the service with idle sockets', async (t) => {
+    const { app } = await buildTestApp(t, {
+      connections: { maxConnections: 20, maxPerAddress: 5 },
+    });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as { port: number };
+    const flood = await Promise.all(
+      Array.from({ length: 30 }, () => openSocket(port, '127.0.0.1')),
+    );
+    t.after(() => flood.forEach((socket) => socket.destroy()));
+    const socket = await openSocket(port, '127.0.0.2');
+    socket.write(
+      `GET /postRandom/english?tk=${TOKEN} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`,
+    );
+    let reply = '';
+    for await (const chunk of socket) reply += String(chunk);
+    assert.equal(parseRawReply(reply).status, 200);
+  });
+
+  it('closes a socket that trickles its request past the request timeout', async (t) => {
+    const { app } = await buildTestApp(t, {
+      connections: { requestTimeoutMs: 600, headersTimeoutMs: 600, checkIntervalMs: 100 },
+    });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as { port: number };
+    const socket = await openSocket(port, '127.0.0.1');
+    socket.write('GET /postRandom/english HTTP/1.1\r\nHost: x\r\n');
+    // A byte now and then keeps the socket from ever being idle.
+    const trickle = setInterval(() => socket.write('X'), 100);
+    t.after(() => clearInterval(trickle));
+    const started = Date.now();
+    await new Promise((resolve) => socket.on('close', resolve));
+    assert.ok(Date.now() - started < 3000, `open for ${Date.now() - started} ms`);
+  });
+
   it('limits each client address to its quota, then answers 429 with Retry-After', async (t) => {
     const { app } = await buildTestApp(t, { rateLimit: { max: 3, windowMs: 60_000 } });
     const statuses = [];
@@ -34,6 +79,89 @@ describe('hostile requests', () => {
       remoteAddress: '127.0.0.3',
     });
     assert.equal(fresh.statusCode, 200);
+  });
+
+  it('gives each address a window of its own, so a quota is not renewed for all at once', async (t) => {
+    // Just before a minute's end: a window shared by all clients would renew in 200 ms.
+    t.mock.timers.enable({ apis: ['Date'], now: Date.UTC(2026, 0, 1, 12, 0, 59, 900) });
+    const { app } = await buildTestApp(t, { rateLimit: { max: 2, windowMs: 60_000 } });
+    const ask = () =>
+      app.inject({ url: `/postRandom/english?tk=${TOKEN}`, remoteAddress: '127.0.0.2' });
+    const first = await ask();
+    assert.equal(first.headers['ratelimit-limit'], '2');
+    assert.equal(first.headers['ratelimit-remaining'], '1');
+    assert.equal(first.headers['ratelimit-reset'], '60');
+    await ask();
+    t.mock.timers.tick(200);
+    const third = await ask();
+    assert.equal(third.statusCode, 429);
+    assert.equal(third.headers['retry-after'], '60');
+    t.mock.timers.tick(60_000);
+    assert.equal((await ask()).statusCode, 200);
+  });
+
+  it('counts the client a trusted proxy names, and only a trusted one', async (t) => {
+    const PROXY = '10.0.0.7';
+    const cases: ReadonlyArray<[string, TrustedProxies | undefined, string, number[]]> = [
+      ['off: the proxy is one client', undefined, PROXY, [200, 429]],
+      ['trusted by address', ['10.0.0.0/8'], PROXY, [200, 200]],
+      ['trusted by hop count', 1, PROXY, [200, 200]],
+      ['a header from an untrusted peer', ['10.0.0.0/8'], '192.0.2.50', [200, 429]],
+    ];
+    for (const [name, trustProxy, peer, expected] of cases) {
+      const { app } = await buildTestApp(t, {
+        rateLimit: { max: 1, windowMs: 60_000 },
+        ...(trustProxy === undefined ? {} : { trustProxy }),
+      });
+      const statuses = [];
+      for (const client of ['203.0.113.1', '203.0.113.2']) {
+        const response = await app.inject({
+          url: `/postRandom/english?tk=${TOKEN}`,
+          remoteAddress: peer,
+          headers: { 'x-forwarded-for': client },
+        });
+        statuses.push(response.statusCode);
+      }
+      assert.deepEqual(statuses, expected, name);
+    }
+  });
+
+  it('reads the trusted proxies as a hop count or a list of addresses and ranges', () => {
+    assert.equal(trustProxySetting(undefined), undefined);
+    assert.equal(trustProxySetting('2'), 2);
+    assert.deepEqual(trustProxySetting('10.0.0.1, 192.168.0.0/16,::1'), [
+      '10.0.0.1',
+      '192.168.0.0/16',
+      '::1',
+    ]);
+    for (const bad of ['0', 'true', '10.0.0.0/33', 'proxy.example', '10.0.0.1,']) {
+      assert.throws(() => trustProxySetting(bad), UsageError, bad);
+    }
+  });
+
+  it('sends the security headers on pages and JSON alike, and CORS on the content', async (t) => {
+    const { app } = await buildTestApp(t);
+    const expected = {
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'cross-origin-opener-policy': 'same-origin',
+      'x-frame-options': 'SAMEORIGIN',
+    };
+    for (const url of [`/postRandom/english?tk=${TOKEN}`, '/nowhere', '/postRandom/english']) {
+      const response = await app.inject(url);
+      for (const [name, value] of Object.entries(expected)) {
+        assert.equal(response.headers[name], value, `${url} ${name}`);
+      }
+      assert.match(String(response.headers['content-security-policy']), /script-src-attr 'none'/);
+    }
+    for (const url of ['/postRandom/vietnamese', '/bestApp/json/corvane']) {
+      const response = await app.inject({
+        url: `${url}?tk=${TOKEN}`,
+        headers: { origin: 'http://127.0.0.1:8080' },
+      });
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.headers['access-control-allow-origin'], '*', url);
+    }
   });
 
   it('answers oversized queries and undecodable paths with a 4xx JSON error', async (t) => {
@@ -98,6 +226,14 @@ describe('hostile requests', () => {
       `/nowhere?tk=${TOKEN}`,
       `/postRandom/%zz?tk=${TOKEN}`,
       `/postRandom/english?tk=${TOKEN}&pad=${'b'.repeat(3000)}`,
+      // The token under names the query parser does not take for `tk`, and outside the query.
+      `/postRandom/english?TK=${TOKEN}`,
+      `/postRandom/english?tk[]=${TOKEN}`,
+      `/postRandom/english?tk.x=${TOKEN}`,
+      `/postRandom/english?__proto__[tk]=${TOKEN}`,
+      `/postRandom/english?${TOKEN}`,
+      `/postRandom/${TOKEN}`,
+      `/postRandom/english?x=${encodeURIComponent(TOKEN).replace(/./g, (c) => `%${c.charCodeAt(0).toString(16)}`)}`,
       ...Array.from({ length: 4 }, () => `/postRandom/english?tk=${TOKEN}`),
     ];
     for (const url of urls) await app.inject(url);

@@ -2,12 +2,14 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, it, type TestContext } from 'node:test';
 import { buildTestApp, parseRawReply, rawRequest, tempDir, TOKEN } from './helper.ts';
 
 const INLINE_SCRIPT = 'globalThis.__boot = 1;';
 const INDEX = `<!DOCTYPE html><html><head><script>${INLINE_SCRIPT}</script></head><body><div id="root"></div><script src="/_expo/static/js/web/entry-0abc.js" defer></script></body></html>`;
 const SECRET = 'outside-the-build';
+const BIG_SCRIPT = 'console.log("a line of the bundle");\n'.repeat(2000);
 
 /** A web build beside a secret file, with a link that points out of the build. */
 function makeWebBuild(t: TestContext): string {
@@ -18,6 +20,8 @@ function makeWebBuild(t: TestContext): string {
   writeFileSync(join(dist, 'index.html'), INDEX);
   writeFileSync(join(dist, '_expo', 'static', 'js', 'web', 'entry-0abc.js'), 'console.log(1);');
   writeFileSync(join(dist, 'assets', 'music.mp3'), Buffer.from('0123456789'));
+  writeFileSync(join(dist, 'assets', `icon.${'0a'.repeat(16)}.png`), Buffer.from('png'));
+  writeFileSync(join(dist, '_expo', 'static', 'js', 'web', 'big-1f.js'), BIG_SCRIPT);
   writeFileSync(join(dist, '.env'), SECRET);
   writeFileSync(join(base, 'secret.txt'), SECRET);
   symlinkSync(join(base, 'secret.txt'), join(dist, 'assets', 'link.txt'));
@@ -65,6 +69,59 @@ describe('web build', () => {
       headers: { 'if-none-match': String(response.headers.etag) },
     });
     assert.equal(again.statusCode, 304);
+  });
+
+  it('caches hashed files for good and revalidates the rest', async (t) => {
+    const app = await webApp(t);
+    const cases: ReadonlyArray<[string, RegExp]> = [
+      ['/_expo/static/js/web/entry-0abc.js', /immutable/],
+      [`/assets/icon.${'0a'.repeat(16)}.png`, /immutable/],
+      ['/assets/music.mp3', /^no-cache$/],
+      ['/', /^no-cache$/],
+    ];
+    for (const [url, cacheControl] of cases) {
+      const response = await app.inject(url);
+      assert.match(String(response.headers['cache-control']), cacheControl, url);
+    }
+  });
+
+  it('answers conditional requests: ETag lists, *, If-Modified-Since and If-Range', async (t) => {
+    const app = await webApp(t);
+    const url = '/assets/music.mp3';
+    const first = await app.inject(url);
+    const etag = String(first.headers.etag);
+    const modified = String(first.headers['last-modified']);
+    const cases: ReadonlyArray<[string, Record<string, string>, number, string?]> = [
+      ['a list holding the tag', { 'if-none-match': `"other", ${etag}` }, 304],
+      ['*', { 'if-none-match': '*' }, 304],
+      ['a list without it', { 'if-none-match': '"other"' }, 200],
+      ['not modified since', { 'if-modified-since': modified }, 304],
+      ['If-Range with the tag', { range: 'bytes=0-1', 'if-range': etag }, 206, '01'],
+      ['If-Range with a stale tag', { range: 'bytes=0-1', 'if-range': '"old"' }, 200, '0123456789'],
+    ];
+    for (const [name, headers, status, body] of cases) {
+      const response = await app.inject({ url, headers });
+      assert.equal(response.statusCode, status, name);
+      if (body !== undefined) assert.equal(response.body, body, name);
+    }
+  });
+
+  it('compresses the bundle with brotli or gzip, as the client accepts', async (t) => {
+    const app = await webApp(t);
+    const url = '/_expo/static/js/web/big-1f.js';
+    const decoders: ReadonlyArray<[string, (bytes: Buffer) => Buffer]> = [
+      ['br', brotliDecompressSync],
+      ['gzip', gunzipSync],
+    ];
+    for (const [encoding, decode] of decoders) {
+      const response = await app.inject({ url, headers: { 'accept-encoding': encoding } });
+      assert.equal(response.headers['content-encoding'], encoding);
+      assert.ok(response.rawPayload.length < BIG_SCRIPT.length / 10, encoding);
+      assert.equal(decode(response.rawPayload).toString(), BIG_SCRIPT);
+    }
+    const plain = await app.inject(url);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body, BIG_SCRIPT);
   });
 
   it('answers page routes that accept HTML with index.html, and the rest with 404 JSON', async (t) => {

@@ -1,5 +1,10 @@
 import { AppColors } from './colors';
-import { BEST_APP_URL, POST_RANDOM_URL_EN, POST_RANDOM_URL_VI } from './contentService';
+import {
+  BEST_APP_URL,
+  contentAddress,
+  POST_RANDOM_URL_EN,
+  POST_RANDOM_URL_VI,
+} from './contentService';
 import { getPlatformUrl } from './storeLinks';
 
 describe('getPlatformUrl', () => {
@@ -24,4 +29,12 @@ it('builds the content addresses from the base address, the path and the token',
     `https://content.corvane.app/postRandom/vietnamese?tk=${token}`,
     `https://content.corvane.app/bestApp/json/corvane?tk=${token}`,
   ]);
+});
+
+it.each([
+  ['https://content.example', 'https://content.example/bestApp/json/corvane?tk=t'],
+  ['https://content.example/', 'https://content.example/bestApp/json/corvane?tk=t'],
+  ['/', '/bestApp/json/corvane?tk=t'],
+])('joins the base %p to a path without a double slash', (base, expected) => {
+  expect(contentAddress(base, '/bestApp/json/corvane', 't')).toBe(expected);
 });

@@ -13,6 +13,16 @@ export function sendError(reply: FastifyReply, status: number, message: string):
     .send({ error: message });
 }
 
+/** A refusal whose message is ours to show as it stands. */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 export function statusText(status: number): string {
   return STATUS_CODES[status] ?? 'Error';
 }
@@ -32,6 +42,10 @@ export function errorHandler(
   reply: FastifyReply,
 ): void {
   const status = error.statusCode ?? 500;
+  if (error instanceof HttpError) {
+    sendError(reply, status, error.message);
+    return;
+  }
   if (status < 400 || status >= 500) {
     request.log.error({ err: error }, 'request failed');
     sendError(reply, 500, 'Internal server error');

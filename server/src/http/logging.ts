@@ -2,39 +2,42 @@ import type { FastifyRequest } from 'fastify';
 
 const REDACTED = '[redacted]';
 
-function decodeName(name: string): string {
+function decoded(text: string): string {
   try {
-    return decodeURIComponent(name.replace(/\+/g, ' '));
+    return decodeURIComponent(text.replace(/\+/g, ' '));
   } catch {
-    return name;
+    return text;
   }
 }
 
 /**
- * Blanks the value of every `tk` query parameter, however its name is encoded, since the query
- * parser would accept `%74k` as the token too.
+ * The URL as logged: its path and the names of its query parameters, never their values, since
+ * a client may send the token under any name (`TK`, `tk[]`, `%74k`). A path or a name that holds
+ * the token itself is blanked as well.
  */
-export function redactToken(url: string): string {
+export function redactUrl(url: string, token: string): string {
+  const hidden = (text: string) =>
+    text.includes(token) || decoded(text).includes(token) ? REDACTED : text;
   const queryStart = url.indexOf('?');
-  if (queryStart < 0) return url;
-  const hashStart = url.indexOf('#', queryStart);
-  const end = hashStart < 0 ? url.length : hashStart;
-  const pairs = url
-    .slice(queryStart + 1, end)
+  const path = queryStart < 0 ? url : url.slice(0, queryStart);
+  if (queryStart < 0) return hidden(path);
+  const names = url
+    .slice(queryStart + 1)
+    .split('#', 1)[0]!
     .split('&')
+    .filter((pair) => pair !== '')
     .map((pair) => {
       const equals = pair.indexOf('=');
-      const name = equals < 0 ? pair : pair.slice(0, equals);
-      return decodeName(name) === 'tk' ? `${name}=${REDACTED}` : pair;
+      return equals < 0 ? hidden(pair) : `${hidden(pair.slice(0, equals))}=${REDACTED}`;
     });
-  return `${url.slice(0, queryStart + 1)}${pairs.join('&')}${url.slice(end)}`;
+  return `${hidden(path)}?${names.join('&')}`;
 }
 
-export function serializeRequest(request: FastifyRequest): Record<string, unknown> {
-  return {
+export function requestSerializer(token: string) {
+  return (request: FastifyRequest): Record<string, unknown> => ({
     method: request.method,
-    url: redactToken(request.url),
+    url: redactUrl(request.url, token),
     remoteAddress: request.ip,
     remotePort: request.socket?.remotePort,
-  };
+  });
 }

@@ -1,36 +1,6 @@
 import { createHash } from 'node:crypto';
 import { realpath, stat } from 'node:fs/promises';
-import { extname, join, sep } from 'node:path';
-
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.m4a': 'audio/mp4',
-  '.ogg': 'audio/ogg',
-  '.wav': 'audio/wav',
-};
-
-export function contentTypeOf(path: string): string {
-  return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
-}
+import { join, relative, sep } from 'node:path';
 
 const SAFE_SEGMENT = /^[^/\\\0]+$/;
 
@@ -60,51 +30,33 @@ export function isAppRoute(segments: readonly string[]): boolean {
   return segments.length > 0 && segments.every((segment) => ROUTE_SEGMENT.test(segment));
 }
 
-export interface StaticFile {
-  readonly path: string;
-  readonly size: number;
-  readonly modified: Date;
-}
-
-/** The regular file at `segments` under `root` (a real path), never one reached through a link out of it. */
+/**
+ * The path, relative to `root` (a real path), of the regular file at `segments`, never one
+ * reached through a link out of the folder: the static plugin follows links wherever they lead.
+ */
 export async function findStaticFile(
   root: string,
   segments: readonly string[],
-): Promise<StaticFile | undefined> {
-  const relative = segments.length === 0 ? ['index.html'] : segments;
+): Promise<string | undefined> {
+  const wanted = segments.length === 0 ? ['index.html'] : segments;
   try {
-    const path = await realpath(join(root, ...relative));
+    const path = await realpath(join(root, ...wanted));
     if (!path.startsWith(root + sep)) return undefined;
-    const stats = await stat(path);
-    return stats.isFile() ? { path, size: stats.size, modified: stats.mtime } : undefined;
+    return (await stat(path)).isFile() ? relative(root, path) : undefined;
   } catch {
     return undefined;
   }
 }
 
-export type ByteRange = { readonly start: number; readonly end: number };
+// Names the bundler gives its output: everything under _expo/static, and assets carrying the
+// MD5 of their bytes before the extension (`icon.35ba0eaec5a4f5ed12ca16fabeae451d.png`).
+const HASHED_ASSET = /\.[0-9a-f]{32}\.[^./]+$/;
 
-/**
- * A single `bytes=` range (what media elements send), clipped to the file. Several ranges or a
- * malformed header are ignored and the whole file is sent.
- */
-export function parseRange(
-  header: string | undefined,
-  size: number,
-): ByteRange | 'unsatisfiable' | undefined {
-  const match = header === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (match === null) return undefined;
-  const [, first = '', last = ''] = match;
-  if (first === '' && last === '') return undefined;
-  if (first === '') {
-    const suffix = Number(last);
-    return suffix === 0 || size === 0
-      ? 'unsatisfiable'
-      : { start: Math.max(0, size - suffix), end: size - 1 };
-  }
-  const start = Number(first);
-  const end = last === '' ? size - 1 : Math.min(Number(last), size - 1);
-  return start >= size || start > end ? 'unsatisfiable' : { start, end };
+/** Files whose name changes with their content may be cached for good; the rest are revalidated. */
+export function isContentHashed(relativePath: string): boolean {
+  const segments = relativePath.split(sep);
+  if (segments[0] === '_expo' && segments[1] === 'static') return true;
+  return segments[0] === 'assets' && HASHED_ASSET.test(relativePath);
 }
 
 const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
@@ -123,18 +75,19 @@ export function inlineScriptHashes(html: string): string[] {
  * Only the page's own origin (which also serves the content), https images, and the inline
  * styles react-native-web injects at run time; audio may come from blobs and data URLs.
  */
-export function contentSecurityPolicy(scriptHashes: readonly string[] = []): string {
-  return [
-    "default-src 'self'",
-    `script-src ${["'self'", ...scriptHashes].join(' ')}`,
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' https: data: blob:",
-    "media-src 'self' blob: data:",
-    "font-src 'self' data:",
-    "connect-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'self'",
-    "frame-ancestors 'none'",
-  ].join('; ');
+export function cspDirectives(scriptHashes: readonly string[] = []): Record<string, string[]> {
+  return {
+    defaultSrc: ["'self'"],
+    scriptSrc: ["'self'", ...scriptHashes],
+    scriptSrcAttr: ["'none'"],
+    styleSrc: ["'self'", "'unsafe-inline'"],
+    imgSrc: ["'self'", 'https:', 'data:', 'blob:'],
+    mediaSrc: ["'self'", 'blob:', 'data:'],
+    fontSrc: ["'self'", 'data:'],
+    connectSrc: ["'self'"],
+    objectSrc: ["'none'"],
+    baseUri: ["'self'"],
+    formAction: ["'self'"],
+    frameAncestors: ["'none'"],
+  };
 }

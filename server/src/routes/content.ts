@@ -1,10 +1,16 @@
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyPluginAsync } from 'fastify';
 import type { ContentStore } from '../contentStore.ts';
 import { createTokenCheck } from '../http/accessToken.ts';
-import { sendError } from '../http/errors.ts';
-import { FixedWindowLimiter, type RateLimit } from '../http/rateLimiter.ts';
+import { HttpError, sendError } from '../http/errors.ts';
 import type { ReplyPrefetcher } from '../replyPrefetcher.ts';
 import { LANGUAGES } from '../types.ts';
+
+export interface RateLimit {
+  /** Requests one client address may make per window. */
+  readonly max: number;
+  readonly windowMs: number;
+}
 
 export interface ContentRoutesOptions {
   readonly store: ContentStore;
@@ -15,6 +21,16 @@ export interface ContentRoutesOptions {
   /** Replies read ahead; without it, or when it has none ready, a request reads its own. */
   readonly prefetch?: ReplyPrefetcher;
 }
+
+/** Addresses whose counts are kept at once; the least recently seen is forgotten first. */
+const RATE_LIMIT_ADDRESSES = 100_000;
+
+const OPEN_TO_ANY_ORIGIN = {
+  'access-control-allow-origin': '*',
+  'access-control-expose-headers':
+    'retry-after, ratelimit-limit, ratelimit-remaining, ratelimit-reset',
+  'cross-origin-resource-policy': 'cross-origin',
+} as const;
 
 const errorReply = {
   type: 'object',
@@ -51,16 +67,23 @@ const guarded = { 401: errorReply, 429: errorReply } as const;
 
 /** The three addresses the app calls, behind the rate limit and the access token. */
 export const contentRoutes: FastifyPluginAsync<ContentRoutesOptions> = async (app, options) => {
-  const limiter = new FixedWindowLimiter(options.rateLimit);
-  const isToken = createTokenCheck(options.token);
+  // Each address's window starts at its first request, so clients do not all get a fresh quota
+  // at the same instant.
+  await app.register(rateLimit, {
+    max: options.rateLimit.max,
+    timeWindow: options.rateLimit.windowMs,
+    cache: RATE_LIMIT_ADDRESSES,
+    enableDraftSpec: true,
+    errorResponseBuilder: () => new HttpError(429, 'Too many requests'),
+  });
 
-  // The limit comes before the token check, so it also slows down guessing the token.
-  app.addHook('onRequest', async (request, reply) => {
-    const verdict = limiter.hit(request.ip);
-    if (!verdict.allowed) {
-      reply.header('retry-after', String(verdict.retryAfterSeconds));
-      return sendError(reply, 429, 'Too many requests');
-    }
+  const isToken = createTokenCheck(options.token);
+  // The token is public in every copy of the app, so any web page may read these replies.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.headers(OPEN_TO_ANY_ORIGIN);
+  });
+  // After the rate limit (a route-level onRequest hook), so the limit also slows down guessing.
+  app.addHook('preParsing', async (request, reply) => {
     const { tk } = (request.query ?? {}) as Record<string, unknown>;
     if (!isToken(tk)) return sendError(reply, 401, 'Missing or invalid access token');
     reply.header('cache-control', 'no-store');

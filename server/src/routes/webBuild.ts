@@ -1,22 +1,23 @@
-import { createReadStream } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import compress from '@fastify/compress';
+import { mime } from '@fastify/send';
+import fastifyStatic from '@fastify/static';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { sendError } from '../http/errors.ts';
 import {
-  contentSecurityPolicy,
-  contentTypeOf,
   findStaticFile,
-  inlineScriptHashes,
   isAppRoute,
-  parseRange,
+  isContentHashed,
   staticSegments,
-  type StaticFile,
 } from '../http/staticFiles.ts';
 
 export interface WebBuildOptions {
   /** The web build's folder, as a real path. */
   readonly root: string;
 }
+
+// The type scripts are registered under today (RFC 9239), in place of the older
+// application/javascript.
+mime.define({ 'text/javascript': ['js', 'mjs'] }, true);
 
 const API_ROOTS = new Set(['postRandom', 'bestApp']);
 
@@ -30,58 +31,17 @@ function acceptsHtml(request: FastifyRequest): boolean {
   return (request.headers.accept ?? '').includes('text/html');
 }
 
-function cacheControl(segments: readonly string[]): string {
-  // The bundler puts a content hash in every name under _expo/static.
-  return segments[0] === '_expo' && segments[1] === 'static'
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache';
-}
-
-async function sendFile(
-  request: FastifyRequest,
-  reply: FastifyReply,
-  file: StaticFile,
-  segments: readonly string[],
-): Promise<FastifyReply> {
-  const type = contentTypeOf(file.path);
-  const etag = `W/"${file.size.toString(16)}-${file.modified.getTime().toString(16)}"`;
-  reply.headers({
-    'content-type': type,
-    'cache-control': cacheControl(segments),
-    etag,
-    'last-modified': file.modified.toUTCString(),
-    'accept-ranges': 'bytes',
-  });
-  if (request.headers['if-none-match'] === etag) return reply.code(304).send();
-
-  if (type.startsWith('text/html')) {
-    const html = await readFile(file.path, 'utf8');
-    reply.header('content-security-policy', contentSecurityPolicy(inlineScriptHashes(html)));
-    return reply.send(html);
-  }
-  reply.header('content-security-policy', contentSecurityPolicy());
-
-  const range = parseRange(request.headers.range, file.size);
-  if (range === 'unsatisfiable') {
-    reply.header('content-range', `bytes */${file.size}`);
-    return sendError(reply, 416, 'Range not satisfiable');
-  }
-  if (range === undefined) {
-    reply.header('content-length', file.size);
-    return reply.send(createReadStream(file.path));
-  }
-  reply.code(206).headers({
-    'content-range': `bytes ${range.start}-${range.end}/${file.size}`,
-    'content-length': range.end - range.start + 1,
-  });
-  return reply.send(createReadStream(file.path, range));
-}
-
 /**
- * The app's web build at the site root. Unknown page paths get index.html, so a reload on any of
- * the app's routes works; anything that looks like a file, or escapes the folder, is a 404.
+ * The app's web build at the site root, compressed for clients that accept it. Unknown page
+ * paths get index.html, so a reload on any of the app's routes works; anything that looks like a
+ * file, or escapes the folder, is a 404.
  */
 export const webBuild: FastifyPluginAsync<WebBuildOptions> = async (app, { root }) => {
+  // Registered here, so the compression applies to the web build only: the article replies are
+  // a few kilobytes, and compressing each one would cost more than sending it.
+  await app.register(compress, { encodings: ['br', 'gzip'] });
+  await app.register(fastifyStatic, { root, serve: false });
+
   app.get(
     '/*',
     {
@@ -94,13 +54,16 @@ export const webBuild: FastifyPluginAsync<WebBuildOptions> = async (app, { root 
       const rawPath = request.url.split('?', 1)[0] ?? '';
       const segments = staticSegments(rawPath);
       if (segments === undefined) return sendError(reply, 404, 'Not found');
-      const file = await findStaticFile(root, segments);
-      if (file !== undefined) return sendFile(request, reply, file, segments);
+      let file = await findStaticFile(root, segments);
       const isPageRoute =
         isAppRoute(segments) && !API_ROOTS.has(segments[0] ?? '') && acceptsHtml(request);
-      const index = isPageRoute ? await findStaticFile(root, []) : undefined;
-      if (index === undefined) return sendError(reply, 404, 'Not found');
-      return sendFile(request, reply, index, []);
+      if (file === undefined && isPageRoute) file = await findStaticFile(root, []);
+      if (file === undefined) return sendError(reply, 404, 'Not found');
+      if (isContentHashed(file)) {
+        return reply.sendFile(file, { maxAge: '365d', immutable: true });
+      }
+      reply.header('cache-control', 'no-cache');
+      return reply.sendFile(file, { cacheControl: false });
     },
   );
 };

@@ -13,6 +13,7 @@ import {
   UsageError,
   type ServeSettings,
 } from './settings.ts';
+import { printable } from './terminalText.ts';
 import { LANGUAGES } from './types.ts';
 import { validateBestApp, validateImport } from './validate.ts';
 
@@ -49,8 +50,8 @@ function parse<const O extends Record<string, { type: 'string' }>>(
   }
 }
 
-function openStore(dbPath: string): Promise<ContentStore> {
-  return ContentStore.open(dbPath, { loadSeed: () => loadBuiltInSeed() });
+function openStore(dbPath: string, readOnly = false): Promise<ContentStore> {
+  return ContentStore.open(dbPath, { loadSeed: () => loadBuiltInSeed(), readOnly });
 }
 
 function checkStaticDir(dir: string): string {
@@ -89,7 +90,10 @@ async function serve(args: string[]): Promise<void> {
   // Worker events come after `app` is built.
   const prefetch = ReplyPrefetcher.start(settings.dbPath, {
     onFailure: (error) =>
-      app.log.warn({ err: error }, 'reply read-ahead stopped; requests read their own'),
+      app.log.warn(
+        { err: error },
+        'reply read-ahead failed; requests read their own until it restarts',
+      ),
   });
   const app = buildApp({
     store,
@@ -131,11 +135,23 @@ async function serve(args: string[]): Promise<void> {
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
 }
 
+/** Far above any real library, and below what one string and its parse may take in memory. */
+const MAX_IMPORT_BYTES = 256 * 2 ** 20;
+
+const mebibytes = (bytes: number): string => `${Math.ceil(bytes / 2 ** 20)} MiB`;
+
 function readJson(file: string): unknown {
   let bytes: Buffer;
   try {
+    const { size } = statSync(file);
+    if (size > MAX_IMPORT_BYTES) {
+      throw new UsageError(
+        `${file} is too large (${mebibytes(size)}; at most ${mebibytes(MAX_IMPORT_BYTES)})`,
+      );
+    }
     bytes = readFileSync(file);
   } catch (error) {
+    if (error instanceof UsageError) throw error;
     const code = error instanceof Error && 'code' in error ? String(error.code) : 'error';
     throw new UsageError(`cannot read ${file} (${code})`);
   }
@@ -168,7 +184,7 @@ async function importFile(args: string[]): Promise<number> {
     store.importArticles(check.articles);
   } catch (error) {
     if (!(error instanceof ImportRejected)) throw error;
-    error.lines.forEach((line) => console.error(line));
+    error.lines.forEach((line) => console.error(printable(line)));
     console.error(`corvane: ${error.message}`);
     return 1;
   } finally {
@@ -202,23 +218,23 @@ async function setBestApp(args: string[]): Promise<number> {
   } finally {
     store.close();
   }
-  console.log(`The suggested app is now "${check.value.title}".`);
+  console.log(`The suggested app is now "${printable(check.value.title)}".`);
   return 0;
 }
 
 async function stats(args: string[]): Promise<number> {
   const { values } = parse(args, dbOption);
-  const store = await openStore(dbPathSetting(values.db, process.env));
+  const store = await openStore(dbPathSetting(values.db, process.env), true);
   try {
     const { articles, bestApp } = store.stats();
     LANGUAGES.forEach((language) => console.log(`${language} articles: ${articles[language]}`));
     if (bestApp === undefined) {
       console.log('suggested app: none');
     } else {
-      console.log(`suggested app: ${bestApp.title}`);
-      console.log(`  icon:    ${bestApp.iconUrl}`);
-      console.log(`  android: ${bestApp.androidUrl}`);
-      console.log(`  ios:     ${bestApp.iosUrl}`);
+      console.log(`suggested app: ${printable(bestApp.title)}`);
+      console.log(`  icon:    ${printable(bestApp.iconUrl)}`);
+      console.log(`  android: ${printable(bestApp.androidUrl)}`);
+      console.log(`  ios:     ${printable(bestApp.iosUrl)}`);
     }
   } finally {
     store.close();

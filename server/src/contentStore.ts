@@ -1,4 +1,4 @@
-import { openDatabase, StoreError, type Db, type OpenOptions } from './db.ts';
+import { describeSqliteFault, openDatabase, StoreError, type Db, type OpenOptions } from './db.ts';
 import {
   countArticles,
   insertArticles,
@@ -42,7 +42,10 @@ export class ContentStore {
   private countsVersion: unknown;
   private versionCheckedAt = -Infinity;
 
-  private constructor(private readonly db: Db) {
+  private constructor(
+    private readonly db: Db,
+    private readonly path: string,
+  ) {
     // The reply is stored as bytes: escaping and encoding a long text anew for every request
     // would cost more than finding the article.
     this.articleAtPosition = prepareReplyAtPosition(db);
@@ -54,7 +57,7 @@ export class ContentStore {
   }
 
   static async open(path: string, options: OpenOptions): Promise<ContentStore> {
-    return new ContentStore(await openDatabase(path, options));
+    return new ContentStore(await openDatabase(path, options), path);
   }
 
   /**
@@ -104,26 +107,51 @@ export class ContentStore {
   }
 
   setBestApp(app: BestApp): void {
-    writeBestApp(this.db, app);
+    this.explainingFaults('the suggested app was not changed', () => writeBestApp(this.db, app));
   }
 
   /** Stores all the articles in one transaction, or none of them when any title is taken. */
   importArticles(articles: readonly ArticleRecord[]): void {
-    this.db
-      .transaction(() => {
-        const lines = takenTitles(this.db, articles).map((index) => {
-          const { language, title } = articles[index] as ArticleRecord;
-          return `record ${index}: a ${language} article titled "${title}" exists`;
-        });
-        if (lines.length > 0) throw new ImportRejected(lines);
-        insertArticles(this.db, articles);
-      })
-      .immediate();
+    this.explainingFaults('nothing was imported', () =>
+      this.db
+        .transaction(() => {
+          const lines = takenTitles(this.db, articles).map((index) => {
+            const { language, title } = articles[index] as ArticleRecord;
+            return `record ${index}: a ${language} article titled "${title}" exists`;
+          });
+          if (lines.length > 0) throw new ImportRejected(lines);
+          insertArticles(this.db, articles);
+        })
+        .immediate(),
+    );
     // This connection's own commits leave data_version as it was.
     this.counts.clear();
+    // The log of a big import is folded into the database and cut back at once, rather than
+    // at some later commit; a reader still busy with it only makes this a partial checkpoint.
+    this.db.pragma('wal_checkpoint(TRUNCATE)');
+  }
+
+  /** Runs a write, telling an SQLite fault (a full disk, a dropped table) in one line. */
+  private explainingFaults(outcome: string, write: () => void): void {
+    try {
+      write();
+    } catch (error) {
+      const fault = describeSqliteFault(error, this.path);
+      if (fault === undefined) throw error;
+      throw new StoreError(`${fault}; ${outcome}`);
+    }
   }
 
   stats(): StoreStats {
+    try {
+      return this.readStats();
+    } catch (error) {
+      const fault = describeSqliteFault(error, this.path);
+      throw fault === undefined ? error : new StoreError(fault);
+    }
+  }
+
+  private readStats(): StoreStats {
     const articles = Object.fromEntries(
       LANGUAGES.map((language) => [language, countArticles(this.db, language)]),
     ) as Record<Language, number>;

@@ -1,4 +1,4 @@
-import { accessSync, constants, mkdirSync, statSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import { insertArticles, writeBestApp } from './queries.ts';
@@ -19,6 +19,11 @@ export interface SeedData {
 export interface OpenOptions {
   /** Called only when the database is new, before its schema is written. */
   readonly loadSeed: () => Promise<SeedData>;
+  /**
+   * Reads only, on a connection that cannot write, once the database exists with the current
+   * schema: it then takes no lock that a writer could be holding.
+   */
+  readonly readOnly?: boolean;
 }
 
 /** Marks the file as ours in the SQLite header, so a foreign database is told apart from an empty one. */
@@ -65,6 +70,12 @@ export const MIGRATIONS: readonly string[] = [
 export const SCHEMA_VERSION = MIGRATIONS.length;
 
 const BUSY_TIMEOUT_MS = 5000;
+
+/** The size the write-ahead log is cut back to after a checkpoint, so one big import does not
+ * leave it at its peak size for good. */
+const JOURNAL_SIZE_LIMIT = 64 * 2 ** 20;
+
+const TABLES = ['articles', 'best_app'] as const;
 
 function errorCode(error: unknown): string {
   return error instanceof Error && 'code' in error ? String(error.code) : '';
@@ -134,6 +145,8 @@ function identify(db: Db, path: string): Existing {
 }
 
 function migrate(db: Db, seed: SeedData | undefined): void {
+  // Nothing to do is found without a lock, so a writer holding one elsewhere does not matter.
+  if (pragmaNumber(db, 'user_version') >= SCHEMA_VERSION) return;
   // IMMEDIATE takes the write lock first, so two processes opening a new file do not both migrate.
   db.transaction(() => {
     const from = pragmaNumber(db, 'user_version');
@@ -153,6 +166,51 @@ function quickCheck(db: Db, path: string): void {
   if (result !== 'ok') throw new StoreError(`the database ${path} is corrupt (${String(result)})`);
 }
 
+/** A table dropped by hand leaves the version as it was; it is found here, not mid-request. */
+function checkTables(db: Db, path: string): void {
+  const present = new Set(
+    db.prepare<[], string>("SELECT name FROM sqlite_schema WHERE type = 'table'").pluck().all(),
+  );
+  const missing = TABLES.filter((table) => !present.has(table));
+  if (missing.length > 0) {
+    throw new StoreError(
+      `the database ${path} is damaged: its schema lacks the table(s) ${missing.join(', ')}`,
+    );
+  }
+}
+
+/** A one-line account of an SQLite fault met while the database is in use. */
+export function describeSqliteFault(error: unknown, path: string): string | undefined {
+  const code = errorCode(error);
+  if (!code.startsWith('SQLITE_')) return undefined;
+  const detail = error instanceof Error ? error.message : String(error);
+  if (code === 'SQLITE_FULL') return `the disk holding ${path} is full`;
+  if (code.startsWith('SQLITE_IOERR')) return `the disk holding ${path} failed (${code})`;
+  if (code.startsWith('SQLITE_CORRUPT')) return `the database ${path} is corrupt (${detail})`;
+  if (code.startsWith('SQLITE_READONLY')) return `the database ${path} is read-only`;
+  if (code.startsWith('SQLITE_BUSY')) return `the database ${path} is locked by another program`;
+  if (/^no such (table|column)/.test(detail)) {
+    return `the database ${path} is damaged: its schema lacks what this service needs (${detail})`;
+  }
+  return `the database ${path} failed (${code}: ${detail})`;
+}
+
+/** A read-only connection to a database of ours at the current schema; undefined otherwise. */
+function openCurrentReadOnly(path: string): Db | undefined {
+  if (!existsSync(path)) return undefined;
+  const db = new Database(path, { readonly: true, fileMustExist: true, timeout: BUSY_TIMEOUT_MS });
+  try {
+    const current =
+      identify(db, path) === 'ours' && pragmaNumber(db, 'user_version') === SCHEMA_VERSION;
+    if (current) return db;
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  db.close();
+  return undefined;
+}
+
 /**
  * Opens (or creates and seeds) the service's database in WAL mode, so imports never block reads.
  * Every fault is a StoreError with a one-line message.
@@ -162,13 +220,23 @@ export async function openDatabase(path: string, options: OpenOptions): Promise<
   checkExistingFile(path);
   let db: Db | undefined;
   try {
+    if (options.readOnly === true) {
+      db = openCurrentReadOnly(path);
+      if (db !== undefined) {
+        quickCheck(db, path);
+        checkTables(db, path);
+        return db;
+      }
+    }
     db = new Database(path, { timeout: BUSY_TIMEOUT_MS });
     const existing = identify(db, path);
     db.pragma('journal_mode = WAL');
     db.pragma('synchronous = NORMAL');
+    db.pragma(`journal_size_limit = ${JOURNAL_SIZE_LIMIT}`);
     if (existing === 'ours') quickCheck(db, path);
     const seed = existing === 'blank' ? await options.loadSeed() : undefined;
     migrate(db, seed);
+    checkTables(db, path);
     return db;
   } catch (error) {
     db?.close();

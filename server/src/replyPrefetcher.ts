@@ -7,10 +7,13 @@ export interface ReaderData {
   readonly dbPath: string;
 }
 
-/** Asks the reader thread for `count` replies, each of an article drawn uniformly at random. */
+/**
+ * Asks the reader thread for one reply per draw: for u in [0, 1), the article at ⌊n·u⌋ among the
+ * language's n articles. The draws are made here, so that a seeded `random` decides them.
+ */
 export interface ReplyRequest {
   readonly language: Language;
-  readonly count: number;
+  readonly draws: readonly number[];
 }
 
 /**
@@ -28,9 +31,17 @@ export interface PrefetchOptions {
   readonly depth?: number;
   /** A ready reply older than this is dropped: the library may have grown since it was drawn. */
   readonly maxAgeMs?: number;
-  /** Told once when the reader thread fails; requests are then answered without it. */
+  /**
+   * Told when the reader thread fails, once until it has worked again; requests are answered
+   * without it until a new one, started after a growing pause, is ready.
+   */
   readonly onFailure?: (error: Error) => void;
+  readonly random?: () => number;
+  /** The first pause before a failed thread is started again; it doubles up to a minute. */
+  readonly restartDelayMs?: number;
 }
+
+const MAX_RESTART_DELAY_MS = 60_000;
 
 interface ReadyReply {
   readonly bytes: Buffer;
@@ -45,38 +56,32 @@ interface ReadyReply {
 export class ReplyPrefetcher {
   private readonly ready = new Map<Language, ReadyReply[]>();
   private readonly asked = new Set<Language>();
-  private failed = false;
+  private worker: Worker | undefined;
+  private restartDelayMs: number;
+  private restartTimer: NodeJS.Timeout | undefined;
+  /** Set after a failure is told, and cleared by the first batch a new thread sends. */
+  private failureTold = false;
   private closing = false;
 
   private constructor(
-    private readonly worker: Worker,
+    private readonly dbPath: string,
     private readonly depth: number,
     private readonly maxAgeMs: number,
-    onFailure: (error: Error) => void,
+    private readonly random: () => number,
+    private readonly firstRestartDelayMs: number,
+    private readonly onFailure: (error: Error) => void,
   ) {
-    worker.on('message', (batch: ReplyBatch) => this.receive(batch));
-    const fail = (error: Error): void => {
-      if (this.failed || this.closing) return;
-      this.failed = true;
-      this.ready.forEach((queue) => (queue.length = 0));
-      onFailure(error);
-    };
-    worker.on('error', fail);
-    worker.on('exit', (code) => fail(new Error(`the reply reader thread exited with ${code}`)));
-    // Never what keeps the process running.
-    worker.unref();
-    LANGUAGES.forEach((language) => this.refill(language));
+    this.restartDelayMs = firstRestartDelayMs;
+    this.startWorker();
   }
 
   static start(dbPath: string, options: PrefetchOptions = {}): ReplyPrefetcher {
-    const data: ReaderData = { dbPath };
-    const worker = startTypeScriptWorker(new URL('./replyReaderThread.ts', import.meta.url), {
-      workerData: data,
-    });
     return new ReplyPrefetcher(
-      worker,
+      dbPath,
       options.depth ?? 256,
       options.maxAgeMs ?? 1000,
+      options.random ?? Math.random,
+      options.restartDelayMs ?? 1000,
       options.onFailure ?? (() => {}),
     );
   }
@@ -93,7 +98,42 @@ export class ReplyPrefetcher {
 
   async close(): Promise<void> {
     this.closing = true;
-    await this.worker.terminate();
+    clearTimeout(this.restartTimer);
+    await this.worker?.terminate();
+  }
+
+  private startWorker(): void {
+    const data: ReaderData = { dbPath: this.dbPath };
+    const worker = startTypeScriptWorker(new URL('./replyReaderThread.ts', import.meta.url), {
+      workerData: data,
+    });
+    this.worker = worker;
+    worker.on('message', (batch: ReplyBatch) => this.receive(batch));
+    let failed = false;
+    const fail = (error: Error): void => {
+      if (failed || this.closing) return;
+      failed = true;
+      this.failed(worker, error);
+    };
+    worker.on('error', fail);
+    worker.on('exit', (code) => fail(new Error(`the reply reader thread exited with ${code}`)));
+    // Never what keeps the process running.
+    worker.unref();
+    LANGUAGES.forEach((language) => this.refill(language));
+  }
+
+  private failed(worker: Worker, error: Error): void {
+    void worker.terminate();
+    this.worker = undefined;
+    this.asked.clear();
+    this.ready.forEach((queue) => (queue.length = 0));
+    if (!this.failureTold) {
+      this.failureTold = true;
+      this.onFailure(error);
+    }
+    this.restartTimer = setTimeout(() => this.startWorker(), this.restartDelayMs);
+    this.restartTimer.unref();
+    this.restartDelayMs = Math.min(this.restartDelayMs * 2, MAX_RESTART_DELAY_MS);
   }
 
   private queueOf(language: Language): ReadyReply[] {
@@ -104,16 +144,18 @@ export class ReplyPrefetcher {
 
   private refill(language: Language): void {
     const queue = this.queueOf(language);
-    if (this.failed || this.closing || this.asked.has(language)) return;
+    if (this.worker === undefined || this.closing || this.asked.has(language)) return;
     if (queue.length > this.depth / 2) return;
     this.asked.add(language);
-    const request: ReplyRequest = { language, count: this.depth - queue.length };
+    const draws = Array.from({ length: this.depth - queue.length }, this.random);
+    const request: ReplyRequest = { language, draws };
     this.worker.postMessage(request);
   }
 
   private receive({ language, bytes, ends }: ReplyBatch): void {
     this.asked.delete(language);
-    if (this.failed) return;
+    this.failureTold = false;
+    this.restartDelayMs = this.firstRestartDelayMs;
     const queue = this.queueOf(language);
     const drawnAt = performance.now();
     let start = 0;

@@ -11,19 +11,20 @@ const db = new Database(dbPath, { readonly: true, fileMustExist: true });
 const replyAt = prepareReplyAtPosition(db);
 
 /** One read transaction for the whole batch, instead of one for each reply. */
-const readBatch = db.transaction((language: Language, count: number): Buffer[] => {
+const readBatch = db.transaction((language: Language, draws: readonly number[]): Buffer[] => {
   // Counted for every batch: an import from another process shows in the next one.
   const articles = countArticles(db, language);
   const replies: Buffer[] = [];
-  for (let i = 0; articles > 0 && i < count; i += 1) {
-    const reply = replyAt.get(language, Math.floor(Math.random() * articles));
+  for (let i = 0; articles > 0 && i < draws.length; i += 1) {
+    const pos = Math.min(articles - 1, Math.floor(articles * (draws[i] ?? 0)));
+    const reply = replyAt.get(language, pos);
     if (reply !== undefined) replies.push(reply);
   }
   return replies;
 });
 
-parentPort?.on('message', ({ language, count }: ReplyRequest) => {
-  const replies = readBatch(language, count);
+parentPort?.on('message', ({ language, draws }: ReplyRequest) => {
+  const replies = readBatch(language, draws);
   // One buffer of its own for the whole batch (never a slice of the shared pool), handed over
   // without a copy.
   const bytes = Buffer.allocUnsafeSlow(replies.reduce((sum, reply) => sum + reply.length, 0));

@@ -1,3 +1,4 @@
+import { CONTROL } from './terminalText.ts';
 import type { ArticleRecord, BestApp, Language } from './types.ts';
 
 interface Range {
@@ -43,7 +44,10 @@ export type Check<T> =
   { readonly ok: true; readonly value: T } | { readonly ok: false; readonly reason: string };
 
 export function parseLanguage(value: unknown): Language | undefined {
-  return typeof value === 'string' ? LANGUAGE_NAMES[value.toLowerCase()] : undefined;
+  if (typeof value !== 'string') return undefined;
+  const name = value.toLowerCase();
+  // Own keys only: "constructor" and "__proto__" are no languages.
+  return Object.hasOwn(LANGUAGE_NAMES, name) ? LANGUAGE_NAMES[name] : undefined;
 }
 
 function outside(range: Range, count: number): boolean {
@@ -59,6 +63,7 @@ function checkTitle(title: unknown, bounds: Range): string | undefined {
   if (title.trim() !== title || /\s{2}|[^\S ]/u.test(title)) {
     return 'title must be one line with single spaces and no space at either end';
   }
+  if (CONTROL.test(title)) return 'title has a control or bidi override character';
   if (title.normalize('NFC') !== title) return 'title must be in Unicode normalisation form C';
   if (OUTSIDE_BMP.test(title)) return 'title has a character outside the Basic Multilingual Plane';
   const length = [...title].length;
@@ -74,6 +79,7 @@ function checkContent(content: unknown, bounds: ArticleBounds): string | undefin
     return 'content may hold no whitespace but spaces and line feeds';
   }
   if (content.trim() !== content) return 'content must not begin or end with whitespace';
+  if (CONTROL.test(content)) return 'content has a control or bidi override character';
   if (content.includes('\n\n')) return 'content must have no blank lines';
   if (content.includes(' \n') || content.includes('\n ')) {
     return 'content must have no space beside a line feed';
@@ -145,24 +151,52 @@ export function validateImport(input: unknown): ImportCheck {
 }
 
 const BEST_APP_FIELDS = ['title', 'iconUrl', 'androidUrl', 'iosUrl'] as const;
+const MAX_BEST_APP_TITLE = 100;
+const MAX_URL_LENGTH = 2048;
 
-function isHttpsUrl(text: string): boolean {
-  try {
-    return new URL(text).protocol === 'https:';
-  } catch {
-    return false;
+/**
+ * The address in its normalised form, or why it is refused: it must be written out as
+ * `https://host/…`, with no user name before the host (which would show where the host seems to
+ * be) and nothing a browser would read otherwise (backslashes, spaces, controls).
+ */
+function checkHttpsUrl(text: string): Check<string> {
+  const trimmed = text.trim();
+  const refuse = (reason: string): Check<string> => ({ ok: false, reason });
+  if (trimmed.length > MAX_URL_LENGTH) return refuse(`is longer than ${MAX_URL_LENGTH} characters`);
+  if (!/^https:\/\/[^/\\]/i.test(trimmed))
+    return refuse('must be https, written out as https://host/…');
+  if (/[\s\\]/u.test(trimmed) || CONTROL.test(trimmed)) {
+    return refuse('must not hold spaces, backslashes or control characters');
   }
+  let url: URL;
+  try {
+    url = new URL(trimmed);
+  } catch {
+    return refuse('is not a valid address');
+  }
+  if (url.username !== '' || url.password !== '') return refuse('must not hold a user name');
+  if (url.hostname === '') return refuse('must name a host');
+  return { ok: true, value: url.href };
 }
 
-/** A suggested app: a non-empty title and three https addresses. */
+/** A suggested app: a short one-line title and three https addresses, stored normalised. */
 export function validateBestApp(input: Partial<Record<keyof BestApp, unknown>>): Check<BestApp> {
   const missing = BEST_APP_FIELDS.filter((field) => typeof input[field] !== 'string');
   if (missing.length > 0) return { ok: false, reason: `missing ${missing.join(', ')}` };
   const app = input as BestApp;
-  if (app.title.trim().length === 0) return { ok: false, reason: 'the title must not be empty' };
-  const notHttps = BEST_APP_FIELDS.slice(1).filter((field) => !isHttpsUrl(app[field]));
-  if (notHttps.length > 0) {
-    return { ok: false, reason: `${notHttps.join(', ')} must be https addresses` };
+  const title = app.title.trim();
+  if (title.length === 0) return { ok: false, reason: 'the title must not be empty' };
+  if (title.length > MAX_BEST_APP_TITLE) {
+    return { ok: false, reason: `the title must have at most ${MAX_BEST_APP_TITLE} characters` };
   }
-  return { ok: true, value: { ...app, title: app.title.trim() } };
+  if (CONTROL.test(title) || /[^\S ]/u.test(title)) {
+    return { ok: false, reason: 'the title must be one line without control characters' };
+  }
+  const urls: Partial<Record<keyof BestApp, string>> = {};
+  for (const field of BEST_APP_FIELDS.slice(1)) {
+    const check = checkHttpsUrl(app[field]);
+    if (!check.ok) return { ok: false, reason: `${field} ${check.reason}` };
+    urls[field] = check.value;
+  }
+  return { ok: true, value: { ...(urls as BestApp), title } };
 }

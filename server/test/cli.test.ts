@@ -1,5 +1,14 @@
 import assert from 'node:assert/strict';
-import { chmodSync, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  statSync,
+  truncateSync,
+  writeFileSync,
+} from 'node:fs';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import Database from 'better-sqlite3';
@@ -247,4 +256,85 @@ describe('command line', () => {
     child.kill('SIGTERM');
     assert.equal(await exit, 0);
   });
+
+  it('stops at once on SIGTERM with a request half-sent, closing the database', async (t) => {
+    const db = join(tempDir(t), 'corvane.db');
+    (await openTestStore(db)).close();
+    const child = spawnCli(['serve', '--port', '0', '--db', db]);
+    t.after(() => child.kill('SIGKILL'));
+    const port = await listeningPort(child);
+    const socket = connect(port, '127.0.0.1');
+    socket.on('error', () => {});
+    socket.write('GET /postRandom/english HTTP/1.1\r\nHost: x\r\n');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const exit = new Promise<number | null>((resolve) => child.on('exit', resolve));
+    const started = Date.now();
+    child.kill('SIGTERM');
+    assert.equal(await exit, 0);
+    assert.ok(Date.now() - started < 5000, `took ${Date.now() - started} ms`);
+    // The last connection to close folds the write-ahead log back and removes it.
+    assert.equal(existsSync(`${db}-wal`), false);
+  });
+
+  it('reads and serves while another program holds the write lock', async (t) => {
+    const db = join(tempDir(t), 'corvane.db');
+    (await openTestStore(db)).close();
+    const writer = new Database(db);
+    writer.exec('BEGIN IMMEDIATE');
+    t.after(() => writer.close());
+    const stats = await runCli(['stats', '--db', db]);
+    assert.equal(stats.code, 0, stats.stderr);
+    assert.match(stats.stdout, /english articles: 3/);
+    const store = await openTestStore(db);
+    assert.equal(store.stats().articles.vietnamese, 2);
+    store.close();
+  });
+
+  it('prints stored strings with their controls escaped', async (t) => {
+    const db = join(tempDir(t), 'corvane.db');
+    (await openTestStore(db)).close();
+    const raw = new Database(db);
+    raw.prepare('UPDATE best_app SET title = ?').run('Reader\u001b[2J\u0007\u202e');
+    raw.close();
+    const stats = await runCli(['stats', '--db', db]);
+    assert.equal(stats.code, 0, stats.stderr);
+    assert.match(stats.stdout, /suggested app: Reader\\u001b\[2J\\u0007\\u202e\n/);
+    assert.doesNotMatch(stats.stdout, /[\u0007\u001b\u202e]/);
+  });
+
+  it('tells operator faults in one line each: a damaged schema, a file too large', async (t) => {
+    const dir = tempDir(t);
+    const db = join(dir, 'corvane.db');
+    (await openTestStore(db)).close();
+    const raw = new Database(db);
+    raw.exec('DROP TABLE articles');
+    raw.close();
+    const articles = join(dir, 'articles.json');
+    writeFileSync(articles, JSON.stringify([makeArticle('english', 9)]));
+    const huge = join(dir, 'huge.json');
+    writeFileSync(huge, '');
+    truncateSync(huge, 600 * 2 ** 20);
+    const cases: ReadonlyArray<[string, string[], RegExp]> = [
+      ['import, table dropped', ['import', articles, '--db', db], /lacks the table\(s\) articles/],
+      ['stats, table dropped', ['stats', '--db', db], /lacks the table\(s\) articles/],
+      ['a 600 MiB file', ['import', huge, '--db', db], /huge.json is too large \(600 MiB/],
+    ];
+    for (const [name, args, pattern] of cases) {
+      const run = await runCli(args);
+      assertOneLineFault(run, pattern);
+      assert.doesNotMatch(run.stderr, /unexpected error/, name);
+    }
+  });
 });
+
+function listeningPort(child: ReturnType<typeof spawnCli>): Promise<number> {
+  let output = '';
+  return new Promise<number>((resolve, reject) => {
+    child.stdout.setEncoding('utf8').on('data', (chunk: string) => {
+      output += chunk;
+      const match = /Corvane is running at http:\/\/localhost:(\d+)\//.exec(output);
+      if (match) resolve(Number(match[1]));
+    });
+    child.on('exit', () => reject(new Error(`the server stopped: ${output}`)));
+  });
+}

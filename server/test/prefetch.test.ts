@@ -91,4 +91,30 @@ describe('reply read-ahead', () => {
     assert.equal(response.statusCode, 200);
     assert.match(titleOf(response.rawPayload) ?? '', /^Sample \d$/);
   });
+
+  it('starts a new reader thread after a failure, and tells it once', async (t) => {
+    const path = join(tempDir(t), 'corvane.db');
+    const failures: Error[] = [];
+    const prefetch = startPrefetcher(t, path, {
+      depth: 8,
+      restartDelayMs: 20,
+      onFailure: (error) => failures.push(error),
+    });
+    // No database yet: every thread fails until there is one.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    const store = await openTestStore(path, makeArticles('english', 2));
+    t.after(() => store.close());
+    const titles = await takeReady(prefetch, 'english', 4);
+    assert.ok(titles.every((title) => /^Sample [01]$/.test(title ?? '')));
+    assert.equal(failures.length, 1);
+  });
+
+  it('draws its replies with the random source it is given', async (t) => {
+    const path = join(tempDir(t), 'corvane.db');
+    const store = await openTestStore(path, makeArticles('english', 4));
+    t.after(() => store.close());
+    // u = 0.6 is the article at ⌊4 · 0.6⌋ = 2, every time.
+    const prefetch = startPrefetcher(t, path, { depth: 8, random: () => 0.6 });
+    assert.deepEqual(new Set(await takeReady(prefetch, 'english', 30)), new Set(['Sample 2']));
+  });
 });

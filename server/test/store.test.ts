@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
+import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
 import { ContentStore, ImportRejected } from '../src/contentStore.ts';
-import { APPLICATION_ID, MIGRATIONS, SCHEMA_VERSION } from '../src/db.ts';
+import { APPLICATION_ID, MIGRATIONS, SCHEMA_VERSION, StoreError } from '../src/db.ts';
 import { DEFAULT_BEST_APP } from '../src/seed.ts';
 import {
   buildTestApp,
@@ -119,5 +120,34 @@ describe('content store', () => {
     assert.equal(await exited, 0, stderr);
     assert.ok(reads > 10, `only ${reads} reads overlapped the import`);
     assert.equal(store.stats().articles.english, 3 + 30 * 40);
+  });
+
+  it('cuts the write-ahead log back after an import, even beside a reader', async (t) => {
+    const path = join(tempDir(t), 'corvane.db');
+    const store = await openTestStore(path, []);
+    t.after(() => store.close());
+    const reader = new Database(path, { readonly: true });
+    t.after(() => reader.close());
+    reader.prepare('SELECT count(*) FROM articles').get();
+    store.importArticles(makeArticles('english', 2000));
+    assert.equal(store.stats().articles.english, 2000);
+    const walBytes = statSync(`${path}-wal`).size;
+    assert.ok(walBytes < 2 ** 20, `the log holds ${walBytes} bytes`);
+  });
+
+  it('tells a full disk in one line, and keeps nothing of the import', async (t) => {
+    const path = join(tempDir(t), 'corvane.db');
+    const store = await openTestStore(path, makeArticles('english', 1));
+    t.after(() => store.close());
+    // A database that may not grow is what a full disk looks like to SQLite.
+    const db = (store as unknown as { db: Database.Database }).db;
+    db.pragma(`max_page_count = ${Number(db.pragma('page_count', { simple: true }))}`);
+    assert.throws(
+      () => store.importArticles(makeArticles('english', 50, 1)),
+      (error: unknown) =>
+        error instanceof StoreError &&
+        /^the disk holding .+ is full; nothing was imported$/.test(error.message),
+    );
+    assert.equal(store.stats().articles.english, 1);
   });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Language } from '../src/types.ts';
+import type { BestApp, Language } from '../src/types.ts';
 import { validateArticle, validateBestApp, validateImport } from '../src/validate.ts';
 import { makeArticle } from './helper.ts';
 
@@ -91,6 +91,16 @@ describe('article rules', () => {
     ['an empty title', { title: '' }, /non-empty string/],
     ['a title with a line feed', { title: 'Two\nLines' }, /one line/],
     ['a title with an outer space', { title: ' Tides' }, /one line/],
+    ...['\u0007', '\u001b[2J', '\u0000', '\u007f', '\u0085', '\u202e', '\u2066'].flatMap(
+      (control): Array<[string, { title?: unknown; content?: unknown }, RegExp]> => [
+        [`the title holding ${JSON.stringify(control)}`, { title: `Tid${control}es` }, /control/],
+        [
+          `the content holding ${JSON.stringify(control)}`,
+          { content: good.replace('river', `riv${control}er`) },
+          /control/,
+        ],
+      ],
+    ),
   ];
   for (const [name, fields, reason] of faults) {
     it(`rejects a record with ${name}`, () => {
@@ -105,7 +115,12 @@ describe('article rules', () => {
       [en.ok && en.value.language, vi.ok && vi.value.language],
       ['english', 'vietnamese'],
     );
-    assert.equal(validateArticle({ ...makeArticle('english', 1), language: 'fr' }).ok, false);
+    for (const language of ['fr', '__proto__', 'constructor', 'toString']) {
+      const check = validateArticle({ ...makeArticle('english', 1), language });
+      assert.equal(check.ok, false, language);
+    }
+    const { errors } = validateImport([{ ...makeArticle('english', 1), language: '__proto__' }]);
+    assert.match(errors[0] ?? '', /^record 0: language must be/);
   });
 });
 
@@ -144,6 +159,35 @@ describe('suggested app', () => {
 
   it('takes a title and three https addresses', () => {
     assert.deepEqual(validateBestApp(app), { ok: true, value: app });
+  });
+
+  it('stores addresses normalised and refuses ones that would not open where they seem to', () => {
+    const normalised = validateBestApp({
+      ...app,
+      title: ' Reader ',
+      androidUrl: ' https://Play.Example/app?id=1\n',
+    });
+    assert.deepEqual(normalised, {
+      ok: true,
+      value: { ...app, title: 'Reader', androidUrl: 'https://play.example/app?id=1' },
+    });
+    const refused: ReadonlyArray<[Partial<BestApp>, RegExp]> = [
+      [{ iosUrl: 'https:/evil.example' }, /iosUrl must be https/],
+      [{ iosUrl: 'https:\\\\evil.example' }, /iosUrl must be https/],
+      [{ iosUrl: 'https://evil.example\\@apps.apple.com/' }, /backslashes/],
+      [{ iosUrl: 'https://play.google.com@evil.example/' }, /user name/],
+      [{ iosUrl: 'https://a.example/x y' }, /spaces/],
+      [{ iosUrl: `https://a.example/${'x'.repeat(100_000)}` }, /longer than 2048/],
+      [{ title: 'x'.repeat(100_000) }, /at most 100 characters/],
+      [{ title: 'Reader\u001b[2J' }, /control/],
+      [{ title: 'Reader\u202egnp.exe' }, /control/],
+      [{ title: 'Two\nlines' }, /one line/],
+    ];
+    for (const [change, reason] of refused) {
+      const check = validateBestApp({ ...app, ...change });
+      assert.equal(check.ok, false, JSON.stringify(change).slice(0, 60));
+      assert.match((check as { reason: string }).reason, reason);
+    }
   });
 
   it('refuses a missing field, an empty title and plain http', () => {

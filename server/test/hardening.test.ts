@@ -18,40 +18,51 @@ function openSocket(port: number, localAddress: string): Promise<Socket> {
 }
 
 describe('hostile requests', () => {
-  it('keeps serving other addresses while one floods the service with idle sockets', async (t) => {
-    const { app } = await buildTestApp(t, {
-      connections: { maxConnections: 20, maxPerAddress: 5 },
-    });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = app.server.address() as { port: number };
-    const flood = await Promise.all(
-      Array.from({ length: 30 }, () => openSocket(port, '127.0.0.1')),
-    );
-    t.after(() => flood.forEach((socket) => socket.destroy()));
-    const socket = await openSocket(port, '127.0.0.2');
-    socket.write(
-      `GET /postRandom/english?tk=${TOKEN} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`,
-    );
-    let reply = '';
-    for await (const chunk of socket) reply += String(chunk);
-    assert.equal(parseRawReply(reply).status, 200);
-  });
+  it(
+    'keeps serving other addresses while one floods the service with idle sockets',
+    { timeout: 10_000 },
+    async (t) => {
+      const { app } = await buildTestApp(t, {
+        connections: { maxConnections: 20, maxPerAddress: 5 },
+      });
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      const { port } = app.server.address() as { port: number };
+      const flood = await Promise.all(
+        Array.from({ length: 30 }, () => openSocket(port, '127.0.0.1')),
+      );
+      t.after(() => flood.forEach((socket) => socket.destroy()));
+      const socket = await openSocket(port, '127.0.0.2');
+      socket.write(
+        `GET /postRandom/english?tk=${TOKEN} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`,
+      );
+      let reply = '';
+      for await (const chunk of socket) reply += String(chunk);
+      assert.equal(parseRawReply(reply).status, 200);
+    },
+  );
 
-  it('closes a socket that trickles its request past the request timeout', async (t) => {
-    const { app } = await buildTestApp(t, {
-      connections: { requestTimeoutMs: 600, headersTimeoutMs: 600, checkIntervalMs: 100 },
-    });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = app.server.address() as { port: number };
-    const socket = await openSocket(port, '127.0.0.1');
-    socket.write('GET /postRandom/english HTTP/1.1\r\nHost: x\r\n');
-    // A byte now and then keeps the socket from ever being idle.
-    const trickle = setInterval(() => socket.write('X'), 100);
-    t.after(() => clearInterval(trickle));
-    const started = Date.now();
-    await new Promise((resolve) => socket.on('close', resolve));
-    assert.ok(Date.now() - started < 3000, `open for ${Date.now() - started} ms`);
-  });
+  it(
+    'closes a socket that trickles its request past the request timeout',
+    { timeout: 10_000 },
+    async (t) => {
+      const { app } = await buildTestApp(t, {
+        connections: { requestTimeoutMs: 600, headersTimeoutMs: 600, checkIntervalMs: 100 },
+      });
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      const { port } = app.server.address() as { port: number };
+      const socket = await openSocket(port, '127.0.0.1');
+      socket.write('GET /postRandom/english HTTP/1.1\r\nHost: x\r\n');
+      // A byte now and then keeps the socket from ever being idle.
+      const trickle = setInterval(() => socket.write('X'), 100);
+      t.after(() => {
+        clearInterval(trickle);
+        socket.destroy();
+      });
+      const started = Date.now();
+      await new Promise((resolve) => socket.on('close', resolve));
+      assert.ok(Date.now() - started < 3000, `open for ${Date.now() - started} ms`);
+    },
+  );
 
   it('limits each client address to its quota, then answers 429 with Retry-After', async (t) => {
     const { app } = await buildTestApp(t, { rateLimit: { max: 3, windowMs: 60_000 } });

@@ -101,7 +101,11 @@ describe('reply read-ahead', () => {
       onFailure: (error) => failures.push(error),
     });
     // No database yet: every thread fails until there is one.
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    const deadline = Date.now() + 10_000;
+    while (failures.length === 0 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
     const store = await openTestStore(path, makeArticles('english', 2));
     t.after(() => store.close());
     const titles = await takeReady(prefetch, 'english', 4);

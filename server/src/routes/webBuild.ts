@@ -17,7 +17,7 @@ export interface WebBuildOptions {
 
 // The type scripts are registered under today (RFC 9239), in place of the older
 // application/javascript.
-mime.define({ 'text/javascript': ['js', 'mjs'] }, true);
+mime.define({ 'text/javascript': ['js', 'mjs'], 'image/x-icon': ['ico'] }, true);
 
 const API_ROOTS = new Set(['postRandom', 'bestApp']);
 

@@ -71,7 +71,7 @@ test('reaches the service under another name of the same machine', async ({ page
   );
   await page.getByRole('button', { name: 'Another article' }).click();
   const [article] = (await (await reply).json()) as { title: string }[];
-  await expect(page.getByText(article!.title, { exact: true })).toBeVisible();
+  await expect(visibleText(page, article!.title)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('practice-other-name.png') });
 });
 

@@ -107,6 +107,22 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
   await expect(page.getByText('My chapter', { exact: true })).toHaveCount(0);
 });
 
+test('reading a text to its end clears its place', async ({ page }) => {
+  await openTexts(page);
+  await pasteText(page, CHAPTER.split(' ').slice(0, 30).join(' '), 'Short');
+  await page.getByRole('button', { name: 'Read', exact: true }).click();
+  await fastest(page);
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('phrase-group')).toHaveText('w28 w29 w30');
+
+  await openTexts(page);
+  await expect(ownTexts(page)).toContainText('not started');
+  await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Read', exact: true }).click();
+  await expect(page.getByTestId('phrase-group')).toHaveText('w1 w2 w3');
+});
+
 test('Practice picks a text up at the offset it was left at', async ({ page }) => {
   const paragraphs = Array.from(
     { length: 40 },

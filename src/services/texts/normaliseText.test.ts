@@ -24,6 +24,7 @@ describe('normaliseText', () => {
       'a **bold** _it_ *it* ~~gone~~ snake_case_name',
       'a bold it it gone snake_case_name',
     ],
+    ['underscores around and inside words', 'đọc _nhanh_, tên_biến_dài', 'đọc nhanh, tên_biến_dài'],
     [
       'links, images, autolinks',
       '[the site](http://x.y) ![a cat](c.png) <https://e.f>',

@@ -22,7 +22,8 @@ const MARKDOWN_INLINE: readonly (readonly [RegExp, string])[] = [
   [/`+([^`]+)`+/g, '$1'],
   [/(\*\*|__)(?=\S)([\s\S]*?\S)\1/g, '$2'],
   [/\*(?=\S)([^*]*?\S)\*/g, '$1'],
-  [/(^|[^\p{L}\p{N}_])_(?=\S)([^_]*?\S)_(?![\p{L}\p{N}_])/gu, '$1$2'],
+  // Underscores inside a word (snake_case) are not emphasis: only those beside a space or a mark.
+  [/(^|[\s([{"'“‘])_(?=\S)([^_]*?\S)_(?=$|[\s)\]}.,;:!?"'”’])/g, '$1$2'],
   [/~~(?=\S)([\s\S]*?\S)~~/g, '$1'],
 ];
 

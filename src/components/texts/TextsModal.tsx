@@ -44,7 +44,7 @@ export default function TextsModal({
   const { notice, room, deleted } = library;
   return (
     <OverlayBox title={I18n.texts('overlayTitle')} onOk={close} okLabel={I18n.texts('close')} wide>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AddTextForm
           draft={library.draft}
           title={library.title}

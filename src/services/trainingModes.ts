@@ -24,7 +24,7 @@ export const eyeSubTab = (tab: number | undefined): EyeSubTab =>
   tab === LETTER_TAB ? 'letter' : 'number';
 
 /** One slider of the settings overlay; the bounds are also those of a stored value. */
-export interface SliderSpec {
+export interface SettingSlider {
   readonly key: NumericSettingKey;
   readonly min: number;
   readonly max: number;
@@ -46,14 +46,14 @@ export interface TrainingModeFacts {
   /** The keys read on appearing and written on OK, in store order, which is also the order of
    * the settings overlay's callback arguments. */
   readonly settingKeys: readonly SettingKey[];
-  readonly sliders: readonly SliderSpec[];
+  readonly sliders: readonly SettingSlider[];
   readonly speed: SpeedRule;
   readonly ads: ModeAdTriggers;
   /** Eye has no article. */
   readonly articleSource?: ArticleSource;
 }
 
-const FONT_SIZE: SliderSpec = { key: 'fontSize', min: 16, max: 22 };
+const FONT_SIZE: SettingSlider = { key: 'fontSize', min: 16, max: 22 };
 
 const WORDS_PER_MINUTE: SpeedRule = {
   field: 'speed',

@@ -50,7 +50,11 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
   await expect(page.getByText('No texts yet', { exact: false })).toBeVisible();
   await expect(page.getByText(/^Room left for texts: 5\.0 MB of 5\.0 MB$/)).toBeVisible();
   await pasteText(page, CHAPTER, 'My chapter');
-  await page.getByRole('button', { name: 'Read', exact: true }).click();
+  // Each row's buttons sit in a group named by its text, for a screen reader.
+  await page
+    .getByRole('group', { name: 'My chapter' })
+    .getByRole('button', { name: 'Read', exact: true })
+    .click();
 
   const group = page.getByTestId('phrase-group');
   await expect(page.getByText('My chapter', { exact: true })).toBeVisible();

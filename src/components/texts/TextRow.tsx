@@ -63,7 +63,8 @@ export function TextRow({ entry, screen, current, busy, ...on }: TextRowProps) {
   }
 
   return (
-    <View style={textsStyles.entry} testID="own-text">
+    // A group named by the title, so a screen reader says whose Read or Delete a button is.
+    <View style={textsStyles.entry} testID="own-text" role="group" aria-label={entry.title}>
       <Text style={[textsStyles.entryTitle, current && textsStyles.entryTitleCurrent]}>
         {entry.title}
       </Text>

@@ -118,24 +118,23 @@ function rowsFor(setting, runsByMode, floor, frameMs) {
 
 export async function run({ browser, appUrl, quick }) {
   const repetitions = quick ? 1 : 3;
-  const jobs = [];
+  const results = [];
   for (let rep = 0; rep < repetitions; rep += 1) {
     for (const setting of SETTINGS) {
       const ticks = quick
         ? setting.quickTicks
         : Math.min(DRIFT_TICKS, setting.maxTicks ?? Infinity);
-      for (const mode of MODES) {
-        jobs.push(async () => ({
-          setting,
-          mode: mode.key,
-          ticks,
-          figures: await measure(browser, appUrl, setting, mode.key, ticks),
-        }));
-      }
+      // The timers of a setting run at the same moment, each in its own renderer, so that they
+      // meet the same machine; the settings take turns, so that the pages do not crowd it.
+      const jobs = MODES.map((mode) => async () => ({
+        setting,
+        mode: mode.key,
+        ticks,
+        figures: await measure(browser, appUrl, setting, mode.key, ticks),
+      }));
+      results.push(...(await pool(jobs, MODES.length)));
     }
   }
-  // Every setting and timer of a repetition runs at the same moment, each in its own renderer.
-  const results = await pool(jobs, SETTINGS.length * MODES.length);
 
   const rows = [];
   const notes = [

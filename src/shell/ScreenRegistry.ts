@@ -1,7 +1,4 @@
 import Eye from '../screens/Eye';
-import Phrase from '../screens/Phrase';
-import Practice from '../screens/Practice';
-import Sentence from '../screens/Sentence';
 import { laterScreens } from './laterScreens';
 import { Navigator, type ScreenComponent, type ScreenName } from './Navigator';
 import type { OnDemandName } from './screenParams';
@@ -11,9 +8,6 @@ type StartupName = Exclude<ScreenName, OnDemandName>;
 /** Every name a screen can be shown under, with the component that takes its params. */
 export const ScreenRegistry: { readonly [N in StartupName]: ScreenComponent<N> } = {
   eye: Eye,
-  phrase: Phrase,
-  sentence: Sentence,
-  practice: Practice,
   ...laterScreens,
 };
 

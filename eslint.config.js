@@ -44,7 +44,15 @@ const navigationPattern = {
 const platformLayerRestrictions = {
   patterns: [
     {
-      group: ['**/i18n/*', '**/theme/*', '**/shell/*', '**/screens/*', '**/components/*'],
+      group: [
+        '**/i18n/*',
+        '**/theme/*',
+        '**/shell/*',
+        '**/screens/*',
+        '**/components/*',
+        '**/services/**',
+        '**/engines/*',
+      ],
       message: 'src/platform sits below the app: hand texts, looks and callbacks in instead.',
     },
   ],

@@ -1,9 +1,11 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
-import type { OpenedFile } from '../services/texts/intake';
-
-export type { OpenedFile };
+/** A file the user opened: its name and its bytes, not yet decoded. */
+export interface OpenedFile {
+  readonly name: string;
+  readonly bytes: Uint8Array;
+}
 
 export type PickOutcome =
   | { kind: 'picked'; file: OpenedFile }

@@ -1,6 +1,8 @@
-import type { StoreRoom } from '../services/texts/storeRoom';
-
-export type { StoreRoom };
+/** Room in the device store, in characters, where the platform says how much there is. */
+export interface StoreRoom {
+  readonly used: number;
+  readonly capacity: number;
+}
 
 /** How full the key-value store is, where the platform can tell. */
 export interface StoreRoomGauge {

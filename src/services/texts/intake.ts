@@ -1,3 +1,4 @@
+import type { OpenedFile } from '../../platform/filePicker';
 import { decodeText } from './decodeText';
 import {
   cleanTitle,
@@ -31,11 +32,6 @@ export function prepareText(raw: string, format: TextFormat, title: string): Int
   if (words > MAX_WORDS) return { ok: false, error: 'tooLong' };
   const given = cleanTitle(title);
   return { ok: true, text: { title: given || titleFromText(content), content, words } };
-}
-
-export interface OpenedFile {
-  readonly name: string;
-  readonly bytes: Uint8Array;
 }
 
 /** `.md` and `.markdown` files are read as Markdown; anything else as plain text, if it is text. */

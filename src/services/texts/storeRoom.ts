@@ -1,8 +1,6 @@
-/** Room in the device store, in characters, where the platform says how much there is. */
-export interface StoreRoom {
-  readonly used: number;
-  readonly capacity: number;
-}
+import type { StoreRoom } from '../../platform/storeRoom';
+
+export type { StoreRoom };
 
 /** What a text takes in the store: its body entry and the index's record of it. */
 export function spaceNeeded(key: string, content: string, indexRecord: string): number {

@@ -1,12 +1,12 @@
 import { Navigator } from '../shell/Navigator';
-import Progress from './Progress';
+import { progressScreen } from './progressScreen';
 
 let registered = false;
 
 /** Shows the progress screen, registering it on first use. */
 export function openProgress(): void {
   if (!registered) {
-    Navigator.registerComponent('progress', Progress);
+    Navigator.registerComponent('progress', progressScreen);
     registered = true;
   }
   Navigator.showModal('progress', {});

@@ -1,0 +1,5 @@
+import type { ScreenComponent } from '../shell/Navigator';
+import Progress from './Progress';
+
+/** On a phone the progress screen is in the installed bundle. */
+export const progressScreen: ScreenComponent<'progress'> = Progress;

@@ -69,7 +69,13 @@ if (only === 'throughput') {
   const largeDb = join(WORK, 'large.db');
   await runTsx(join(REPO, 'bench/lib/fillArticles.mjs'), [largeDb, String(LARGE_COUNT)]);
   const context = { quick, smallDb: join(WORK, 'small.db'), largeDb, largeCount: LARGE_COUNT };
-  finish([await attempt('Server throughput', () => throughput.run(context))], 'not used');
+  finish(
+    [
+      await attempt('Server throughput', () => throughput.run(context)),
+      await attempt('Server throughput on PostgreSQL', () => throughput.runPostgres(context)),
+    ],
+    'not used',
+  );
   process.exit();
 } else if (only !== undefined) {
   say(`--only takes "throughput", not "${only}"`);
@@ -135,6 +141,9 @@ try {
   await Promise.all(servers.map((server) => server.stop()));
 }
 sections.throughput = await attempt('Server throughput', () => throughput.run(context));
+sections.postgres = await attempt('Server throughput on PostgreSQL', () =>
+  throughput.runPostgres(context),
+);
 sections.textIntake = await attempt('Text intake', () => textIntake.run(context));
 
 finish(
@@ -144,6 +153,7 @@ finish(
     sections.render,
     sections.startup,
     sections.throughput,
+    sections.postgres,
     sections.memory,
     sections.textIntake,
   ],

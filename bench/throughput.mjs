@@ -1,17 +1,21 @@
 // Server throughput: autocannon against GET /postRandom/english on the real service, with the
 // built-in articles and with 100,000 more, against the same Fastify app answering a constant body
 // (as JSON text, and as the pre-encoded bytes a server can hold for a body that never changes).
+// A second section runs the service on PostgreSQL, one replica and two on the same database.
 import autocannon from 'autocannon';
 
-import { startConstantServer, startContentServer, TOKEN } from './lib/processes.mjs';
+import { startConstantServer, startContentServer, startPostgres, TOKEN } from './lib/processes.mjs';
 import { summarize } from './lib/stats.mjs';
 
 const CONNECTIONS = [10, 100];
 const SERVERS = ['app', 'baseline', 'baselineBytes'];
 const PATH = `/postRandom/english?tk=${TOKEN}`;
+const POSTGRES_COUNT = 1_000_000;
 
-async function load(url, connections, seconds) {
-  const result = await autocannon({ url: url + PATH, connections, duration: seconds, timeout: 10 });
+/** autocannon spreads its connections over the URLs, one server each. */
+async function load(urls, connections, seconds) {
+  const url = [urls].flat().map((base) => base + PATH);
+  const result = await autocannon({ url, connections, duration: seconds, timeout: 10 });
   return {
     requestsPerSecond: result.requests.average,
     p99: result.latency.p99,
@@ -19,25 +23,32 @@ async function load(url, connections, seconds) {
   };
 }
 
+/** Several servers answering as one: their URLs, stopped together. */
+async function replicas(count, db) {
+  const servers = [];
+  for (let i = 0; i < count; i += 1) servers.push(await startContentServer({ db }));
+  return {
+    url: servers.map((server) => server.url),
+    stop: () => Promise.all(servers.map((server) => server.stop())),
+  };
+}
+
 /**
- * Each repetition gets fresh servers: the service's per-address rate limit counts a minute of
- * requests from autocannon, and a fresh window keeps every run below it.
+ * Each repetition gets fresh servers (`startServers` gives them by key): the service's
+ * per-address rate limit counts a minute of requests from autocannon, and a fresh window keeps
+ * every run below it.
  */
-async function measurePass(db, { seconds, warmUp, repetitions }) {
+async function measurePass(keys, startServers, { seconds, warmUp, repetitions }) {
   const runs = Object.fromEntries(
-    CONNECTIONS.map((c) => [c, Object.fromEntries(SERVERS.map((key) => [key, []]))]),
+    CONNECTIONS.map((c) => [c, Object.fromEntries(keys.map((key) => [key, []]))]),
   );
   for (let rep = 0; rep < repetitions; rep += 1) {
-    const servers = {
-      app: await startContentServer({ db }),
-      baseline: await startConstantServer('text'),
-      baselineBytes: await startConstantServer('bytes'),
-    };
+    const servers = await startServers();
     try {
       for (const server of Object.values(servers)) await load(server.url, 10, warmUp);
       for (const connections of CONNECTIONS) {
         // Each server takes each place in the order in turn, so no one always runs first.
-        const order = SERVERS.map((_, i) => SERVERS[(i + rep) % SERVERS.length]);
+        const order = keys.map((_, i) => keys[(i + rep) % keys.length]);
         for (const key of order) {
           runs[connections][key].push(await load(servers[key].url, connections, seconds));
         }
@@ -49,12 +60,12 @@ async function measurePass(db, { seconds, warmUp, repetitions }) {
   return runs;
 }
 
-function rowsFor(label, runs) {
+function rowsFor(label, runs, keys = SERVERS) {
   return CONNECTIONS.flatMap((connections) => {
     const group = `${label}, ${connections} connections`;
     const values = (pick, unit) =>
       Object.fromEntries(
-        SERVERS.map((key) => [key, summarize(runs[connections][key].map(pick), unit)]),
+        keys.map((key) => [key, summarize(runs[connections][key].map(pick), unit)]),
       );
     return [
       {
@@ -85,8 +96,13 @@ export async function run({ quick, smallDb, largeDb, largeCount }) {
   const options = quick
     ? { seconds: 2, warmUp: 1, repetitions: 1 }
     : { seconds: 10, warmUp: 2, repetitions: 3 };
-  const small = await measurePass(smallDb, options);
-  const large = await measurePass(await largeDb, options);
+  const sqliteServers = (db) => async () => ({
+    app: await startContentServer({ db }),
+    baseline: await startConstantServer('text'),
+    baselineBytes: await startConstantServer('bytes'),
+  });
+  const small = await measurePass(SERVERS, sqliteServers(smallDb), options);
+  const large = await measurePass(SERVERS, sqliteServers(await largeDb), options);
   return {
     title: 'Server throughput',
     columns: [
@@ -110,4 +126,61 @@ export async function run({ quick, smallDb, largeDb, largeCount }) {
     ],
     raw: { small, large },
   };
+}
+
+const POSTGRES_SERVERS = ['app', 'twoReplicas', 'sqlite', 'baseline'];
+
+/**
+ * The article route on PostgreSQL, one replica and two on the same database, beside the SQLite
+ * store and the constant-reply baseline, at the built-in library and with a million articles
+ * more (SQLite at the large size of the other section).
+ */
+export async function runPostgres({ quick, smallDb, largeDb, largeCount }) {
+  const options = quick
+    ? { seconds: 2, warmUp: 1, repetitions: 1 }
+    : { seconds: 10, warmUp: 2, repetitions: 3 };
+  const postgres = await startPostgres(POSTGRES_COUNT);
+  try {
+    const serversOn = (postgresUrl, sqliteDb) => async () => ({
+      app: await startContentServer({ db: postgresUrl }),
+      twoReplicas: await replicas(2, postgresUrl),
+      sqlite: await startContentServer({ db: sqliteDb }),
+      baseline: await startConstantServer('text'),
+    });
+    const small = await measurePass(POSTGRES_SERVERS, serversOn(postgres.small, smallDb), options);
+    const large = await measurePass(
+      POSTGRES_SERVERS,
+      serversOn(postgres.large, await largeDb),
+      options,
+    );
+    return {
+      title: 'Server throughput on PostgreSQL',
+      columns: [
+        { key: 'app', label: 'PostgreSQL, one replica' },
+        { key: 'twoReplicas', label: 'PostgreSQL, two replicas' },
+        { key: 'sqlite', label: 'SQLite store' },
+        { key: 'baseline', label: 'Same Fastify app, constant JSON text' },
+      ],
+      rows: [
+        ...rowsFor('Built-in articles', small, POSTGRES_SERVERS),
+        ...rowsFor(
+          `PostgreSQL: built-in + ${POSTGRES_COUNT.toLocaleString('en')} articles; ` +
+            `SQLite: built-in + ${largeCount.toLocaleString('en')}`,
+          large,
+          POSTGRES_SERVERS,
+        ),
+      ],
+      notes: [
+        `autocannon, GET ${PATH.split('?')[0]}, as in the section above. PostgreSQL ` +
+          `${postgres.version} runs in a throwaway cluster on this machine (fsync off), with the ` +
+          'built-in articles and, in the second group, a million more of about 5 KB each, made ' +
+          'in the server with generate_series (stored compressed, as real ones of that size are).',
+        'Two replicas are two service processes on the same database, autocannon spreading its ' +
+          'connections over both; the database, the replicas and autocannon share the CPUs.',
+      ],
+      raw: { small, large },
+    };
+  } finally {
+    await postgres.stop();
+  }
 }

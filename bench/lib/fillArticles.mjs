@@ -1,6 +1,6 @@
 // Creates a content database holding the built-in articles plus N generated English ones, through
 // the service's own store and validation. Run with tsx: node:20 cannot load .ts.
-import { ContentStore } from '../../server/src/contentStore.ts';
+import { SqliteContentStore } from '../../server/src/sqliteStore.ts';
 import { loadBuiltInSeed } from '../../server/src/seed.ts';
 import { validateImport } from '../../server/src/validate.ts';
 import { seededRandom } from '../../scripts/seededRandom.mjs';
@@ -52,7 +52,7 @@ const generated = Array.from({ length: Number(countText) }, (_, index) =>
 );
 const check = validateImport(generated);
 if (check.errors.length > 0) throw new Error(`generated articles rejected: ${check.errors[0]}`);
-const store = await ContentStore.open(dbPath, { loadSeed: () => loadBuiltInSeed() });
+const store = await SqliteContentStore.open(dbPath, { loadSeed: () => loadBuiltInSeed() });
 try {
   store.importArticles(check.articles);
 } finally {

@@ -98,3 +98,30 @@ export async function startConstantServer(form) {
   const port = await freePort();
   return startServer(join(REPO, 'bench/lib/constantServer.mjs'), [String(port), form], port);
 }
+
+/**
+ * A throwaway PostgreSQL cluster with a database of the built-in articles (`small`) and one with
+ * `count` more (`large`); `stop` removes it.
+ */
+export function startPostgres(count) {
+  const child = spawn(TSX, [join(REPO, 'server/scripts/benchPostgres.ts'), String(count)], {
+    cwd: join(REPO, 'server'),
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const stop = () =>
+    new Promise((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+    });
+  process.once('exit', () => child.kill('SIGTERM'));
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.setEncoding('utf8').on('data', (chunk) => {
+      output += chunk;
+      const line = output.split('\n').find((text) => text.startsWith('{'));
+      if (line !== undefined) resolve({ ...JSON.parse(line), stop });
+    });
+    child.once('exit', (code) => reject(new Error(`the PostgreSQL cluster exited with ${code}`)));
+  });
+}

@@ -2,8 +2,9 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { buildApp } from './app.ts';
-import { ContentStore, ImportRejected } from './contentStore.ts';
-import { StoreError } from './db.ts';
+import { ImportRejected, StoreError, type ContentStore } from './contentStore.ts';
+import { openContentStore } from './openStore.ts';
+import { isPostgresUrl } from './pgStore.ts';
 import { ReplyPrefetcher } from './replyPrefetcher.ts';
 import { loadBuiltInSeed } from './seed.ts';
 import {
@@ -50,8 +51,8 @@ function parse<const O extends Record<string, { type: 'string' }>>(
   }
 }
 
-function openStore(dbPath: string, readOnly = false): Promise<ContentStore> {
-  return ContentStore.open(dbPath, { loadSeed: () => loadBuiltInSeed(), readOnly });
+function openStore(database: string, readOnly = false): Promise<ContentStore> {
+  return openContentStore(database, { loadSeed: () => loadBuiltInSeed(), readOnly });
 }
 
 function checkStaticDir(dir: string): string {
@@ -87,17 +88,20 @@ async function serve(args: string[]): Promise<void> {
   const staticDir =
     settings.staticDir === undefined ? undefined : checkStaticDir(settings.staticDir);
   const store = await openStore(settings.dbPath);
-  // Worker events come after `app` is built.
-  const prefetch = ReplyPrefetcher.start(settings.dbPath, {
-    onFailure: (error) =>
-      app.log.warn(
-        { err: error },
-        'reply read-ahead failed; requests read their own until it restarts',
-      ),
-  });
+  // A database server is asked without blocking the event loop; an SQLite file is read ahead by
+  // a worker thread instead. Worker events come after `app` is built.
+  const prefetch = isPostgresUrl(settings.dbPath)
+    ? undefined
+    : ReplyPrefetcher.start(settings.dbPath, {
+        onFailure: (error) =>
+          app.log.warn(
+            { err: error },
+            'reply read-ahead failed; requests read their own until it restarts',
+          ),
+      });
   const app = buildApp({
     store,
-    prefetch,
+    ...(prefetch === undefined ? {} : { prefetch }),
     token: settings.token,
     rateLimit: { max: settings.requestsPerMinute, windowMs: 60_000 },
     ...(settings.trustProxy === undefined ? {} : { trustProxy: settings.trustProxy }),
@@ -107,8 +111,8 @@ async function serve(args: string[]): Promise<void> {
   try {
     await app.listen({ port: settings.port, host: settings.host });
   } catch (error) {
-    await prefetch.close();
-    store.close();
+    await prefetch?.close();
+    await store.close();
     throw listenFault(error, settings);
   }
   const address = app.server.address();
@@ -125,11 +129,9 @@ async function serve(args: string[]): Promise<void> {
     setTimeout(() => process.exit(1), 10_000).unref();
     app
       .close()
-      .then(() => prefetch.close())
-      .then(() => {
-        store.close();
-        process.exit(0);
-      })
+      .then(() => prefetch?.close())
+      .then(() => store.close())
+      .then(() => process.exit(0))
       .catch(() => process.exit(1));
   };
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
@@ -181,14 +183,14 @@ async function importFile(args: string[]): Promise<number> {
   }
   const store = await openStore(dbPathSetting(values.db, process.env));
   try {
-    store.importArticles(check.articles);
+    await store.importArticles(check.articles);
   } catch (error) {
     if (!(error instanceof ImportRejected)) throw error;
     error.lines.forEach((line) => console.error(printable(line)));
     console.error(`corvane: ${error.message}`);
     return 1;
   } finally {
-    store.close();
+    await store.close();
   }
   const counts = LANGUAGES.map(
     (language) => `${language}: ${check.articles.filter((a) => a.language === language).length}`,
@@ -214,9 +216,9 @@ async function setBestApp(args: string[]): Promise<number> {
   if (!check.ok) throw new UsageError(check.reason.replace(/Url\b/g, '-url').toLowerCase());
   const store = await openStore(dbPathSetting(values.db, process.env));
   try {
-    store.setBestApp(check.value);
+    await store.setBestApp(check.value);
   } finally {
-    store.close();
+    await store.close();
   }
   console.log(`The suggested app is now "${printable(check.value.title)}".`);
   return 0;
@@ -226,7 +228,7 @@ async function stats(args: string[]): Promise<number> {
   const { values } = parse(args, dbOption);
   const store = await openStore(dbPathSetting(values.db, process.env), true);
   try {
-    const { articles, bestApp } = store.stats();
+    const { articles, bestApp } = await store.stats();
     LANGUAGES.forEach((language) => console.log(`${language} articles: ${articles[language]}`));
     if (bestApp === undefined) {
       console.log('suggested app: none');
@@ -237,7 +239,7 @@ async function stats(args: string[]): Promise<number> {
       console.log(`  ios:     ${printable(bestApp.iosUrl)}`);
     }
   } finally {
-    store.close();
+    await store.close();
   }
   return 0;
 }

@@ -1,12 +1,14 @@
-import { describeSqliteFault, openDatabase, StoreError, type Db, type OpenOptions } from './db.ts';
-import {
-  countArticles,
-  insertArticles,
-  prepareReplyAtPosition,
-  takenTitles,
-  writeBestApp,
-} from './queries.ts';
-import { LANGUAGES, type ArticleRecord, type BestApp, type Language } from './types.ts';
+import type { ArticleRecord, BestApp, Language } from './types.ts';
+
+/** A startup or admin fault that is told to the operator in one line, without a stack trace. */
+export class StoreError extends Error {
+  override name = 'StoreError';
+}
+
+export interface SeedData {
+  readonly articles: readonly ArticleRecord[];
+  readonly bestApp: BestApp;
+}
 
 export interface StoreStats {
   readonly articles: Readonly<Record<Language, number>>;
@@ -20,145 +22,55 @@ export class ImportRejected extends StoreError {
   }
 }
 
-const NO_ARTICLE = Buffer.from('[]');
+/** The database cannot be reached just now; a later request may find it back. */
+export class StoreUnavailable extends Error {
+  override name = 'StoreUnavailable';
+}
 
-/** How long the article counts are trusted before another connection's commits are looked for. */
-const VERSION_CHECK_INTERVAL_MS = 50;
+export const NO_ARTICLE = Buffer.from('[]');
 
-interface BestAppRow {
+/** The suggested app's row, as both backends store it. */
+export interface BestAppRow {
   title: string;
   icon_url: string;
   android_url: string;
   ios_url: string;
 }
 
-/** The service's data: articles by language and the suggested app. */
-export class ContentStore {
-  private readonly articleAtPosition;
-  private readonly bestAppRow;
-  private readonly dataVersion;
-  /** Article counts per language, valid while no other connection has committed. */
-  private readonly counts = new Map<Language, number>();
-  private countsVersion: unknown;
-  private versionCheckedAt = -Infinity;
+export function bestAppFromRow(row: BestAppRow | undefined): BestApp | undefined {
+  return row === undefined
+    ? undefined
+    : {
+        title: row.title,
+        iconUrl: row.icon_url,
+        androidUrl: row.android_url,
+        iosUrl: row.ios_url,
+      };
+}
 
-  private constructor(
-    private readonly db: Db,
-    private readonly path: string,
-  ) {
-    // The reply is stored as bytes: escaping and encoding a long text anew for every request
-    // would cost more than finding the article.
-    this.articleAtPosition = prepareReplyAtPosition(db);
-    this.bestAppRow = db.prepare<[], BestAppRow>(
-      'SELECT title, icon_url, android_url, ios_url FROM best_app WHERE id = 1',
-    );
-    // Changes whenever another connection (an import run beside the server) commits.
-    this.dataVersion = db.prepare('PRAGMA data_version').pluck();
-  }
+type Awaitable<T> = T | Promise<T>;
 
-  static async open(path: string, options: OpenOptions): Promise<ContentStore> {
-    return new ContentStore(await openDatabase(path, options), path);
-  }
-
+/**
+ * The service's data: articles by language and the suggested app. The SQLite store answers at
+ * once, a database server's store in a promise; callers await either.
+ */
+export interface ContentStore {
   /**
    * The reply for the article at ⌊n·u⌋ among the language's n articles, for u in [0, 1), as the
-   * UTF-8 JSON `[{"title", "content"}]` (`[]` without articles): one index lookup,
-   * whatever the size of the library. Positions are dense and only ever added, so a count that
-   * an import has just overtaken still names an existing article; the next request sees the new
-   * count.
+   * UTF-8 JSON `[{"title", "content"}]` (`[]` without articles).
    */
-  randomArticleReply(language: Language, u: number): Buffer {
-    const count = this.articleCount(language);
-    if (count === 0) return NO_ARTICLE;
-    const pos = Math.min(count - 1, Math.floor(count * u));
-    return this.articleAtPosition.get(language, pos) ?? NO_ARTICLE;
-  }
-
-  private articleCount(language: Language): number {
-    // Reading data_version is a read transaction of its own, as dear as finding the article; an
-    // import run beside the server may well show a moment late.
-    const now = performance.now();
-    if (now - this.versionCheckedAt >= VERSION_CHECK_INTERVAL_MS) {
-      this.versionCheckedAt = now;
-      const version = this.dataVersion.get();
-      if (version !== this.countsVersion) {
-        this.counts.clear();
-        this.countsVersion = version;
-      }
-    }
-    let count = this.counts.get(language);
-    if (count === undefined) {
-      count = countArticles(this.db, language);
-      this.counts.set(language, count);
-    }
-    return count;
-  }
-
-  bestApp(): BestApp | undefined {
-    const row = this.bestAppRow.get();
-    return row === undefined
-      ? undefined
-      : {
-          title: row.title,
-          iconUrl: row.icon_url,
-          androidUrl: row.android_url,
-          iosUrl: row.ios_url,
-        };
-  }
-
-  setBestApp(app: BestApp): void {
-    this.explainingFaults('the suggested app was not changed', () => writeBestApp(this.db, app));
-  }
-
+  randomArticleReply(language: Language, u: number): Awaitable<Buffer>;
+  bestApp(): Awaitable<BestApp | undefined>;
+  setBestApp(app: BestApp): Awaitable<void>;
   /** Stores all the articles in one transaction, or none of them when any title is taken. */
-  importArticles(articles: readonly ArticleRecord[]): void {
-    this.explainingFaults('nothing was imported', () =>
-      this.db
-        .transaction(() => {
-          const lines = takenTitles(this.db, articles).map((index) => {
-            const { language, title } = articles[index] as ArticleRecord;
-            return `record ${index}: a ${language} article titled "${title}" exists`;
-          });
-          if (lines.length > 0) throw new ImportRejected(lines);
-          insertArticles(this.db, articles);
-        })
-        .immediate(),
-    );
-    // This connection's own commits leave data_version as it was.
-    this.counts.clear();
-    // The log of a big import is folded into the database and cut back at once, rather than
-    // at some later commit; a reader still busy with it only makes this a partial checkpoint.
-    this.db.pragma('wal_checkpoint(TRUNCATE)');
-  }
+  importArticles(articles: readonly ArticleRecord[]): Awaitable<void>;
+  stats(): Awaitable<StoreStats>;
+  close(): Awaitable<void>;
+}
 
-  /** Runs a write, telling an SQLite fault (a full disk, a dropped table) in one line. */
-  private explainingFaults(outcome: string, write: () => void): void {
-    try {
-      write();
-    } catch (error) {
-      const fault = describeSqliteFault(error, this.path);
-      if (fault === undefined) throw error;
-      throw new StoreError(`${fault}; ${outcome}`);
-    }
-  }
-
-  stats(): StoreStats {
-    try {
-      return this.readStats();
-    } catch (error) {
-      const fault = describeSqliteFault(error, this.path);
-      throw fault === undefined ? error : new StoreError(fault);
-    }
-  }
-
-  private readStats(): StoreStats {
-    const articles = Object.fromEntries(
-      LANGUAGES.map((language) => [language, countArticles(this.db, language)]),
-    ) as Record<Language, number>;
-    return { articles, bestApp: this.bestApp() };
-  }
-
-  close(): void {
-    this.db.close();
-  }
+export interface StoreOptions {
+  /** Called only when the database is new, before its schema is written. */
+  readonly loadSeed: () => Promise<SeedData>;
+  /** For commands that only read, such as `stats`. */
+  readonly readOnly?: boolean;
 }

@@ -2,29 +2,15 @@ import { accessSync, constants, existsSync, mkdirSync, statSync } from 'node:fs'
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import { insertArticles, writeBestApp } from './queries.ts';
-import type { ArticleRecord, BestApp } from './types.ts';
+import { StoreError, type SeedData, type StoreOptions } from './contentStore.ts';
 
 export type Db = Database.Database;
 
-/** A startup or admin fault that is told to the operator in one line, without a stack trace. */
-export class StoreError extends Error {
-  override name = 'StoreError';
-}
-
-export interface SeedData {
-  readonly articles: readonly ArticleRecord[];
-  readonly bestApp: BestApp;
-}
-
-export interface OpenOptions {
-  /** Called only when the database is new, before its schema is written. */
-  readonly loadSeed: () => Promise<SeedData>;
-  /**
-   * Reads only, on a connection that cannot write, once the database exists with the current
-   * schema: it then takes no lock that a writer could be holding.
-   */
-  readonly readOnly?: boolean;
-}
+/**
+ * `readOnly` opens a connection that cannot write, once the database exists with the current
+ * schema: it then takes no lock that a writer could be holding.
+ */
+export type OpenOptions = StoreOptions;
 
 /** Marks the file as ours in the SQLite header, so a foreign database is told apart from an empty one. */
 export const APPLICATION_ID = 0x43525631; // "CRV1"

@@ -1,4 +1,4 @@
-import { StoreError, type SeedData } from './db.ts';
+import { StoreError, type SeedData } from './contentStore.ts';
 import type { ArticleRecord, BestApp, Language } from './types.ts';
 import { validateArticle } from './validate.ts';
 

@@ -51,8 +51,11 @@ function nonEmpty(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+/** A file path, or a `postgres://` URL; DATABASE_URL is the name hosting platforms give it. */
 export function dbPathSetting(flag: string | undefined, env: Env): string {
-  return nonEmpty(flag) ?? nonEmpty(env.CORVANE_DB) ?? DEFAULT_DB_PATH;
+  return (
+    nonEmpty(flag) ?? nonEmpty(env.CORVANE_DB) ?? nonEmpty(env.DATABASE_URL) ?? DEFAULT_DB_PATH
+  );
 }
 
 function isAddressOrRange(text: string): boolean {

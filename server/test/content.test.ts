@@ -1,11 +1,30 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { DEFAULT_BEST_APP } from '../src/seed.ts';
-import { buildTestApp, makeArticle, makeArticles, seededRandom, TOKEN } from './helper.ts';
+import {
+  BACKENDS,
+  buildTestApp as buildAppOn,
+  makeArticle,
+  makeArticles,
+  seededRandom,
+  TOKEN,
+  type Backend,
+} from './helper.ts';
 
 const ROUTES = ['/postRandom/english', '/postRandom/vietnamese', '/bestApp/json/corvane'];
 
-describe('content routes', () => {
+for (const backend of BACKENDS) {
+  describe(`content routes on ${backend.name}`, { skip: backend.skip }, () => {
+    routeSuite(backend);
+  });
+}
+
+function routeSuite(backend: Backend): void {
+  const buildTestApp = (
+    t: Parameters<typeof buildAppOn>[0],
+    options: Parameters<typeof buildAppOn>[1] = {},
+  ) => buildAppOn(t, { ...options, backend });
+
   for (const route of ROUTES) {
     it(`${route} answers only with the right token`, async (t) => {
       const { app } = await buildTestApp(t);
@@ -57,7 +76,7 @@ describe('content routes', () => {
       DEFAULT_BEST_APP,
     );
     const next = { ...DEFAULT_BEST_APP, title: 'Another App' };
-    store.setBestApp(next);
+    await store.setBestApp(next);
     assert.deepEqual((await app.inject(`/bestApp/json/corvane?tk=${TOKEN}`)).json(), next);
   });
 
@@ -95,7 +114,7 @@ describe('content routes', () => {
       random: seededRandom(20240601),
       rateLimit: { max: 1e6, windowMs: 60_000 },
     });
-    store.importArticles(makeArticles('english', 5, 10));
+    await store.importArticles(makeArticles('english', 5, 10));
     const draws = 4500;
     const counts = new Map<string, number>();
     for (let i = 0; i < draws; i++) {
@@ -136,4 +155,4 @@ describe('content routes', () => {
       'Sample 3',
     ]);
   });
-});
+}

@@ -3,11 +3,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { TestContext } from 'node:test';
+import { after, type TestContext } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import pg from 'pg';
 import { buildApp, type AppOptions } from '../src/app.ts';
-import { ContentStore } from '../src/contentStore.ts';
+import type { ContentStore } from '../src/contentStore.ts';
+import { openContentStore } from '../src/openStore.ts';
+import { SqliteContentStore } from '../src/sqliteStore.ts';
 import { DEFAULT_BEST_APP } from '../src/seed.ts';
 import type { ArticleRecord, Language } from '../src/types.ts';
 
@@ -52,8 +56,80 @@ export function openTestStore(
   articles: readonly ArticleRecord[] = makeArticles('english', 3).concat(
     makeArticles('vietnamese', 2),
   ),
+): Promise<SqliteContentStore> {
+  return SqliteContentStore.open(path, {
+    loadSeed: async () => ({ articles, bestApp: DEFAULT_BEST_APP }),
+  });
+}
+
+/** A database the suites run against; the test command starts a PostgreSQL cluster for them. */
+export interface Backend {
+  readonly name: string;
+  /** Why the backend's tests are skipped; false when they run. */
+  readonly skip: string | false;
+  /** The setting naming a new, empty database of its own for one test, removed after it. */
+  database(t: TestContext): Promise<string>;
+}
+
+const SQLITE: Backend = {
+  name: 'SQLite',
+  skip: false,
+  database: async (t) => join(tempDir(t), 'corvane.db'),
+};
+
+const POSTGRES_URL = process.env.CORVANE_TEST_POSTGRES_URL;
+
+const databasesToDrop: Array<{ serverUrl: string; name: string }> = [];
+
+// Dropped when the file's tests are done: a test's own after hooks run in the order they were
+// added, so a drop there would come before the store that uses the database is closed.
+after(async () => {
+  for (const { serverUrl, name } of databasesToDrop.splice(0)) {
+    const admin = new pg.Client(serverUrl);
+    await admin.connect();
+    await admin.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
+    await admin.end();
+  }
+});
+
+/**
+ * A database of its own on the test cluster at `serverUrl`, dropped once the file's tests are
+ * done (unless the cluster goes before that).
+ */
+export async function createPostgresDatabase(
+  serverUrl: string,
+  { drop = true }: { drop?: boolean } = {},
+): Promise<string> {
+  const name = `corvane_${randomBytes(6).toString('hex')}`;
+  const admin = new pg.Client(serverUrl);
+  await admin.connect();
+  await admin.query(`CREATE DATABASE ${name}`);
+  await admin.end();
+  if (drop) databasesToDrop.push({ serverUrl, name });
+  const url = new URL(serverUrl);
+  url.pathname = `/${name}`;
+  return url.href;
+}
+
+const POSTGRES: Backend = {
+  name: 'PostgreSQL',
+  skip:
+    POSTGRES_URL === undefined
+      ? `PostgreSQL is not available: ${process.env.CORVANE_TEST_POSTGRES_ABSENT ?? 'run the tests through npm test'}`
+      : false,
+  database: () => createPostgresDatabase(POSTGRES_URL ?? ''),
+};
+
+export const BACKENDS: readonly Backend[] = [SQLITE, POSTGRES];
+
+/** The store on `database` (either backend), seeded with `articles` when new. */
+export function openStoreAt(
+  database: string,
+  articles: readonly ArticleRecord[] = makeArticles('english', 3).concat(
+    makeArticles('vietnamese', 2),
+  ),
 ): Promise<ContentStore> {
-  return ContentStore.open(path, {
+  return openContentStore(database, {
     loadSeed: async () => ({ articles, bestApp: DEFAULT_BEST_APP }),
   });
 }
@@ -61,21 +137,22 @@ export function openTestStore(
 export interface TestApp {
   readonly app: FastifyInstance;
   readonly store: ContentStore;
+  /** The database setting: a file path, or a PostgreSQL URL. */
   readonly dbPath: string;
 }
 
-/** The app on a fresh temporary database seeded with `articles`, closed after the test. */
+/** The app on a fresh database seeded with `articles` (SQLite unless told), closed after the test. */
 export async function buildTestApp(
   t: TestContext,
-  options: Partial<AppOptions> & { articles?: readonly ArticleRecord[] } = {},
+  options: Partial<AppOptions> & { articles?: readonly ArticleRecord[]; backend?: Backend } = {},
 ): Promise<TestApp> {
-  const { articles, ...appOptions } = options;
-  const dbPath = join(tempDir(t), 'corvane.db');
-  const store = await openTestStore(dbPath, articles);
+  const { articles, backend = SQLITE, ...appOptions } = options;
+  const dbPath = await backend.database(t);
+  const store = await openStoreAt(dbPath, articles);
   const app = buildApp({ store, token: TOKEN, ...appOptions });
   t.after(async () => {
     await app.close();
-    store.close();
+    await store.close();
   });
   await app.ready();
   return { app, store, dbPath };

@@ -4,63 +4,82 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
-import { ContentStore, ImportRejected } from '../src/contentStore.ts';
-import { APPLICATION_ID, MIGRATIONS, SCHEMA_VERSION, StoreError } from '../src/db.ts';
+import { ImportRejected, StoreError } from '../src/contentStore.ts';
+import { openContentStore } from '../src/openStore.ts';
+import { APPLICATION_ID, MIGRATIONS, SCHEMA_VERSION } from '../src/db.ts';
 import { DEFAULT_BEST_APP } from '../src/seed.ts';
 import {
+  BACKENDS,
   buildTestApp,
   makeArticle,
   makeArticles,
+  openStoreAt,
   openTestStore,
   spawnTs,
   tempDir,
   TOKEN,
 } from './helper.ts';
 
-describe('content store', () => {
-  it('seeds a new database once, and never again', async (t) => {
-    const path = join(tempDir(t), 'corvane.db');
-    let loads = 0;
-    const open = () =>
-      ContentStore.open(path, {
-        loadSeed: async () => {
-          loads += 1;
-          return { articles: makeArticles('vietnamese', 4), bestApp: DEFAULT_BEST_APP };
-        },
+for (const backend of BACKENDS) {
+  describe(`content store on ${backend.name}`, { skip: backend.skip }, () => {
+    it('seeds a new database once, and never again', async (t) => {
+      const database = await backend.database(t);
+      let loads = 0;
+      const open = () =>
+        openContentStore(database, {
+          loadSeed: async () => {
+            loads += 1;
+            return { articles: makeArticles('vietnamese', 4), bestApp: DEFAULT_BEST_APP };
+          },
+        });
+      const first = await open();
+      assert.deepEqual(await first.stats(), {
+        articles: { english: 0, vietnamese: 4 },
+        bestApp: DEFAULT_BEST_APP,
       });
-    const first = await open();
-    assert.deepEqual(first.stats(), {
-      articles: { english: 0, vietnamese: 4 },
-      bestApp: DEFAULT_BEST_APP,
+      await first.importArticles([makeArticle('english', 1)]);
+      await first.close();
+      const second = await open();
+      assert.deepEqual((await second.stats()).articles, { english: 1, vietnamese: 4 });
+      await second.close();
+      assert.equal(loads, 1);
     });
-    first.importArticles([makeArticle('english', 1)]);
-    first.close();
-    const second = await open();
-    assert.deepEqual(second.stats().articles, { english: 1, vietnamese: 4 });
-    second.close();
-    assert.equal(loads, 1);
-  });
 
-  it('imports all of a batch or, when a title is taken, none of it', async (t) => {
-    const store = await openTestStore(join(tempDir(t), 'corvane.db'), makeArticles('english', 2));
-    t.after(() => store.close());
-    const batch = [
-      makeArticle('english', 5),
-      makeArticle('english', 1),
-      makeArticle('vietnamese', 0),
-    ];
-    assert.throws(
-      () => store.importArticles(batch),
-      (error: unknown) =>
-        error instanceof ImportRejected &&
-        error.lines.length === 1 &&
-        /^record 1: a english article titled "Sample 1" exists/.test(error.lines[0] ?? ''),
-    );
-    assert.deepEqual(store.stats().articles, { english: 2, vietnamese: 0 });
-    store.importArticles([makeArticle('english', 5), makeArticle('vietnamese', 0)]);
-    assert.deepEqual(store.stats().articles, { english: 3, vietnamese: 1 });
-  });
+    it('imports all of a batch or, when a title is taken, none of it', async (t) => {
+      const store = await openStoreAt(await backend.database(t), makeArticles('english', 2));
+      t.after(() => store.close());
+      const batch = [
+        makeArticle('english', 5),
+        makeArticle('english', 1),
+        makeArticle('vietnamese', 0),
+      ];
+      await assert.rejects(
+        async () => store.importArticles(batch),
+        (error: unknown) =>
+          error instanceof ImportRejected &&
+          error.lines.length === 1 &&
+          /^record 1: a english article titled "Sample 1" exists/.test(error.lines[0] ?? ''),
+      );
+      assert.deepEqual((await store.stats()).articles, { english: 2, vietnamese: 0 });
+      await store.importArticles([makeArticle('english', 5), makeArticle('vietnamese', 0)]);
+      assert.deepEqual((await store.stats()).articles, { english: 3, vietnamese: 1 });
+      // Appended after the last position: ⌊n·u⌋ reaches the new article.
+      const last = JSON.parse((await store.randomArticleReply('english', 0.99)).toString());
+      assert.deepEqual(last, [{ title: 'Sample 5', content: makeArticle('english', 5).content }]);
+    });
 
+    it('keeps the suggested app it is given', async (t) => {
+      const store = await openStoreAt(await backend.database(t));
+      t.after(() => store.close());
+      const next = { ...DEFAULT_BEST_APP, title: 'Another App' };
+      await store.setBestApp(next);
+      assert.deepEqual(await store.bestApp(), next);
+      assert.deepEqual((await store.stats()).bestApp, next);
+    });
+  });
+}
+
+describe('content store on SQLite', () => {
   it('upgrades a first-version database in place, replies built from its articles', async (t) => {
     const path = join(tempDir(t), 'corvane.db');
     const old = new Database(path);
@@ -119,7 +138,7 @@ describe('content store', () => {
     }
     assert.equal(await exited, 0, stderr);
     assert.ok(reads > 10, `only ${reads} reads overlapped the import`);
-    assert.equal(store.stats().articles.english, 3 + 30 * 40);
+    assert.equal((await store.stats()).articles.english, 3 + 30 * 40);
   });
 
   it('cuts the write-ahead log back after an import, even beside a reader', async (t) => {

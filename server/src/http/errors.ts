@@ -1,6 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { StoreUnavailable } from '../contentStore.ts';
 
 export const NOSNIFF = { 'x-content-type-options': 'nosniff' } as const;
 
@@ -44,6 +45,12 @@ export function errorHandler(
   const status = error.statusCode ?? 500;
   if (error instanceof HttpError) {
     sendError(reply, status, error.message);
+    return;
+  }
+  if (error instanceof StoreUnavailable) {
+    request.log.warn({ err: error }, 'database unavailable');
+    reply.header('retry-after', '5');
+    sendError(reply, 503, 'The content is unavailable just now');
     return;
   }
   if (status < 400 || status >= 500) {

@@ -99,7 +99,7 @@ export const contentRoutes: FastifyPluginAsync<ContentRoutesOptions> = async (ap
         reply.type('application/json; charset=utf-8');
         return (
           options.prefetch?.take(language) ??
-          options.store.randomArticleReply(language, options.random())
+          (await options.store.randomArticleReply(language, options.random()))
         );
       },
     );
@@ -108,6 +108,6 @@ export const contentRoutes: FastifyPluginAsync<ContentRoutesOptions> = async (ap
   app.get(
     '/bestApp/json/corvane',
     { schema: { querystring: tokenQuery, response: { 200: bestApp, ...guarded } } },
-    async () => options.store.bestApp() ?? {},
+    async () => (await options.store.bestApp()) ?? {},
   );
 };

@@ -1,0 +1,144 @@
+import { describeSqliteFault, openDatabase, type Db, type OpenOptions } from './db.ts';
+import {
+  countArticles,
+  insertArticles,
+  prepareReplyAtPosition,
+  takenTitles,
+  writeBestApp,
+} from './queries.ts';
+import {
+  bestAppFromRow,
+  ImportRejected,
+  NO_ARTICLE,
+  StoreError,
+  type BestAppRow,
+  type ContentStore,
+  type StoreStats,
+} from './contentStore.ts';
+import { LANGUAGES, type ArticleRecord, type BestApp, type Language } from './types.ts';
+
+/** How long the article counts are trusted before another connection's commits are looked for. */
+const VERSION_CHECK_INTERVAL_MS = 50;
+
+/** The service's data in an SQLite file, the embedded default. */
+export class SqliteContentStore implements ContentStore {
+  private readonly articleAtPosition;
+  private readonly bestAppRow;
+  private readonly dataVersion;
+  /** Article counts per language, valid while no other connection has committed. */
+  private readonly counts = new Map<Language, number>();
+  private countsVersion: unknown;
+  private versionCheckedAt = -Infinity;
+
+  private constructor(
+    private readonly db: Db,
+    private readonly path: string,
+  ) {
+    // The reply is stored as bytes: escaping and encoding a long text anew for every request
+    // would cost more than finding the article.
+    this.articleAtPosition = prepareReplyAtPosition(db);
+    this.bestAppRow = db.prepare<[], BestAppRow>(
+      'SELECT title, icon_url, android_url, ios_url FROM best_app WHERE id = 1',
+    );
+    // Changes whenever another connection (an import run beside the server) commits.
+    this.dataVersion = db.prepare('PRAGMA data_version').pluck();
+  }
+
+  static async open(path: string, options: OpenOptions): Promise<SqliteContentStore> {
+    return new SqliteContentStore(await openDatabase(path, options), path);
+  }
+
+  /**
+   * The reply for the article at ⌊n·u⌋ among the language's n articles, for u in [0, 1), as the
+   * UTF-8 JSON `[{"title", "content"}]` (`[]` without articles): one index lookup,
+   * whatever the size of the library. Positions are dense and only ever added, so a count that
+   * an import has just overtaken still names an existing article; the next request sees the new
+   * count.
+   */
+  randomArticleReply(language: Language, u: number): Buffer {
+    const count = this.articleCount(language);
+    if (count === 0) return NO_ARTICLE;
+    const pos = Math.min(count - 1, Math.floor(count * u));
+    return this.articleAtPosition.get(language, pos) ?? NO_ARTICLE;
+  }
+
+  private articleCount(language: Language): number {
+    // Reading data_version is a read transaction of its own, as dear as finding the article; an
+    // import run beside the server may well show a moment late.
+    const now = performance.now();
+    if (now - this.versionCheckedAt >= VERSION_CHECK_INTERVAL_MS) {
+      this.versionCheckedAt = now;
+      const version = this.dataVersion.get();
+      if (version !== this.countsVersion) {
+        this.counts.clear();
+        this.countsVersion = version;
+      }
+    }
+    let count = this.counts.get(language);
+    if (count === undefined) {
+      count = countArticles(this.db, language);
+      this.counts.set(language, count);
+    }
+    return count;
+  }
+
+  bestApp(): BestApp | undefined {
+    return bestAppFromRow(this.bestAppRow.get());
+  }
+
+  setBestApp(app: BestApp): void {
+    this.explainingFaults('the suggested app was not changed', () => writeBestApp(this.db, app));
+  }
+
+  /** Stores all the articles in one transaction, or none of them when any title is taken. */
+  importArticles(articles: readonly ArticleRecord[]): void {
+    this.explainingFaults('nothing was imported', () =>
+      this.db
+        .transaction(() => {
+          const lines = takenTitles(this.db, articles).map((index) => {
+            const { language, title } = articles[index] as ArticleRecord;
+            return `record ${index}: a ${language} article titled "${title}" exists`;
+          });
+          if (lines.length > 0) throw new ImportRejected(lines);
+          insertArticles(this.db, articles);
+        })
+        .immediate(),
+    );
+    // This connection's own commits leave data_version as it was.
+    this.counts.clear();
+    // The log of a big import is folded into the database and cut back at once, rather than
+    // at some later commit; a reader still busy with it only makes this a partial checkpoint.
+    this.db.pragma('wal_checkpoint(TRUNCATE)');
+  }
+
+  /** Runs a write, telling an SQLite fault (a full disk, a dropped table) in one line. */
+  private explainingFaults(outcome: string, write: () => void): void {
+    try {
+      write();
+    } catch (error) {
+      const fault = describeSqliteFault(error, this.path);
+      if (fault === undefined) throw error;
+      throw new StoreError(`${fault}; ${outcome}`);
+    }
+  }
+
+  stats(): StoreStats {
+    try {
+      return this.readStats();
+    } catch (error) {
+      const fault = describeSqliteFault(error, this.path);
+      throw fault === undefined ? error : new StoreError(fault);
+    }
+  }
+
+  private readStats(): StoreStats {
+    const articles = Object.fromEntries(
+      LANGUAGES.map((language) => [language, countArticles(this.db, language)]),
+    ) as Record<Language, number>;
+    return { articles, bestApp: this.bestApp() };
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}

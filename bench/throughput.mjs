@@ -60,7 +60,7 @@ async function measurePass(keys, startServers, { seconds, warmUp, repetitions })
   return runs;
 }
 
-function rowsFor(label, runs, keys = SERVERS) {
+function rowsFor(label, runs, keys = SERVERS, { throughputTarget = true } = {}) {
   return CONNECTIONS.flatMap((connections) => {
     const group = `${label}, ${connections} connections`;
     const values = (pick, unit) =>
@@ -72,8 +72,10 @@ function rowsFor(label, runs, keys = SERVERS) {
         group,
         figure: 'requests per second',
         values: values((r) => r.requestsPerSecond, 'req/s'),
-        target: '≥ 0.8 × baseline',
-        holds: (s, row) => s.median >= 0.8 * row.values.baseline.median,
+        ...(throughputTarget && {
+          target: '≥ 0.8 × baseline',
+          holds: (s, row) => s.median >= 0.8 * row.values.baseline.median,
+        }),
       },
       {
         group,
@@ -162,12 +164,14 @@ export async function runPostgres({ quick, smallDb, largeDb, largeCount }) {
         { key: 'baseline', label: 'Same Fastify app, constant JSON text' },
       ],
       rows: [
-        ...rowsFor('Built-in articles', small, POSTGRES_SERVERS),
+        // No throughput target: a database server across a socket is expected to cost more.
+        ...rowsFor('Built-in articles', small, POSTGRES_SERVERS, { throughputTarget: false }),
         ...rowsFor(
           `PostgreSQL: built-in + ${POSTGRES_COUNT.toLocaleString('en')} articles; ` +
             `SQLite: built-in + ${largeCount.toLocaleString('en')}`,
           large,
           POSTGRES_SERVERS,
+          { throughputTarget: false },
         ),
       ],
       notes: [

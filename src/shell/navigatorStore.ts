@@ -73,6 +73,8 @@ export function createNavigatorStore<Component, Tab>() {
   const launchedListeners = listenerList<[]>();
   const tabSelectedListeners = listenerList<[index: number]>();
   const visibility = new Map<string, VisibilityHandlers>();
+  // Screens on view now: one whose code arrives after it was selected still gets its appear.
+  const onView = new Set<string>();
 
   const update = (next: Partial<NavigatorSnapshot<Component, Tab>>) => {
     snapshot = { ...snapshot, ...next };
@@ -125,16 +127,22 @@ export function createNavigatorStore<Component, Tab>() {
       tabSelectedListeners.raise(index);
     },
 
+    /** Binds a screen's handlers; a screen bound while on view appears at once. */
     bindVisibility(componentId: string, handlers: VisibilityHandlers): () => void {
       visibility.set(componentId, handlers);
+      if (onView.has(componentId)) handlers.onAppear?.();
       return () => {
-        if (visibility.get(componentId) === handlers) visibility.delete(componentId);
+        if (visibility.get(componentId) !== handlers) return;
+        visibility.delete(componentId);
+        onView.delete(componentId);
       };
     },
     raiseAppear(componentId: string): void {
+      onView.add(componentId);
       visibility.get(componentId)?.onAppear?.();
     },
     raiseDisappear(componentId: string): void {
+      onView.delete(componentId);
       visibility.get(componentId)?.onDisappear?.();
     },
   };

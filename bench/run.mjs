@@ -1,6 +1,6 @@
 // Runs every benchmark on the production web build in headless Chromium and on the real content
 // service, each beside its baseline, and writes bench/results/latest.{json,md}.
-// Usage: npm run bench [-- --quick] [-- --only throughput]
+// Usage: npm run bench [-- --quick] [-- --only throughput|postgres]
 import { mkdirSync, rmSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
@@ -65,20 +65,29 @@ function finish(sections, chromiumVersion) {
 }
 
 // The server's figures need neither a web build nor a browser.
-if (only === 'throughput') {
+if (only === 'throughput' || only === 'postgres') {
   const largeDb = join(WORK, 'large.db');
-  await runTsx(join(REPO, 'bench/lib/fillArticles.mjs'), [largeDb, String(LARGE_COUNT)]);
-  const context = { quick, smallDb: join(WORK, 'small.db'), largeDb, largeCount: LARGE_COUNT };
-  finish(
-    [
-      await attempt('Server throughput', () => throughput.run(context)),
-      await attempt('Server throughput on PostgreSQL', () => throughput.runPostgres(context)),
-    ],
-    'not used',
+  if (only === 'throughput') {
+    await runTsx(join(REPO, 'bench/lib/fillArticles.mjs'), [largeDb, String(LARGE_COUNT)]);
+  }
+  const context = {
+    quick,
+    smallDb: join(WORK, 'small.db'),
+    largeDb,
+    largeCount: LARGE_COUNT,
+    workDir: WORK,
+  };
+  const sections = [];
+  if (only === 'throughput') {
+    sections.push(await attempt('Server throughput', () => throughput.run(context)));
+  }
+  sections.push(
+    await attempt('Server throughput on PostgreSQL', () => throughput.runPostgres(context)),
   );
+  finish(sections, 'not used');
   process.exit();
 } else if (only !== undefined) {
-  say(`--only takes "throughput", not "${only}"`);
+  say(`--only takes "throughput" or "postgres", not "${only}"`);
   process.exit(2);
 }
 
@@ -123,6 +132,7 @@ const context = {
   smallDb: join(WORK, 'small.db'),
   largeDb: largeDbPath,
   largeCount: LARGE_COUNT,
+  workDir: WORK,
 };
 
 const sections = {};

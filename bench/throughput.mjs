@@ -2,9 +2,18 @@
 // built-in articles and with 100,000 more, against the same Fastify app answering a constant body
 // (as JSON text, and as the pre-encoded bytes a server can hold for a body that never changes).
 // A second section runs the service on PostgreSQL, one replica and two on the same database.
+import { join } from 'node:path';
+
 import autocannon from 'autocannon';
 
-import { startConstantServer, startContentServer, startPostgres, TOKEN } from './lib/processes.mjs';
+import {
+  REPO,
+  runTsx,
+  startConstantServer,
+  startContentServer,
+  startPostgres,
+  TOKEN,
+} from './lib/processes.mjs';
 import { summarize } from './lib/stats.mjs';
 
 const CONNECTIONS = [10, 100];
@@ -135,12 +144,15 @@ const POSTGRES_SERVERS = ['app', 'twoReplicas', 'sqlite', 'baseline'];
 /**
  * The article route on PostgreSQL, one replica and two on the same database, beside the SQLite
  * store and the constant-reply baseline, at the built-in library and with a million articles
- * more (SQLite at the large size of the other section).
+ * more in both stores.
  */
-export async function runPostgres({ quick, smallDb, largeDb, largeCount }) {
+export async function runPostgres({ quick, smallDb, workDir }) {
   const options = quick
     ? { seconds: 2, warmUp: 1, repetitions: 1 }
     : { seconds: 10, warmUp: 2, repetitions: 3 };
+  // About 15 GB and a few minutes: made before the cluster starts, so it takes no CPU from it.
+  const millionDb = join(workDir, 'million.db');
+  await runTsx(join(REPO, 'bench/lib/fillArticles.mjs'), [millionDb, String(POSTGRES_COUNT)]);
   const postgres = await startPostgres(POSTGRES_COUNT);
   try {
     const serversOn = (postgresUrl, sqliteDb) => async () => ({
@@ -152,7 +164,7 @@ export async function runPostgres({ quick, smallDb, largeDb, largeCount }) {
     const small = await measurePass(POSTGRES_SERVERS, serversOn(postgres.small, smallDb), options);
     const large = await measurePass(
       POSTGRES_SERVERS,
-      serversOn(postgres.large, await largeDb),
+      serversOn(postgres.large, millionDb),
       options,
     );
     return {
@@ -167,8 +179,7 @@ export async function runPostgres({ quick, smallDb, largeDb, largeCount }) {
         // No throughput target: a database server across a socket is expected to cost more.
         ...rowsFor('Built-in articles', small, POSTGRES_SERVERS, { throughputTarget: false }),
         ...rowsFor(
-          `PostgreSQL: built-in + ${POSTGRES_COUNT.toLocaleString('en')} articles; ` +
-            `SQLite: built-in + ${largeCount.toLocaleString('en')}`,
+          `Built-in + ${POSTGRES_COUNT.toLocaleString('en')} articles`,
           large,
           POSTGRES_SERVERS,
           { throughputTarget: false },
@@ -178,7 +189,8 @@ export async function runPostgres({ quick, smallDb, largeDb, largeCount }) {
         `autocannon, GET ${PATH.split('?')[0]}, as in the section above. PostgreSQL ` +
           `${postgres.version} runs in a throwaway cluster on this machine (fsync off), with the ` +
           'built-in articles and, in the second group, a million more of about 5 KB each, made ' +
-          'in the server with generate_series (stored compressed, as real ones of that size are).',
+          'in the server with generate_series (stored compressed, as real ones of that size are); ' +
+          'the SQLite store holds a million generated articles too, imported through the store.',
         'Two replicas are two service processes on the same database, autocannon spreading its ' +
           'connections over both; the database, the replicas and autocannon share the CPUs.',
       ],

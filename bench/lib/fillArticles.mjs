@@ -41,20 +41,31 @@ function article(index, random, pool) {
     }
     return parts.join(' ');
   });
-  return { language: 'english', title: `Notes ${index + 1}`, content: lines.join('\n') };
+  // Base 36 keeps a million titles within the 12 characters a title may have.
+  return {
+    language: 'english',
+    title: `Notes ${(index + 1).toString(36)}`,
+    content: lines.join('\n'),
+  };
 }
 
+// Imported in batches, so that a million articles never sit in memory at once.
+const BATCH = 50_000;
+
 const [dbPath, countText] = process.argv.slice(2);
+const count = Number(countText);
 const random = seededRandom(20_240_601);
 const pool = Array.from({ length: SENTENCE_POOL_SIZE }, () => sentence(random));
-const generated = Array.from({ length: Number(countText) }, (_, index) =>
-  article(index, random, pool),
-);
-const check = validateImport(generated);
-if (check.errors.length > 0) throw new Error(`generated articles rejected: ${check.errors[0]}`);
 const store = await SqliteContentStore.open(dbPath, { loadSeed: () => loadBuiltInSeed() });
 try {
-  store.importArticles(check.articles);
+  for (let first = 0; first < count; first += BATCH) {
+    const generated = Array.from({ length: Math.min(BATCH, count - first) }, (_, index) =>
+      article(first + index, random, pool),
+    );
+    const check = validateImport(generated);
+    if (check.errors.length > 0) throw new Error(`generated articles rejected: ${check.errors[0]}`);
+    store.importArticles(check.articles);
+  }
 } finally {
   store.close();
 }

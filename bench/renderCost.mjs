@@ -1,6 +1,6 @@
 // Rendering cost per tick, from React's Profiler in the profiling build: Phrase and Sentence on
 // the longest built-in article, and Sentence without memoised word groups as the baseline.
-import { button, openApp, openTraining } from './lib/browser.mjs';
+import { button, openApp, openTraining, waitForTicks } from './lib/browser.mjs';
 import { disableGroupMemo, installProbe, pickFirstArticle } from './lib/pageProbes.mjs';
 import { percentile, summarize } from './lib/stats.mjs';
 
@@ -61,15 +61,7 @@ async function measure(browser, url, variant, ticks) {
   try {
     await openTraining(page, { ...variant, faster: 28 });
     await button(page, 'Play').click();
-    await page.waitForFunction(
-      ([count, period]) => {
-        const { starts, ticks: all } = window.__bench;
-        const start = starts.findLast((s) => Math.abs(s.period - period) < 1e-6);
-        return start && all.length - start.tick > count;
-      },
-      [ticks, variant.period],
-      { polling: 100, timeout: ticks * variant.period * 2 + 30_000 },
-    );
+    await waitForTicks(page, ticks, variant.period);
     const log = await page.evaluate(() => window.__bench);
     if (log.commits.length === 0) throw new Error('no Profiler commits: not the profiling build?');
     if (variant.noMemo && !(await page.evaluate(() => globalThis.__benchUnmemoised > 0))) {

@@ -42,6 +42,19 @@ export async function openTraining(page, { tabName, faster, testId }) {
 }
 
 /** JS heap in use after a full garbage collection, in bytes. */
+/** Waits until the probe has seen more than `count` ticks since the timer last started at `period`. */
+export async function waitForTicks(page, count, period) {
+  await page.waitForFunction(
+    ([wanted, periodMs]) => {
+      const { starts, ticks } = window.__bench;
+      const start = starts.findLast((s) => Math.abs(s.period - periodMs) < 1e-6);
+      return start && ticks.length - start.tick > wanted;
+    },
+    [count, period],
+    { polling: 100, timeout: count * period * 2 + 30_000 },
+  );
+}
+
 export async function heapAfterGc(page) {
   const cdp = await page.context().newCDPSession(page);
   try {

@@ -1,6 +1,6 @@
 // Shared by the tick benchmarks: timing one screen's ticks in the page, and working out when each
 // change reached the screen.
-import { button, freeze, openApp, openTraining } from './browser.mjs';
+import { button, freeze, openApp, openTraining, waitForTicks } from './browser.mjs';
 import { installProbe, measureFrame, pickFirstArticle } from './pageProbes.mjs';
 import { linearFit, mean, median, percentile, summarize } from './stats.mjs';
 
@@ -177,15 +177,7 @@ export async function measure(browser, url, setting, mode, ticks, { load = false
     const frameMs = await page.evaluate(measureFrame);
     await openTraining(page, setting);
     await button(page, 'Play').click();
-    await page.waitForFunction(
-      ([count, period]) => {
-        const { starts, ticks: all } = window.__bench;
-        const start = starts.findLast((s) => Math.abs(s.period - period) < 1e-6);
-        return start && all.length - start.tick > count;
-      },
-      [ticks, setting.period],
-      { polling: 100, timeout: ticks * setting.period * 2 + 30_000 },
-    );
+    await waitForTicks(page, ticks, setting.period);
     // The last change's next frame, which dates it, has run by then.
     await page.waitForTimeout(100);
     const log = await page.evaluate(() => window.__bench);

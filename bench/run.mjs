@@ -1,6 +1,6 @@
 // Runs every benchmark on the production web build in headless Chromium and on the real content
 // service, each beside its baseline, and writes bench/results/latest.{json,md}.
-// Usage: npm run bench [-- --quick] [-- --only throughput|postgres]
+// Usage: npm run bench [-- --quick] [-- --only throughput|postgres|startup]
 import { mkdirSync, rmSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
@@ -86,8 +86,37 @@ if (only === 'throughput' || only === 'postgres') {
   );
   finish(sections, 'not used');
   process.exit();
+} else if (only === 'startup') {
+  // The start-up section alone: the app and the minimal app, built and served.
+  const metroCache = join(WORK, 'metro');
+  const [appDist, baselineDist] = await Promise.all([
+    exportWeb(REPO, join(WORK, 'dist-app'), metroCache),
+    exportWeb(
+      writeBaselineProject(join(REPO, '.tmp/bench-baseline')),
+      join(WORK, 'dist-baseline'),
+      metroCache,
+    ),
+  ]);
+  const servers = await Promise.all([
+    startContentServer({ db: join(WORK, 'app.db'), staticDir: appDist }),
+    startContentServer({ db: join(WORK, 'baseline.db'), staticDir: baselineDist }),
+  ]);
+  const context = {
+    quick,
+    appUrl: servers[0].url,
+    baselineUrl: servers[1].url,
+    appDist,
+    baselineDist,
+  };
+  const section = await attempt('Start-up', () => startup.run(context));
+  await Promise.all(servers.map((server) => server.stop()));
+  const browser = await launchBrowser();
+  const version = browser.version();
+  await browser.close();
+  finish([section], version);
+  process.exit();
 } else if (only !== undefined) {
-  say(`--only takes "throughput" or "postgres", not "${only}"`);
+  say(`--only takes "throughput", "postgres" or "startup", not "${only}"`);
   process.exit(2);
 }
 

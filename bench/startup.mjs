@@ -50,16 +50,24 @@ async function bytesPerPackage(distDir) {
   return totals;
 }
 
-/** Milliseconds from navigation to the first frame with the letter grid painted, cold. */
+/**
+ * Milliseconds from navigation to the painted letter grid, cold. The page reports by a console
+ * message, so the driver runs no script of its own in the page while it starts: a waiting
+ * `waitForFunction` would inject one, and its evaluation would land in the middle of the start.
+ */
 async function timeToGrid(url) {
   // A new browser each time: an empty profile, so no cache of any kind.
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 }, locale: 'en-US' });
     await page.addInitScript(markGridPaint);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__gridPaintedAt > 0, null, { timeout: 30_000 });
-    return await page.evaluate(() => window.__gridPaintedAt);
+    const reported = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('grid-paint '),
+      timeout: 30_000,
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    const message = await reported;
+    return JSON.parse(message.text().slice('grid-paint '.length));
   } finally {
     await browser.close();
   }
@@ -68,14 +76,24 @@ async function timeToGrid(url) {
 const kib = (bytes) => bytes / 1024;
 
 export async function run({ appUrl, baselineUrl, appDist, baselineDist, quick }) {
-  const repetitions = quick ? 3 : 7;
-  const times = { app: [], baseline: [] };
+  const repetitions = quick ? 3 : 15;
+  const marks = { app: [], baseline: [] };
   for (let rep = 0; rep < repetitions; rep += 1) {
     // Alternating which goes first evens out any drift of the machine over the run.
     const order = rep % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
     for (const key of order)
-      times[key].push(await timeToGrid(key === 'app' ? appUrl : baselineUrl));
+      marks[key].push(await timeToGrid(key === 'app' ? appUrl : baselineUrl));
   }
+  const times = (field) =>
+    Object.fromEntries(
+      Object.entries(marks).map(([key, list]) => [
+        key,
+        summarize(
+          list.map((m) => m[field]),
+          'ms',
+        ),
+      ]),
+    );
 
   const [appPackages, baselinePackages] = await Promise.all([
     bytesPerPackage(appDist),
@@ -107,9 +125,19 @@ export async function run({ appUrl, baselineUrl, appDist, baselineDist, quick })
       {
         group: 'Cold start',
         figure: 'navigation to first painted Eye grid',
-        values: { app: summarize(times.app, 'ms'), baseline: summarize(times.baseline, 'ms') },
+        values: times('painted'),
         target: '< 1.15 × baseline',
         holds: (s, row) => s.median < 1.15 * row.values.baseline.median,
+      },
+      {
+        group: 'Cold start',
+        figure: 'navigation to the grid in the document',
+        values: times('inserted'),
+      },
+      {
+        group: 'Cold start',
+        figure: 'navigation to the first task after that paint',
+        values: times('firstTaskAfter'),
       },
       {
         group: 'Bundle',
@@ -131,11 +159,14 @@ export async function run({ appUrl, baselineUrl, appDist, baselineDist, quick })
     ],
     notes: [
       `${repetitions} cold starts each, alternating; each in a new Chromium with an empty profile. ` +
+        `"Painted" is the Element Timing render time of the grid's letters; "the first task after ` +
+        `that paint" is a task queued from the next animation frame, which runs after the tasks ` +
+        `the page queued before it (its own work after the first frame). ` +
         `Per-package sizes come from the source maps (source-map-explorer), largest ${TOP_PACKAGES} ` +
         `of the app shown, over all its scripts; the full lists are in latest.json. "Before the ` +
         `first paint" counts the scripts index.html loads; the others (built-in articles, ` +
         `music player, overlays) are fetched once the first screen is drawn.`,
     ],
-    raw: { times, gzipped, firstPaint, appPackages, baselinePackages },
+    raw: { marks, gzipped, firstPaint, appPackages, baselinePackages },
   };
 }

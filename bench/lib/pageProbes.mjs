@@ -164,15 +164,39 @@ export function presetSettings(values) {
   for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
 }
 
-/** `window.__gridPaintedAt`: ms from navigation until the first frame with the letter grid painted. */
+/**
+ * Reports, as a console message `grid-paint {…}`, when the letter grid was painted: `painted` is
+ * the Element Timing render time of its letters (the frame that first drew them), `inserted`
+ * when they entered the document, and `firstTaskAfter` when a task queued from the next animation
+ * frame ran, which waits for whatever the page queued before it. The letters get their
+ * `elementtiming` attribute from the observer's microtask, before any frame can draw them.
+ */
 export function markGridPaint() {
+  const mark = { painted: 0 };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'grid') mark.painted = Math.max(mark.painted, entry.renderTime);
+    }
+  }).observe({ type: 'element', buffered: true });
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="letter-grid"]')) return;
+    const grid = document.querySelector('[data-testid="letter-grid"]');
+    if (!grid) return;
     observer.disconnect();
-    // The frame that draws the grid runs its callbacks, then paints; a task queued then runs after.
+    mark.inserted = performance.now();
+    for (const element of grid.querySelectorAll('*')) {
+      if ([...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE)) {
+        element.setAttribute('elementtiming', 'grid');
+      }
+    }
     requestAnimationFrame(() => {
       setTimeout(() => {
-        window.__gridPaintedAt = performance.now();
+        mark.firstTaskAfter = performance.now();
+        // Entries are delivered after the frame; a few frames later they are all in.
+        const report = () =>
+          mark.painted > 0
+            ? console.log(`grid-paint ${JSON.stringify(mark)}`)
+            : setTimeout(report, 50);
+        setTimeout(report, 100);
       }, 0);
     });
   });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { I18n } from '../i18n/I18n';
-import en from '../i18n/en';
+import { GUIDE_TEXTS } from '../i18n/guideTexts';
 import { Navigator } from '../shell/Navigator';
 import { TrainingMode } from '../theme/trainingMode';
 import GuideModal from './GuideModal';
@@ -14,6 +14,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+const en = GUIDE_TEXTS.en;
 
 describe('GuideModal', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { guideText } from '../i18n/guideTexts';
 import { I18n } from '../i18n/I18n';
 import { asTrainingMode, modeFacts } from '../services/trainingModes';
 import { TrainingMode } from '../theme/trainingMode';
@@ -21,7 +22,7 @@ export default function GuideModal({ componentId, type }: GuideModalProps) {
       title={I18n.translate('guideModalTitle')}
       onOk={() => Navigator.dismissOverlay(componentId)}
     >
-      <Text style={styles.content}>{I18n.translate(contentKey)}</Text>
+      <Text style={styles.content}>{guideText(contentKey)}</Text>
     </OverlayBox>
   );
 }

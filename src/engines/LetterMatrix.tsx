@@ -34,9 +34,9 @@ function Cell({ cell }: { cell: MatrixCell }) {
     return <Image source={AppImages.tabbarIcon1} style={styles.eye} resizeMode="contain" />;
   }
   return (
-    <View style={styles.cell}>
-      <Text style={[styles.letter, cell.onRing ? styles.ring : styles.fixed]}>{cell.char}</Text>
-    </View>
+    <Text style={[styles.cell, styles.letter, cell.onRing ? styles.ring : styles.fixed]}>
+      {cell.char}
+    </Text>
   );
 }
 
@@ -44,11 +44,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
   },
+  // One element a cell, the letter centred by its line: 81 of them are drawn at start.
   cell: {
     width: 32,
     height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
+    lineHeight: 32,
+    textAlign: 'center',
   },
   letter: {
     fontSize: 20,

@@ -1,6 +1,11 @@
 import en from './en';
+import { GUIDE_TEXTS, guideText } from './guideTexts';
 import { I18n } from './I18n';
 import vi from './vi';
+
+// Every text of a language: the short texts and the long ones kept in a table of their own.
+const allEn: Record<string, string> = { ...en, ...GUIDE_TEXTS.en };
+const allVi: Record<string, string> = { ...vi, ...GUIDE_TEXTS.vi };
 
 describe('I18n', () => {
   afterEach(() => I18n.setLocale('en'));
@@ -31,11 +36,16 @@ describe('I18n', () => {
     expect(I18n.label('play')).toBe(title === 'Eye' ? 'Play' : 'Bắt đầu');
     expect(I18n.isVietnameseLocale()).toBe(vietnamese);
     expect(I18n.tableLanguage()).toBe(title === 'Eye' ? 'en' : 'vi');
+    expect(guideText('phraseGuideModalContent')).toBe(
+      (title === 'Eye' ? allEn : allVi).phraseGuideModalContent,
+    );
   });
 
-  it('holds the same 52 keys in both tables', () => {
-    expect(Object.keys(en)).toHaveLength(52);
+  it('holds the same 52 keys in both languages, each in one table only', () => {
+    expect(Object.keys(allEn)).toHaveLength(52);
+    expect(Object.keys(en).length + Object.keys(GUIDE_TEXTS.en).length).toBe(52);
     expect(Object.keys(vi).sort()).toEqual(Object.keys(en).sort());
+    expect(Object.keys(GUIDE_TEXTS.vi).sort()).toEqual(Object.keys(GUIDE_TEXTS.en).sort());
   });
 
   it.each([
@@ -44,8 +54,8 @@ describe('I18n', () => {
     ['sentenceGuideModalContent', 2],
     ['practiceGuideModalContent', 3],
   ] as const)('writes %s in %i lines in both languages', (key, lines) => {
-    expect(en[key].split('\n')).toHaveLength(lines);
-    expect(vi[key].split('\n')).toHaveLength(lines);
+    expect(GUIDE_TEXTS.en[key].split('\n')).toHaveLength(lines);
+    expect(GUIDE_TEXTS.vi[key].split('\n')).toHaveLength(lines);
   });
 
   it('starts every bullet item, and nothing else, with "• "', () => {
@@ -57,7 +67,7 @@ describe('I18n', () => {
       'guideMessage5_1_1',
       'guideMessage5_1_2',
     ];
-    for (const table of [en, vi]) {
+    for (const table of [allEn, allVi]) {
       for (const [key, text] of Object.entries(table)) {
         expect([key, text.startsWith('• ')]).toEqual([key, bullets.includes(key)]);
       }
@@ -93,6 +103,6 @@ describe('I18n', () => {
   });
 
   it('keeps Vietnamese texts precomposed', () => {
-    for (const text of Object.values(vi)) expect(text.normalize('NFC')).toBe(text);
+    for (const text of Object.values(allVi)) expect(text.normalize('NFC')).toBe(text);
   });
 });

@@ -57,6 +57,10 @@ export const I18n = {
     localeListeners.add(listener);
     return () => localeListeners.delete(listener);
   },
+  /** The text at `path` in a table kept apart from these (as `{ en, vi }`), by the same fallbacks. */
+  readFrom(tables: TextTable, path: string): string | undefined {
+    return lookup(tables, tried, path);
+  },
   /** The language whose table the texts are read from first: "vi-VN" reads "vi", "fr" reads "en". */
   tableLanguage(): string {
     return tried.find((candidate) => Object.hasOwn(TABLES, candidate)) ?? DEFAULT_LOCALE;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { guideText } from '../i18n/guideTexts';
 import { I18n } from '../i18n/I18n';
 import { shareSheet } from '../platform/share';
 import { ContentService } from '../services/ContentService';
@@ -73,13 +74,13 @@ it('opens About and redraws in the language chosen there', () => {
   I18n.setLocale('vi');
   act(() => onChangeLanguage());
   expect(screen.getByText('Giới Thiệu')).toBeTruthy();
-  expect(screen.getByText(I18n.translate('guideMessage9'))).toBeTruthy();
+  expect(screen.getByText(guideText('guideMessage9'))).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Chia sẻ với bạn bè' })).toBeTruthy();
 });
 
 it('draws the texts of the introduction in its order', () => {
   render(<Guide componentId="guide" />);
-  const expected = GUIDE_CONTENT.flatMap((e) => (e.kind === 'text' ? [I18n.translate(e.key)] : []));
+  const expected = GUIDE_CONTENT.flatMap((e) => (e.kind === 'text' ? [guideText(e.key)] : []));
   const drawn = screen
     .getAllByText(/./)
     .map((node) => node.props.children)

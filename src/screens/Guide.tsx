@@ -3,6 +3,7 @@ import { Button, Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TopBar } from '../components/TopBar';
+import { guideText } from '../i18n/guideTexts';
 import { I18n } from '../i18n/I18n';
 import { shareSheet } from '../platform/share';
 import { appWindow } from '../platform/window';
@@ -66,7 +67,7 @@ function GuideItem({ element }: { element: GuideElement }) {
     case 'text':
       return (
         <Text style={[styles.text, element.spaceBelow && styles.spaceBelow]}>
-          {I18n.translate(element.key)}
+          {guideText(element.key)}
         </Text>
       );
     case 'photo':

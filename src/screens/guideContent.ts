@@ -1,14 +1,14 @@
-import type { TranslationKey } from '../i18n/I18n';
+import type { GuideTextKey } from '../i18n/guideTexts';
 import type { AppImageName } from '../theme/images';
 
 export type GuidePhotoName = Extract<AppImageName, `guidePhoto${number}`>;
 
 export type GuideElement =
-  | { readonly kind: 'text'; readonly key: TranslationKey; readonly spaceBelow: boolean }
+  | { readonly kind: 'text'; readonly key: GuideTextKey; readonly spaceBelow: boolean }
   | { readonly kind: 'photo'; readonly image: GuidePhotoName }
   | { readonly kind: 'share' };
 
-const text = (key: TranslationKey, spaceBelow = false): GuideElement => ({
+const text = (key: GuideTextKey, spaceBelow = false): GuideElement => ({
   kind: 'text',
   key,
   spaceBelow,

@@ -1,3 +1,4 @@
+import type { GuideTextKey } from '../i18n/guideTexts';
 import type { TranslationKey } from '../i18n/I18n';
 import { TrainingMode } from '../theme/trainingMode';
 import { BUILT_IN_ARTICLES, REMOTE_ARTICLES, type ArticleSource } from './articles/articleSource';
@@ -42,7 +43,7 @@ export interface ModeAdTriggers {
 export interface TrainingModeFacts {
   readonly titleKey: TranslationKey;
   /** The text of the instructions overlay. */
-  readonly guideKey: TranslationKey;
+  readonly guideKey: GuideTextKey;
   /** The keys read on appearing and written on OK, in store order, which is also the order of
    * the settings overlay's callback arguments. */
   readonly settingKeys: readonly SettingKey[];

@@ -7,7 +7,15 @@ import {
 } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { AppState, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  AppState,
+  Image,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HouseAdLayer } from '../components/HouseAdLayer';
@@ -151,17 +159,11 @@ function TabRoot({ tabs, look, registry }: TabRootProps) {
             <Tab.Screen
               key={tab.name}
               name={tab.name}
-              options={{
+              options={({ navigation }) => ({
                 title: '',
                 tabBarAccessibilityLabel: tab.accessibilityLabel(),
-                tabBarIcon: ({ color }) => (
-                  <Image
-                    source={tab.icon}
-                    style={[styles.tabIcon, { tintColor: color }]}
-                    resizeMode="contain"
-                  />
-                ),
-              }}
+                tabBarIcon: tabIcon(tab.icon, navigation.isFocused()),
+              })}
             >
               {(props) => <TabScreen {...props} Screen={Screen} componentId={tab.name} />}
             </Tab.Screen>
@@ -170,6 +172,19 @@ function TabRoot({ tabs, look, registry }: TabRootProps) {
       </Tab.Navigator>
     </NavigationContainer>
   );
+}
+
+/**
+ * The tab bar draws a tab's icon twice, in the selected look over the unselected one, and shows
+ * one of the two. Only the one shown gets an image, which halves the images of the first frame.
+ */
+function tabIcon(source: ImageSourcePropType, tabSelected: boolean) {
+  return function TabIcon({ focused: selectedLook, color }: { focused: boolean; color: string }) {
+    if (selectedLook !== tabSelected) return null;
+    return (
+      <Image source={source} style={[styles.tabIcon, { tintColor: color }]} resizeMode="contain" />
+    );
+  };
 }
 
 function documentTitle(tabs: readonly BottomTabDescriptor[], routeName: string | undefined) {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { bottomTab, openApp, TAB_NAMES } from './app';
 
@@ -83,4 +83,36 @@ test('ships the app icon as the favicon and the touch icon, and loads without a 
   // The browser asks for /favicon.ico by itself where no page names an icon.
   expect((await page.request.get('/favicon.ico')).status()).toBe(200);
   expect(failed).toEqual([]);
+});
+
+test('draws every icon of the first screen in the render that adds it, its file fetched ahead', async ({
+  page,
+}) => {
+  // An image whose file is not at hand is added blank and given its picture by a later render.
+  await page.addInitScript(() => {
+    const late: string[] = [];
+    (window as unknown as { lateIcons: string[] }).lateIcons = late;
+    new MutationObserver((records) => {
+      const eye = document.querySelector('main');
+      for (const record of records) {
+        const element = record.target as HTMLElement;
+        if (!eye?.contains(element) && !element.closest('[role="tablist"]')) continue;
+        const had = record.oldValue?.includes('background-image') ?? false;
+        if (!had && element.style.backgroundImage) late.push(element.style.backgroundImage);
+      }
+    }).observe(document, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style'],
+      attributeOldValue: true,
+    });
+  });
+  await openApp(page);
+  // Five tabs, two in the top bar, three controls and the eye in the grid.
+  const drawn = (scope: Locator) => scope.locator('div[style*="background-image"]').count();
+  const eye = page.locator('main').first();
+  const tabBar = page.getByRole('tablist').last();
+  await expect.poll(async () => (await drawn(eye)) + (await drawn(tabBar))).toBe(11);
+  const late = await page.evaluate(() => (window as unknown as { lateIcons: string[] }).lateIcons);
+  expect(late).toEqual([]);
 });

@@ -1,11 +1,12 @@
 import {
-  Image,
   Pressable,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { DeferredImage } from './DeferredImage';
 
 export interface IconButtonProps {
   icon: ImageSourcePropType | undefined;
@@ -27,7 +28,7 @@ export function IconButton({ icon, label, onPress, disabled, style, iconStyle }:
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      {icon ? <Image source={icon} style={iconStyle} resizeMode="contain" /> : null}
+      {icon ? <DeferredImage source={icon} style={iconStyle} resizeMode="contain" /> : null}
     </Pressable>
   );
 }

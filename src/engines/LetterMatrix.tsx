@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DeferredImage } from '../components/DeferredImage';
 
 import { random } from '../platform/random';
 import { AppColors } from '../theme/colors';
@@ -31,7 +33,7 @@ export function LetterMatrix(props: LetterMatrixProps) {
 
 function Cell({ cell }: { cell: MatrixCell }) {
   if (cell.kind === 'eye') {
-    return <Image source={AppImages.tabbarIcon1} style={styles.eye} resizeMode="contain" />;
+    return <DeferredImage source={AppImages.tabbarIcon1} style={styles.eye} resizeMode="contain" />;
   }
   return (
     <Text style={[styles.cell, styles.letter, cell.onRing ? styles.ring : styles.fixed]}>

@@ -5,3 +5,8 @@
 export function afterFirstPaint(fn: () => void): void {
   fn();
 }
+
+/** Whether the first screen has been drawn; on a phone nothing waits for it. */
+export function firstPaintDone(): boolean {
+  return true;
+}

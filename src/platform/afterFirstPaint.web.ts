@@ -1,4 +1,7 @@
-import type { afterFirstPaint as contract } from './afterFirstPaint';
+import type {
+  afterFirstPaint as contract,
+  firstPaintDone as doneContract,
+} from './afterFirstPaint';
 
 let painted = false;
 const waiting: (() => void)[] = [];
@@ -19,3 +22,5 @@ export const afterFirstPaint: typeof contract = (fn) => {
     }, 0),
   );
 };
+
+export const firstPaintDone: typeof doneContract = () => painted;

@@ -55,3 +55,14 @@ it('runs on without a worker when the browser refuses one', async () => {
   await settled();
   expect(container.addEventListener).not.toHaveBeenCalled();
 });
+
+it('registers only when told the page has loaded', () => {
+  const { container } = fakeContainer({ controlled: false, waiting: false });
+  let loaded: (() => void) | undefined;
+  createOfflineCache(container, jest.fn(), (register) => {
+    loaded = register;
+  }).start();
+  expect(container.register).not.toHaveBeenCalled();
+  loaded!();
+  expect(container.register).toHaveBeenCalledWith('/sw.js');
+});

@@ -15,23 +15,38 @@ export interface WorkerContainer {
  * before the user has done anything, it takes over and the page reloads once from it. A page
  * never runs on a mix of two builds' files.
  */
-export function createOfflineCache(container: WorkerContainer | undefined, reload: () => void) {
+export function createOfflineCache(
+  container: WorkerContainer | undefined,
+  reload: () => void,
+  afterLoad: (register: () => void) => void = (register) => register(),
+) {
+  const register = (worker: WorkerContainer) => {
+    worker
+      .register('/sw.js')
+      .then(({ waiting }) => {
+        // Without a controller this is the first visit: the new worker simply installs.
+        if (!waiting || !worker.controller) return;
+        worker.addEventListener('controllerchange', reload);
+        waiting.postMessage({ type: 'SKIP_WAITING' });
+      })
+      .catch(() => {
+        // No worker (a development server, a private window): the app runs online as before.
+      });
+  };
   return {
     start() {
-      if (!container) return;
-      container
-        .register('/sw.js')
-        .then(({ waiting }) => {
-          // Without a controller this is the first visit: the new worker simply installs.
-          if (!waiting || !container.controller) return;
-          container.addEventListener('controllerchange', reload);
-          waiting.postMessage({ type: 'SKIP_WAITING' });
-        })
-        .catch(() => {
-          // No worker (a development server, a private window): the app runs online as before.
-        });
+      if (container) afterLoad(() => register(container));
     },
   } satisfies OfflineCache;
+}
+
+/**
+ * Once the page has loaded: a new worker fetches every file of the build, which must not compete
+ * with the scripts and images of the first screen.
+ */
+function afterPageLoad(register: () => void): void {
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }
 
 export const offlineCache = createOfflineCache(
@@ -39,4 +54,5 @@ export const offlineCache = createOfflineCache(
     ? navigator.serviceWorker
     : undefined,
   () => window.location.reload(),
+  afterPageLoad,
 );

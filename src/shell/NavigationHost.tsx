@@ -9,7 +9,6 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
   AppState,
-  Image,
   Platform,
   StatusBar,
   StyleSheet,
@@ -18,6 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DeferredImage } from '../components/DeferredImage';
 import { HouseAdLayer } from '../components/HouseAdLayer';
 import { I18n } from '../i18n/I18n';
 import { setDocumentLanguage } from '../platform/documentLanguage';
@@ -65,7 +65,8 @@ export function NavigationHost() {
               </Covered>
             ) : null;
           })}
-          <HouseAdLayer />
+          {/* Its code is run only when an ad is first shown. */}
+          {adShowing ? <HouseAdLayer /> : null}
         </View>
       </View>
     </SafeAreaProvider>
@@ -182,7 +183,11 @@ function tabIcon(source: ImageSourcePropType, tabSelected: boolean) {
   return function TabIcon({ focused: selectedLook, color }: { focused: boolean; color: string }) {
     if (selectedLook !== tabSelected) return null;
     return (
-      <Image source={source} style={[styles.tabIcon, { tintColor: color }]} resizeMode="contain" />
+      <DeferredImage
+        source={source}
+        style={[styles.tabIcon, { tintColor: color }]}
+        resizeMode="contain"
+      />
     );
   };
 }

@@ -1,26 +1,28 @@
+import type { ComponentType } from 'react';
+
 import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { loadedLater } from './loadedLater';
 import type { LaterScreens } from './laterScreens';
 import type { ScreenProps } from './Navigator';
 
-const articleScreens = () => import('../screens/articleScreens');
-const phrase = loadedLater<ScreenProps<'phrase'>>(() =>
-  articleScreens().then((screens) => ({ default: screens.Phrase })),
-);
-const sentence = loadedLater<ScreenProps<'sentence'>>(() =>
-  articleScreens().then((screens) => ({ default: screens.Sentence })),
-);
-const practice = loadedLater<ScreenProps<'practice'>>(() =>
-  articleScreens().then((screens) => ({ default: screens.Practice })),
-);
-const guide = loadedLater<ScreenProps<'guide'>>(() => import('../screens/Guide'));
-const about = loadedLater<ScreenProps<'about'>>(() => import('../screens/About'));
-const guideModal = loadedLater<ScreenProps<'guideModal'>>(() => import('../components/GuideModal'));
-const settingModal = loadedLater<ScreenProps<'settingModal'>>(
-  () => import('../components/SettingModal'),
-);
+const code = () => import('./laterScreenCode');
 
-/** In the browser their code is a script of its own, fetched once the first screen is drawn. */
+/** A screen of the later script: asking for one fetches them all. */
+function fromCode<Props extends object>(
+  pick: (screens: Awaited<ReturnType<typeof code>>) => ComponentType<Props>,
+) {
+  return loadedLater<Props>(() => code().then((screens) => ({ default: pick(screens) })));
+}
+
+const phrase = fromCode<ScreenProps<'phrase'>>((screens) => screens.Phrase);
+const sentence = fromCode<ScreenProps<'sentence'>>((screens) => screens.Sentence);
+const practice = fromCode<ScreenProps<'practice'>>((screens) => screens.Practice);
+const guide = fromCode<ScreenProps<'guide'>>((screens) => screens.Guide);
+const about = fromCode<ScreenProps<'about'>>((screens) => screens.About);
+const guideModal = fromCode<ScreenProps<'guideModal'>>((screens) => screens.GuideModal);
+const settingModal = fromCode<ScreenProps<'settingModal'>>((screens) => screens.SettingModal);
+
+/** In the browser their code is one script of its own, fetched once the first screen is drawn. */
 export const laterScreens = {
   phrase: phrase.Component,
   sentence: sentence.Component,

@@ -1,0 +1,8 @@
+// Every screen the first one does not need. The browser fetches them as one script, right after
+// the first frame: screens that shared code between scripts of their own would have that code put
+// in a common script, which the page loads before its first frame.
+export { Phrase, Practice, Sentence } from '../screens/articleScreens';
+export { default as Guide } from '../screens/Guide';
+export { default as About } from '../screens/About';
+export { default as GuideModal } from '../components/GuideModal';
+export { default as SettingModal } from '../components/SettingModal';

@@ -1,6 +1,6 @@
 // Runs every benchmark on the production web build in headless Chromium and on the real content
 // service, each beside its baseline, and writes bench/results/latest.{json,md}.
-// Usage: npm run bench [-- --quick] [-- --only throughput|postgres|startup]
+// Usage: npm run bench [-- --quick] [-- --only throughput|postgres|startup|ticks]
 import { mkdirSync, rmSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
@@ -115,8 +115,23 @@ if (only === 'throughput' || only === 'postgres') {
   await browser.close();
   finish([section], version);
   process.exit();
+} else if (only === 'ticks') {
+  // The two tick sections alone, on the app's benchmark build.
+  const appDist = await exportWeb(REPO, join(WORK, 'dist-app'), join(WORK, 'metro'));
+  const server = await startContentServer({ db: join(WORK, 'app.db'), staticDir: appDist });
+  const browser = await launchBrowser();
+  const context = { quick, browser, appUrl: server.url };
+  const sections = [
+    await attempt('Tick accuracy', () => tickAccuracy.run(context)),
+    await attempt('Tick pace under load', () => tickLoad.run(context)),
+  ];
+  const version = browser.version();
+  await browser.close();
+  await server.stop();
+  finish(sections, version);
+  process.exit();
 } else if (only !== undefined) {
-  say(`--only takes "throughput", "postgres" or "startup", not "${only}"`);
+  say(`--only takes "throughput", "postgres", "startup" or "ticks", not "${only}"`);
   process.exit(2);
 }
 

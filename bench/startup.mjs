@@ -84,16 +84,15 @@ export async function run({ appUrl, baselineUrl, appDist, baselineDist, quick })
     for (const key of order)
       marks[key].push(await timeToGrid(key === 'app' ? appUrl : baselineUrl));
   }
-  const times = (field) =>
-    Object.fromEntries(
-      Object.entries(marks).map(([key, list]) => [
-        key,
-        summarize(
-          list.map((m) => m[field]),
-          'ms',
-        ),
-      ]),
+  const summaryOf = (list, field) =>
+    summarize(
+      list.map((mark) => mark[field]),
+      'ms',
     );
+  const times = (field) => ({
+    app: summaryOf(marks.app, field),
+    baseline: summaryOf(marks.baseline, field),
+  });
 
   const [appPackages, baselinePackages] = await Promise.all([
     bytesPerPackage(appDist),

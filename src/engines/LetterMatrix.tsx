@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DeferredImage } from '../components/DeferredImage';
-
 import { random } from '../platform/random';
 import { AppColors } from '../theme/colors';
 import { AppImages } from '../theme/images';

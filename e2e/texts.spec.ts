@@ -22,12 +22,15 @@ async function pasteText(page: Page, text: string, title: string) {
 
 const ownTexts = (page: Page) => page.getByTestId('own-text');
 
-/** Plays until the flashed group has moved well past the start, then pauses on a shown group. */
+/** Plays until the flashed group has moved well past the start, then pauses. */
 async function playAWhile(page: Page, passWord: number) {
   const group = page.getByTestId('phrase-group');
   await page.getByRole('button', { name: 'Play' }).click();
+  // At the top speed a group and its blank take 126 ms, so eight of them take about as long as
+  // the poll's usual 1 s step plus a read: every read could fall on a blank until the text ends.
   await expect
     .poll(async () => Number((await group.textContent())?.match(/w(\d+)/)?.[1] ?? 0), {
+      intervals: [20],
       timeout: 20_000,
     })
     .toBeGreaterThan(passWord);
@@ -66,7 +69,8 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
     () => JSON.parse(localStorage.getItem('texts.index')!)[0].positions.phrase.at as number,
   );
   const stoppedAt = [1, 2, 3].map((k) => `w${savedWord + k}`).join(' ');
-  expect(savedWord).toBeGreaterThan(60);
+  // Counted from 0: the group that starts at w61 is saved at word 60.
+  expect(savedWord).toBeGreaterThanOrEqual(60);
   const percent = Number(await progressBar(page).getAttribute('aria-valuenow'));
   expect(percent).toBeGreaterThan(10);
 

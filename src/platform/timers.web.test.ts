@@ -68,7 +68,7 @@ function simulatedBrowser({ frames = true } = {}) {
 
 describe('frame-aligned periodic timer', () => {
   it.each([21, 90, 258.46])(
-    'presents each %p ms tick at the frame that holds its deadline, without drift',
+    'presents each %p ms tick at the frame that starts nearest its deadline, without drift',
     (period) => {
       const browser = simulatedBrowser();
       const timers = createFrameTimers(browser.clock);
@@ -80,11 +80,26 @@ describe('frame-aligned periodic timer', () => {
       expect(shown).toHaveLength(300);
       shown.forEach((at, k) => {
         const due = (k + 1) * period;
-        expect(due - at).toBeGreaterThanOrEqual(-1e-9);
-        expect(due - at).toBeLessThan(FRAME_MS);
+        expect(Math.abs(due - at)).toBeLessThanOrEqual(FRAME_MS / 2 + 1e-9);
       });
     },
   );
+
+  it('shows every tick of a period of whole frames for that many frames, started just after a frame as a tap is', () => {
+    const browser = simulatedBrowser();
+    browser.advance(FRAME_MS + 0.05);
+    const timers = createFrameTimers(browser.clock);
+    const shown: number[] = [];
+    // Six frames of a display whose rate is a hair slower than 60 Hz: the deadlines creep back
+    // over the frames' starts by 0.004 ms a tick.
+    const cancel = timers.periodic(6 * FRAME_MS - 0.004, () => shown.push(browser.now()));
+    browser.advance(100 * 500);
+    cancel();
+
+    const exposures = shown.slice(1).map((at, k) => Math.round((at - shown[k]!) / FRAME_MS));
+    expect(exposures.length).toBeGreaterThan(490);
+    expect(exposures.filter((frames) => frames !== 6)).toEqual([]);
+  });
 
   it('fires once, not in a burst, when frames come back after a hidden page', () => {
     const browser = simulatedBrowser();

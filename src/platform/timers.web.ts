@@ -39,9 +39,12 @@ function frameGauge() {
 }
 
 /**
- * Drift-free ticks, each presented at the animation frame whose interval holds its deadline. A
+ * Drift-free ticks, each presented at the animation frame that starts nearest its deadline. A
  * display shows a change only at a frame, so ticks placed this way are on screen for whole frames
- * that alternate as evenly as the period allows, and average exactly the period. `runTick` runs
+ * that alternate as evenly as the period allows, and average exactly the period. Nearest, not the
+ * frame whose interval holds the deadline: a tap arrives just after a frame starts, so with a
+ * period of whole frames every deadline would sit on a frame's start, and the frame chosen would
+ * flip between two as the display's rate wavers. `runTick` runs
  * inside that frame's callback, so what a tick changes is drawn by that same frame. Late ticks
  * are presented on consecutive frames until the schedule is caught up; a hidden page has no
  * frames, and its ticks wait for the first frame after it is shown, then start again.
@@ -69,7 +72,7 @@ export function createFrameTimers(clock: FrameClock, runTick: RunTick = (fn) => 
         if (cancelled) return;
         if (previousFrameStart !== undefined) gauge.measure(frameStart - previousFrameStart);
         previousFrameStart = frameStart;
-        if (nextDue(schedule) < frameStart + gauge.frameMs) {
+        if (nextDue(schedule) < frameStart + gauge.frameMs / 2) {
           present();
           if (cancelled) return;
         }

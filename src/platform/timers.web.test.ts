@@ -2,8 +2,11 @@ import { createFrameTimers, type FrameClock } from './timers.web';
 
 const FRAME_MS = 1000 / 60;
 
-/** Simulated time with timeouts and, unless paused, an animation frame every 1/60 s. */
-function simulatedBrowser({ frames = true } = {}) {
+/**
+ * Simulated time with timeouts and, unless paused, an animation frame every 1/60 s. `jitterMs`
+ * moves each frame's reported start off the grid by up to that much, as a display wavers.
+ */
+function simulatedBrowser({ frames = true, jitterMs = 0 } = {}) {
   let now = 0;
   let nextId = 1;
   let framesPausedUntil = 0;
@@ -48,7 +51,9 @@ function simulatedBrowser({ frames = true } = {}) {
         const callbacks = [...frameCallbacks.values()];
         frameCallbacks.clear();
         inFrame = true;
-        callbacks.forEach((fn) => fn(at));
+        // Spread over −jitterMs…jitterMs, in an order that no period of whole frames repeats.
+        const wavers = (jitterMs * (((Math.round(at / FRAME_MS) * 7919) % 13) - 6)) / 6;
+        callbacks.forEach((fn) => fn(at + wavers));
         inFrame = false;
       }
     }
@@ -100,6 +105,32 @@ describe('frame-aligned periodic timer', () => {
     expect(exposures.length).toBeGreaterThan(490);
     expect(exposures.filter((frames) => frames !== 6)).toEqual([]);
   });
+
+  it.each([
+    ['with deadlines half a frame from the frames’ starts', 6 * FRAME_MS, []],
+    // 25 ms in 500 ticks: the deadlines pass the frames’ half-way points once or twice.
+    ['drifting slowly over the frames', 6 * FRAME_MS + 0.05, [7]],
+  ])(
+    'keeps a period of whole frames to that many frames %s, on a wavering display',
+    (_, period, others) => {
+      const browser = simulatedBrowser({ jitterMs: 0.003 });
+      browser.advance(1.5 * FRAME_MS);
+      const timers = createFrameTimers(browser.clock);
+      const shown: number[] = [];
+      const cancel = timers.periodic(period, () => shown.push(browser.now()));
+      browser.advance(period * 500);
+      cancel();
+
+      const exposures = shown.slice(1).map((at, k) => Math.round((at - shown[k]!) / FRAME_MS));
+      const offSix = exposures.filter((frames) => frames !== 6);
+      expect(new Set(offSix)).toEqual(new Set(others));
+      expect(offSix.length).toBeLessThanOrEqual(2);
+      shown.forEach((at, k) => {
+        const due = 1.5 * FRAME_MS + (k + 1) * period;
+        expect(Math.abs(due - at)).toBeLessThanOrEqual(0.75 * FRAME_MS + 0.01);
+      });
+    },
+  );
 
   it('fires once, not in a burst, when frames come back after a hidden page', () => {
     const browser = simulatedBrowser();

@@ -38,14 +38,42 @@ function frameGauge() {
   };
 }
 
+// A period within this share of a whole number of frames keeps its ticks that many frames apart.
+// Wider than the gauge's error: browsers round their clocks to as much as 0.1 ms.
+const WHOLE_FRAMES_TOLERANCE = 0.01;
+// How much further than half a frame such a tick may stray from its deadline before it moves.
+const SIDE_KEPT_FRAMES = 1 / 4;
+
+/**
+ * How much later than half a frame after a frame's start a deadline may fall and still be shown
+ * by that frame. With a period of whole frames, deadlines drift against the frames by no more
+ * than the clocks' difference, so a deadline half a frame from a frame's start would flip between
+ * two frames with every µs the display wavers, showing one group a frame short and the next a
+ * frame long. The tick keeps to the same number of frames after the last one instead, until that
+ * strays a quarter frame further; then it moves once, to well inside the nearest frame.
+ */
+function sideKept(
+  periodMs: number,
+  frameMs: number,
+  frameStart: number,
+  lastShownAt: number | undefined,
+): number {
+  const frames = Math.round(periodMs / frameMs);
+  const whole = frames >= 1 && Math.abs(periodMs / (frames * frameMs) - 1) < WHOLE_FRAMES_TOLERANCE;
+  if (!whole || lastShownAt === undefined) return 0;
+  const framesSinceLast = Math.round((frameStart - lastShownAt) / frameMs);
+  return (framesSinceLast >= frames ? 1 : -1) * SIDE_KEPT_FRAMES * frameMs;
+}
+
 /**
  * Drift-free ticks, each presented at the animation frame that starts nearest its deadline. A
  * display shows a change only at a frame, so ticks placed this way are on screen for whole frames
  * that alternate as evenly as the period allows, and average exactly the period. Nearest, not the
  * frame whose interval holds the deadline: a tap arrives just after a frame starts, so with a
  * period of whole frames every deadline would sit on a frame's start, and the frame chosen would
- * flip between two as the display's rate wavers. `runTick` runs
- * inside that frame's callback, so what a tick changes is drawn by that same frame. Late ticks
+ * flip between two as the display's rate wavers; `sideKept` stops that flipping for a deadline
+ * that sits half a frame from a frame's start instead. `runTick` runs inside that frame's
+ * callback, so what a tick changes is drawn by that same frame. Late ticks
  * are presented on consecutive frames until the schedule is caught up; a hidden page has no
  * frames, and its ticks wait for the first frame after it is shown, then start again.
  */
@@ -61,6 +89,9 @@ export function createFrameTimers(clock: FrameClock, runTick: RunTick = (fn) => 
       let previousFrameStart: number | undefined;
       let cancelled = false;
 
+      // The start of the frame that showed the last tick, unless that tick was late.
+      let lastShownAt: number | undefined;
+
       const present = () => {
         // The clock, not the frame's start: after a stall that start may predate the stall's end.
         schedule = presentNext(schedule, clock.now(), gauge.frameMs);
@@ -72,7 +103,12 @@ export function createFrameTimers(clock: FrameClock, runTick: RunTick = (fn) => 
         if (cancelled) return;
         if (previousFrameStart !== undefined) gauge.measure(frameStart - previousFrameStart);
         previousFrameStart = frameStart;
-        if (nextDue(schedule) < frameStart + gauge.frameMs / 2) {
+        const { frameMs } = gauge;
+        const due = nextDue(schedule);
+        const kept = sideKept(schedule.period, frameMs, frameStart, lastShownAt);
+        if (due < frameStart + frameMs / 2 + kept) {
+          // More than a frame after its deadline, a tick is catching up, not keeping a side.
+          lastShownAt = frameStart - due < frameMs ? frameStart : undefined;
           present();
           if (cancelled) return;
         }

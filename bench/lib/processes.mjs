@@ -55,7 +55,7 @@ async function waitUntilAnswering(url, child, timeoutMs = 30_000) {
 }
 
 /** A long-running tsx script that listens on `port`; its logs go nowhere, as in production. */
-async function startServer(script, args, port) {
+async function startServer(script, args, port, answerWithinMs) {
   const child = spawn(TSX, [script, ...args], {
     cwd: REPO,
     env: { ...process.env, CORVANE_LOG_LEVEL: process.env.CORVANE_LOG_LEVEL ?? 'info' },
@@ -77,7 +77,7 @@ async function startServer(script, args, port) {
       child.kill('SIGTERM');
     });
   try {
-    await waitUntilAnswering(url, child);
+    await waitUntilAnswering(url, child, answerWithinMs);
   } catch (error) {
     await stop();
     throw error;
@@ -90,7 +90,9 @@ export async function startContentServer({ db, staticDir, port: wanted }) {
   const port = wanted ?? (await freePort());
   const args = ['serve', '--port', String(port), '--db', db, '--rate-limit', '1000000'];
   if (staticDir) args.push('--static', staticDir);
-  return startServer(CLI, args, port);
+  // The service checks its SQLite file before it listens, reading all of it: a store of a million
+  // articles is 10 GB, which can take longer than 30 s when it is not in the page cache.
+  return startServer(CLI, args, port, 300_000);
 }
 
 /** The same Fastify app with its store replaced by one constant article, as `text` or `bytes`. */

@@ -89,7 +89,7 @@ export function createFrameTimers(clock: FrameClock, runTick: RunTick = (fn) => 
       let previousFrameStart: number | undefined;
       let cancelled = false;
 
-      // The start of the frame that showed the last tick, unless that tick was late.
+      // The start of the frame that showed the last tick, unless that tick was over a frame late.
       let lastShownAt: number | undefined;
 
       const present = () => {

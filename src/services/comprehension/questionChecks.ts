@@ -1,11 +1,9 @@
-import type { Question, QuestionSet } from './question';
+import type { Question, QuestionSet, TextLanguage } from './question';
 import { splitSentences } from './sentences';
 import { wordTokens } from './words';
 
-export type QuestionLanguage = 'en' | 'vi';
-
 // Words that carry no fact of their own, so a right option need not repeat them word for word.
-const FUNCTION_WORDS: Record<QuestionLanguage, ReadonlySet<string>> = {
+const FUNCTION_WORDS: Record<TextLanguage, ReadonlySet<string>> = {
   en: new Set(
     'a an the and or but of to in on at by for from with as is are was were be been it its they their them he she her his this that these those what which who when where why how than then so not no do does did about more most into onto over under up out off can could may might will would some any every all each'.split(
       ' ',
@@ -19,7 +17,7 @@ const FUNCTION_WORDS: Record<QuestionLanguage, ReadonlySet<string>> = {
 };
 
 /** The words of an option that carry its fact: function words and one-letter English words out. */
-export function keyWords(text: string, language: QuestionLanguage): string[] {
+export function keyWords(text: string, language: TextLanguage): string[] {
   return wordTokens(text).filter(
     (word) =>
       !FUNCTION_WORDS[language].has(word) &&
@@ -28,14 +26,14 @@ export function keyWords(text: string, language: QuestionLanguage): string[] {
 }
 
 // A plural or third-person "s" on either side still counts as the same English word.
-const sameWord = (a: string, b: string, language: QuestionLanguage) =>
+const sameWord = (a: string, b: string, language: TextLanguage) =>
   a === b || (language === 'en' && (a === `${b}s` || b === `${a}s`));
 
 /** The key words of the right option that its supporting sentence lacks; none when it holds. */
 export function keyWordsMissing(
   question: Question,
   sentence: string,
-  language: QuestionLanguage,
+  language: TextLanguage,
 ): string[] {
   const inSentence = wordTokens(sentence);
   return keyWords(question.options[question.answer], language).filter(
@@ -64,11 +62,7 @@ const SOURCE_NOTE = /^\((Source|Nguồn):/;
  * the sentence it names, together reaching the text's beginning, middle and end, with the right
  * option neither always the longest nor always in the same place.
  */
-export function checkQuestionSet(
-  set: QuestionSet,
-  text: string,
-  language: QuestionLanguage,
-): string[] {
+export function checkQuestionSet(set: QuestionSet, text: string, language: TextLanguage): string[] {
   const sentences = splitSentences(text);
   const readable = sentences.filter((s) => !SOURCE_NOTE.test(s)).length;
   const faults: string[] = [];

@@ -1,6 +1,6 @@
 import { englishArticles } from '../articles/englishArticles';
 import { vietnameseArticles } from '../articles/vietnameseArticles';
-import { makeMaze, MAZE_GAP, type Maze, MIN_CHOICES } from './maze';
+import { makeMaze, MAZE_GAP, type Maze, type MazeChoice, MIN_CHOICES, passageUpTo } from './maze';
 import { splitSentences } from './sentences';
 import { differsInClass } from './wordClasses';
 
@@ -91,4 +91,26 @@ it('takes a capitalised name for no wrong word', () => {
   );
   expect(wrong.map((w) => w.toLowerCase())).not.toEqual(expect.arrayContaining(['anna']));
   expect(wrong.map((w) => w.toLowerCase())).not.toEqual(expect.arrayContaining(['bob']));
+});
+
+describe('the passage shown while a maze is worked', () => {
+  const maze = mazeOf(honeybees, 'en', 42);
+  const first = maze.choices[0] as MazeChoice;
+
+  it('ends at the current gap and shows the earlier picks', () => {
+    const wrong = (first.answer + 1) % 3;
+    const shown = passageUpTo(maze, 1, [wrong]);
+    expect(shown.filter((run) => run.picked).map((run) => run.text)).toEqual([
+      first.options[wrong],
+    ]);
+    expect(shown.at(-1)?.picked).toBe(false);
+    // The first sentence and the text up to gap 1, with gap 0 between them.
+    expect(shown).toHaveLength(3);
+  });
+
+  it('shows nothing after the first sentence before the first gap', () => {
+    expect(passageUpTo(maze, 0, [])).toEqual([
+      { text: (maze.parts[0] as { text: string }).text, picked: false },
+    ]);
+  });
 });

@@ -229,3 +229,33 @@ export function makeMaze(wholeText: string, language: TextLanguage, seed: number
   parts.push({ text: plain.join(' ') });
   return { kind: 'maze', maze: { seed, parts, choices } };
 }
+
+/** A run of the passage as shown while the maze is worked: plain text or a word picked. */
+export interface ShownRun {
+  readonly text: string;
+  readonly picked: boolean;
+}
+
+/**
+ * The passage up to gap `index`, each earlier gap showing the word picked there (or the true
+ * word where none was); the passage after it stays hidden until its gaps come.
+ */
+export function passageUpTo(
+  maze: Maze,
+  index: number,
+  picks: readonly (number | null | undefined)[],
+): ShownRun[] {
+  const shown: ShownRun[] = [];
+  let gap = 0;
+  for (const part of maze.parts) {
+    if ('text' in part) {
+      shown.push({ text: part.text, picked: false });
+      continue;
+    }
+    if (gap === index) break;
+    const pick = picks[gap] ?? part.choice.answer;
+    shown.push({ text: part.choice.options[pick] ?? '', picked: true });
+    gap++;
+  }
+  return shown;
+}

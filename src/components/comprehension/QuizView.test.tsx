@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { I18n } from '../i18n/I18n';
-import { questionsForArticle } from '../services/comprehension/articleQuestions';
+import { I18n } from '../../i18n/I18n';
+import { questionsForArticle } from '../../services/comprehension/articleQuestions';
 import { QuizView } from './QuizView';
 
 afterEach(() => I18n.setLocale('en'));

@@ -14,9 +14,9 @@ export const comprehensionEn = {
   done: 'Done',
   mazeTooShort: 'This text is too short for a check of understanding, so there is none this time.',
   mazeTitle: 'Pick the word that fits',
-  mazeScore: '%{right} of %{count} choices right',
-  choiceOf: 'Choice %{number} of %{count}',
-  rightPerMinute: 'Right choices a minute: %{rate}',
+  mazeScore: '%{right} of %{count} gaps right',
+  choiceOf: 'Gap %{number} of %{count}',
+  rightPerMinute: 'Gaps right a minute: %{rate}',
 };
 
 export type ComprehensionTextKey = keyof typeof comprehensionEn;
@@ -32,10 +32,10 @@ export const comprehensionVi: Record<ComprehensionTextKey, string> = {
   effectiveRate: 'Tốc độ hiệu quả: %{rate} %{unit}',
   done: 'Xong',
   mazeTooShort: 'Văn bản này quá ngắn để kiểm tra mức hiểu bài, nên lần này bỏ qua.',
-  mazeTitle: 'Chọn từ hợp với câu',
-  mazeScore: 'Đúng %{right}/%{count} lựa chọn',
-  choiceOf: 'Lựa chọn %{number}/%{count}',
-  rightPerMinute: 'Số lựa chọn đúng mỗi phút: %{rate}',
+  mazeTitle: 'Chọn từ đúng cho chỗ trống',
+  mazeScore: 'Đúng %{right}/%{count} chỗ trống',
+  choiceOf: 'Chỗ trống %{number}/%{count}',
+  rightPerMinute: 'Số chỗ trống điền đúng mỗi phút: %{rate}',
 };
 
 const TABLES = { en: comprehensionEn, vi: comprehensionVi };

@@ -18,14 +18,14 @@ describe('MazeView', () => {
     render(<MazeView maze={maze} onScored={onScored} onSkip={jest.fn()} />);
 
     maze.choices.forEach((choice, n) => {
-      expect(screen.getByText(`Lựa chọn ${n + 1}/${maze.choices.length}`)).toBeOnTheScreen();
+      expect(screen.getByText(`Chỗ trống ${n + 1}/${maze.choices.length}`)).toBeOnTheScreen();
       // The first gap wrong, every other right.
       const pick = n === 0 ? (choice.answer + 1) % 3 : choice.answer;
       fireEvent.press(screen.getByRole('radio', { name: choice.options[pick] }));
     });
 
     const count = maze.choices.length;
-    expect(screen.getByText(`Đúng ${count - 1}/${count} lựa chọn`)).toBeOnTheScreen();
+    expect(screen.getByText(`Đúng ${count - 1}/${count} chỗ trống`)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Xong' }));
     expect(onScored).toHaveBeenCalledWith({ right: count - 1, total: count }, expect.any(Number));
   });

@@ -6,12 +6,12 @@ export const englishQuestions: readonly QuestionSet[] = [
     title: 'Honeybees',
     questions: [
       {
-        prompt: 'How do most of the world’s bee species live?',
+        prompt: 'What is true of most of the world’s bee species?',
         options: [
-          'In large colonies ruled by a queen',
-          'Solitary lives, with no hive',
-          'In hives kept by beekeepers',
-          'In swarms that move every spring',
+          'They live in large colonies ruled by a queen',
+          'They live solitary lives, with no hive',
+          'They are kept in hives by beekeepers',
+          'They swarm to a new home every spring',
         ],
         answer: 1,
         sentence: 5,

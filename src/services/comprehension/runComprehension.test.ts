@@ -1,8 +1,8 @@
 import { phraseRun } from '../progress/fixtures';
 import { parseRunRecord } from '../progress/runRecord';
-import { parseRunComprehension } from './runComprehension';
+import { comprehensionFigures, parseRunComprehension } from './runComprehension';
 
-const score = { test: 'questions', right: 4, total: 5, answerMs: 30_000 };
+const score = { test: 'questions', right: 4, total: 5, answerMs: 30_000 } as const;
 
 describe('a stored comprehension score', () => {
   it.each([
@@ -44,5 +44,18 @@ describe('a run record with a score', () => {
   it('drops a damaged score and keeps the run', () => {
     expect(parseRunRecord(stored({ ...score, right: 9 }))).toEqual(run);
     expect(parseRunRecord(stored(null))).toEqual(run);
+  });
+});
+
+describe('the figures of a run', () => {
+  it.each([
+    ['with a score', { realWpm: 300, comprehension: score }, 80, 240],
+    ['without one', { realWpm: 300 }, null, null],
+    ['with a score but no real speed', { realWpm: null, comprehension: score }, 80, null],
+  ] as const)('%s', (_case, run, percent, effective) => {
+    expect(comprehensionFigures(run)).toEqual({
+      comprehensionPercent: percent,
+      effectiveWpm: effective,
+    });
   });
 });

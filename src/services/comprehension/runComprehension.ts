@@ -1,4 +1,4 @@
-import type { Score } from './scoring';
+import { comprehensionPercent, effectiveRate, type Score } from './scoring';
 
 export const COMPREHENSION_TESTS = ['questions', 'maze'] as const;
 /** How understanding was checked: the written questions of a built-in article, or a maze. */
@@ -37,5 +37,24 @@ export function parseRunComprehension(raw: unknown): RunComprehension | null {
     right: r.right,
     total: r.total,
     answerMs: r.answerMs,
+  };
+}
+
+/** What Progress and the CSV show of a run's score; both null for a run without one. */
+export interface ComprehensionFigures {
+  readonly comprehensionPercent: number | null;
+  /** Words per minute understood; also null where the run had no real speed (Eye). */
+  readonly effectiveWpm: number | null;
+}
+
+export function comprehensionFigures(run: {
+  readonly realWpm: number | null;
+  readonly comprehension?: RunComprehension;
+}): ComprehensionFigures {
+  const score = run.comprehension;
+  if (!score) return { comprehensionPercent: null, effectiveWpm: null };
+  return {
+    comprehensionPercent: comprehensionPercent(score),
+    effectiveWpm: run.realWpm === null ? null : effectiveRate(run.realWpm, score),
   };
 }

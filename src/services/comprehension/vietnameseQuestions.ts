@@ -52,7 +52,7 @@ export const vietnameseQuestions: readonly QuestionSet[] = [
     questions: [
       {
         prompt:
-          'Theo bài viết, mỗi ngày chỉ cần dành bao nhiêu thời gian để đọc sách thành thói quen?',
+          'Theo bài viết, mỗi ngày chỉ cần dành bao nhiêu thời gian để việc đọc sách trở thành thói quen?',
         options: [
           'Ít nhất hai tiếng',
           'Một tiếng sau bữa tối',
@@ -74,7 +74,7 @@ export const vietnameseQuestions: readonly QuestionSet[] = [
         sentence: 5,
       },
       {
-        prompt: 'Bài viết ví việc đọc sách rèn luyện trí óc như điều gì?',
+        prompt: 'Bài viết so sánh việc đọc sách rèn luyện trí óc với điều gì?',
         options: [
           'Đi bộ đều đặn để rèn luyện cơ thể',
           'Ăn uống đủ chất mỗi ngày',
@@ -119,7 +119,7 @@ export const vietnameseQuestions: readonly QuestionSet[] = [
         sentence: 2,
       },
       {
-        prompt: 'Đi bộ nhanh thế nào thì đạt mức tối thiểu được khuyến nghị?',
+        prompt: 'Cần đi bộ nhanh bao nhiêu thì đạt mức tối thiểu được khuyến nghị?',
         options: [
           'Mười phút mỗi ngày, ba ngày một tuần',
           'Một tiếng mỗi ngày, bảy ngày một tuần',
@@ -302,7 +302,7 @@ export const vietnameseQuestions: readonly QuestionSet[] = [
         sentence: 17,
       },
       {
-        prompt: 'Uống đồ uống nóng trên bao nhiêu độ bị xếp vào nhóm 2A?',
+        prompt: 'Việc uống đồ uống nóng trên bao nhiêu độ bị xếp vào nhóm 2A?',
         options: ['Trên 45 độ C', 'Trên 85 độ C', 'Trên 65 độ C', 'Trên 100 độ C'],
         answer: 2,
         sentence: 25,

@@ -1,3 +1,5 @@
+import { parseRunComprehension, type RunComprehension } from '../comprehension/runComprehension';
+
 /** The training screens a run can come from, by the names stored in the history. */
 export const RUN_MODES = ['eye', 'phrase', 'sentence', 'practice'] as const;
 export type RunMode = (typeof RUN_MODES)[number];
@@ -40,6 +42,8 @@ export interface RunRecord {
   readonly title?: string;
   readonly source?: ArticleOrigin;
   readonly reachedEnd: boolean;
+  /** The understanding checked after the run, when the user answered; older records have none. */
+  readonly comprehension?: RunComprehension;
 }
 
 export function isArticleMode(mode: RunMode): mode is ArticleMode {
@@ -84,6 +88,8 @@ export function parseRunRecord(raw: unknown): RunRecord | null {
   if (r.eyeTab !== undefined && !isOneOf(EYE_TABS, r.eyeTab)) return null;
   if (r.source !== undefined && !isOneOf(ARTICLE_ORIGINS, r.source)) return null;
   if (r.title !== undefined && typeof r.title !== 'string') return null;
+  const comprehension =
+    r.comprehension === undefined ? null : parseRunComprehension(r.comprehension);
   return {
     mode: r.mode,
     ...(r.eyeTab !== undefined && { eyeTab: r.eyeTab }),
@@ -99,5 +105,6 @@ export function parseRunRecord(raw: unknown): RunRecord | null {
     ...(r.title !== undefined && { title: r.title }),
     ...(r.source !== undefined && { source: r.source }),
     reachedEnd: r.reachedEnd,
+    ...(comprehension && { comprehension }),
   };
 }

@@ -1,0 +1,39 @@
+import { ENGLISH_NON_FICTION_NORM, normPlace, readingTestResult } from './readingTest';
+
+const score = { right: 4, total: 5 };
+
+describe('the reading test result', () => {
+  it('gives the natural speed, the share understood and the effective rate', () => {
+    // 600 words in 2 minutes 30 seconds.
+    expect(readingTestResult(600, 150_000, score, 'en')).toEqual({
+      naturalWpm: 240,
+      score,
+      comprehension: 0.8,
+      effectiveRate: 192,
+      norm: { place: 'within', ...ENGLISH_NON_FICTION_NORM },
+    });
+  });
+
+  it('gives a Vietnamese result without a norm', () => {
+    expect(readingTestResult(600, 150_000, score, 'vi')).not.toHaveProperty('norm');
+  });
+
+  it.each([
+    [0, 'no time'],
+    [-5, 'a clock that went back'],
+    [NaN, 'a time that is no number'],
+  ])('gives nothing for %d ms: %s', (ms) => {
+    expect(readingTestResult(600, ms, score, 'en')).toBeNull();
+  });
+
+  // The bounds belong to the range: most readers lie between 175 and 300 inclusive.
+  it.each([
+    [174, 'below'],
+    [175, 'within'],
+    [238, 'within'],
+    [300, 'within'],
+    [301, 'above'],
+  ])('places %d wpm %s the range', (wpm, place) => {
+    expect(normPlace(wpm)).toBe(place);
+  });
+});

@@ -1,0 +1,58 @@
+import type { TextLanguage } from './question';
+import { comprehension, effectiveRate, type Score } from './scoring';
+
+/**
+ * The published adult range for silent reading of English non-fiction: a mean of 238 words per
+ * minute, most readers between 175 and 300 (Brysbaert, Journal of Memory and Language, 2019).
+ * No such figure is known to us for Vietnamese, so a Vietnamese result has no norm.
+ */
+export const ENGLISH_NON_FICTION_NORM = { mean: 238, low: 175, high: 300 } as const;
+
+export type NormPlace = 'below' | 'within' | 'above';
+
+export interface ReadingTestResult {
+  /** Words of the passage per minute of reading, up to the tap on Done. */
+  readonly naturalWpm: number;
+  readonly score: Score;
+  /** The share of questions right, in [0, 1]. */
+  readonly comprehension: number;
+  readonly effectiveRate: number;
+  /** Where the speed falls against the range of most adult readers; none without a norm. */
+  readonly norm?: {
+    readonly place: NormPlace;
+    readonly mean: number;
+    readonly low: number;
+    readonly high: number;
+  };
+}
+
+const MS_PER_MINUTE = 60_000;
+
+export function normPlace(wpm: number): NormPlace {
+  if (wpm < ENGLISH_NON_FICTION_NORM.low) return 'below';
+  if (wpm > ENGLISH_NON_FICTION_NORM.high) return 'above';
+  return 'within';
+}
+
+/**
+ * The result of a reading test, or null when no time was measured (a Done at once, a clock
+ * that went back) and so no speed can be told.
+ */
+export function readingTestResult(
+  words: number,
+  readingMs: number,
+  score: Score,
+  language: TextLanguage,
+): ReadingTestResult | null {
+  if (!(readingMs > 0) || !(words > 0)) return null;
+  const naturalWpm = Math.round((words * MS_PER_MINUTE) / readingMs);
+  return {
+    naturalWpm,
+    score,
+    comprehension: comprehension(score),
+    effectiveRate: Math.round(effectiveRate(naturalWpm, score)),
+    ...(language === 'en' && {
+      norm: { place: normPlace(naturalWpm), ...ENGLISH_NON_FICTION_NORM },
+    }),
+  };
+}

@@ -8,7 +8,8 @@ import {
   startSchedule,
   unmeasuredGauge,
 } from './tickSchedule';
-import type { Clock, Timers } from './timers';
+import type { Clock } from './timers';
+import type { Timers } from './timers.contract';
 
 /** The browser's clock plus its animation frames, which may be missing (a worker, a test). */
 export interface FrameClock extends Clock {

@@ -1,4 +1,6 @@
-/** What the app needs of an interstitial-ad service; every variant of `ads` satisfies it. */
+import type { VariantsMeet } from './variantsMeet';
+
+/** What the app needs of an interstitial-ad service. */
 export interface AdPlatform {
   setAdUnitId(id: string): void;
   /** Loads an ad in the background; completes once it is ready, or fails. */
@@ -10,3 +12,12 @@ export interface AdPlatform {
   onAdClosed(handler: () => void): void;
   removeAllListeners(): void;
 }
+
+export interface AdsModule {
+  readonly ads: AdPlatform;
+}
+
+export type AdsVariants = VariantsMeet<
+  AdsModule,
+  [typeof import('./ads'), typeof import('./ads.web')]
+>;

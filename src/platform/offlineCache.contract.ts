@@ -1,0 +1,15 @@
+import type { VariantsMeet } from './variantsMeet';
+
+/** Keeps the app's own files on the device so it starts without a network. */
+export interface OfflineCache {
+  start(): void;
+}
+
+export interface OfflineCacheModule {
+  readonly offlineCache: OfflineCache;
+}
+
+export type OfflineCacheVariants = VariantsMeet<
+  OfflineCacheModule,
+  [typeof import('./offlineCache'), typeof import('./offlineCache.web')]
+>;

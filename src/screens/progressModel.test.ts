@@ -1,4 +1,4 @@
-import { phraseRun } from '../services/progress/fixtures';
+import { phraseRun } from '../testing/runRecords';
 import { axisLabel, formatCount, formatMinutes, summarise } from './progressModel';
 
 describe('the figures of the progress screen', () => {

@@ -14,7 +14,6 @@ import {
 import { ARTICLE_MODES, type ArticleMode, type RunRecord } from '../services/progress/runRecord';
 
 export interface ProgressSummary {
-  readonly isEmpty: boolean;
   readonly today: Totals;
   readonly week: Totals;
   readonly streak: number;
@@ -30,7 +29,6 @@ const byMode = <T>(make: (mode: ArticleMode) => T) =>
 export function summarise(runs: readonly RunRecord[], now: number): ProgressSummary {
   const today = dayOf(now);
   return {
-    isEmpty: runs.length === 0,
     today: totalsBetween(runs, today, today),
     week: totalsBetween(runs, weekStart(today), today),
     streak: streak(runs, today),

@@ -19,7 +19,7 @@ import {
   type TextEntry,
 } from './libraryIndex';
 import { withPosition } from './resume';
-import { fits, spaceNeeded, type StoreRoom } from './storeRoom';
+import { fits, spaceNeeded, type StoreRoom } from './storeSpace';
 
 /** A failed change of the library; the library is as it was before the change. */
 export class LibraryError extends Error {

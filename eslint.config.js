@@ -64,6 +64,12 @@ const randomOnlyInItsAdapter = {
   message: 'Use src/platform/random, so tests can script the draws.',
 };
 
+const clockOnlyInItsAdapter = {
+  object: 'Date',
+  property: 'now',
+  message: 'Use src/platform/clock, so tests can move the time.',
+};
+
 /** Browser globals: a phone has none of them, so only the web variants (*.web.ts) may use them. */
 const webGlobals = [
   'window',
@@ -118,6 +124,13 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/random.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-properties': ['error', randomOnlyInItsAdapter] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': ['error', randomOnlyInItsAdapter, clockOnlyInItsAdapter],
+    },
   },
   {
     files: ['src/shell/NavigationHost.tsx'],

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { EnginePosition } from '../engines/readingPosition';
+import { wallClock } from '../platform/clock';
 import { flatForm } from '../services/texts/normaliseText';
 import { positionAfterStop, startingPoint } from '../services/texts/resume';
 import { resumeScreenOf, type TextChoice } from '../services/texts/textChoice';
@@ -42,14 +43,14 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
     if (state.isPlaying) {
       playingWith.current = state.reading ?? null;
       finished.current = false;
-      savedAt.current = Date.now();
+      savedAt.current = wallClock.now();
       return;
     }
     const reading = playingWith.current;
     playingWith.current = null;
     const position = reading && reachedIn(reading);
     if (!reading || !position) return;
-    const saved = positionAfterStop(position.at, position.share, finished.current, Date.now());
+    const saved = positionAfterStop(position.at, position.share, finished.current, wallClock.now());
     void savePosition(reading.id, screen, saved);
     if (latest.current.reading?.choice === reading.choice) {
       actions.dispatch({ type: 'readingSaved', start: saved?.at ?? 0 });
@@ -62,7 +63,7 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
     (position: EnginePosition) => {
       reached.current = position;
       const reading = playingWith.current;
-      const now = Date.now();
+      const now = wallClock.now();
       if (!reading || position.choice !== reading.choice) return;
       if (now - savedAt.current < SAVE_WHILE_PLAYING_MS) return;
       savedAt.current = now;

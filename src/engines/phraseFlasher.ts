@@ -1,5 +1,6 @@
 import { chunkStringArray } from '../services/articles/chunk';
 import { groupStartWord, resumeGroup } from '../services/texts/resume';
+import type { ArticleEngineInputs } from './articleEngine';
 import { articleCutChanged } from './articleCut';
 import {
   CANCEL_TIMER,
@@ -8,15 +9,9 @@ import {
   type EngineModel,
   type EngineStep,
 } from './engineEffects';
-import type { EnginePosition, ResumeInputs } from './readingPosition';
+import type { EnginePosition } from './readingPosition';
 
-export interface PhraseFlasherInputs extends ResumeInputs {
-  time: number;
-  words: number;
-  fontSize: number;
-  isPlaying: boolean;
-  content: string;
-}
+export type PhraseFlasherInputs = ArticleEngineInputs;
 
 export interface PhraseFlasherState {
   groups: readonly string[];

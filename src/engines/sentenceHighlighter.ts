@@ -1,5 +1,6 @@
 import { chunkStringArray } from '../services/articles/chunk';
 import { groupStartWord, resumeGroup } from '../services/texts/resume';
+import type { ArticleEngineInputs } from './articleEngine';
 import { articleCutChanged } from './articleCut';
 import { AppSizes } from '../theme/sizes';
 import {
@@ -11,15 +12,9 @@ import {
   type EngineModel,
   type EngineStep,
 } from './engineEffects';
-import type { EnginePosition, ResumeInputs } from './readingPosition';
+import type { EnginePosition } from './readingPosition';
 
-export interface SentenceHighlighterInputs extends ResumeInputs {
-  time: number;
-  words: number;
-  fontSize: number;
-  isPlaying: boolean;
-  content: string;
-}
+export type SentenceHighlighterInputs = ArticleEngineInputs;
 
 export interface SentenceHighlighterState {
   groups: readonly string[];

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, type ComponentType } from 'react';
 
 import { RefreshBar } from '../components/RefreshBar';
-import type { EnginePosition, ResumeInputs } from '../engines/readingPosition';
+import type { ArticleEngineProps } from '../engines/articleEngine';
 import type { Post } from '../services/articles/post';
 import { modeFacts, type ArticleMode } from '../services/trainingModes';
 import { openTextsOverlay } from './openTextsOverlay';
@@ -10,16 +10,6 @@ import { TrainingScreen } from './TrainingScreen';
 import { useBuiltInArticles } from './useBuiltInArticles';
 import { useTextReading } from './useTextReading';
 import { useTrainingFrame } from './useTrainingFrame';
-
-export interface ArticleEngineProps extends ResumeInputs {
-  time: number;
-  words: number;
-  fontSize: number;
-  isPlaying: boolean;
-  onFinish(): void;
-  content: string;
-  onPosition?(position: EnginePosition): void;
-}
 
 interface ArticleScreenProps {
   mode: ArticleMode;

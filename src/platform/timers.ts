@@ -1,20 +1,8 @@
 import { DEFAULT_FRAME_MS, nextDue, presentNext, startSchedule } from './tickSchedule';
-
+import { oneShotOn, systemClock, type Clock } from './timerClock';
 import type { Timers } from './timers.contract';
 
 export type { CancelTimer, Timers } from './timers.contract';
-
-export interface Clock {
-  now(): number;
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const systemClock: Clock = {
-  now: () => globalThis.performance?.now?.() ?? Date.now(),
-  setTimeout: (fn, ms) => setTimeout(fn, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 export function createTimers(clock: Clock): Timers {
   return {
@@ -43,10 +31,7 @@ export function createTimers(clock: Clock): Timers {
         clock.clearTimeout(handle);
       };
     },
-    oneShot(delayMs, fn) {
-      const handle = clock.setTimeout(fn, delayMs);
-      return () => clock.clearTimeout(handle);
-    },
+    oneShot: oneShotOn(clock),
   };
 }
 

@@ -8,7 +8,7 @@ import {
   startSchedule,
   unmeasuredGauge,
 } from './tickSchedule';
-import type { Clock } from './timers';
+import { oneShotOn, systemClock, type Clock } from './timerClock';
 import type { Timers } from './timers.contract';
 
 /** The browser's clock plus its animation frames, which may be missing (a worker, a test). */
@@ -102,19 +102,14 @@ export function createFrameTimers(clock: FrameClock, runTick: RunTick = (fn) => 
         if (frame !== undefined) cancelFrame?.(frame);
       };
     },
-    oneShot(delayMs, fn) {
-      const handle = clock.setTimeout(fn, delayMs);
-      return () => clock.clearTimeout(handle);
-    },
+    oneShot: oneShotOn(clock),
   };
 }
 
 const hasFrames = typeof globalThis.requestAnimationFrame === 'function';
 
 const browserClock: FrameClock = {
-  now: () => globalThis.performance?.now?.() ?? Date.now(),
-  setTimeout: (fn, ms) => setTimeout(fn, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  ...systemClock,
   ...(hasFrames && {
     requestFrame: (fn: (frameStart: number) => void) => requestAnimationFrame(fn),
     cancelFrame: (handle: unknown) => cancelAnimationFrame(handle as number),

@@ -20,14 +20,6 @@ export interface PhraseFlasherState {
   isShow: boolean;
 }
 
-// Every group is followed by a blank of equal length, so each phase is kept shorter than the
-// plain words-per-minute period.
-const PHRASE_MS_FACTOR = 700;
-
-export function phrasePeriod(words: number, speed: number): number {
-  return ((60 * words) / speed) * PHRASE_MS_FACTOR;
-}
-
 export function create(inputs: PhraseFlasherInputs): PhraseFlasherState {
   const groups = chunkStringArray(inputs.content, inputs.words);
   const index = resumeGroup(inputs.start ?? 0, inputs.words, groups.length);

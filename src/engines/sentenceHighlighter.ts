@@ -24,10 +24,6 @@ export interface SentenceHighlighterState {
 const FOLLOW_TOP_MARGIN = 20;
 const FOLLOW_BOTTOM_MARGIN = 150;
 
-export function sentencePeriod(words: number, speed: number): number {
-  return ((60 * words) / speed) * 1000;
-}
-
 export function create(inputs: SentenceHighlighterInputs): SentenceHighlighterState {
   const groups = chunkStringArray(inputs.content, inputs.words);
   return { groups, index: resumeGroup(inputs.start ?? 0, inputs.words, groups.length) };

@@ -4,9 +4,9 @@ import type { EnginePosition } from '../engines/readingPosition';
 import { wallClock } from '../platform/clock';
 import { flatForm } from '../services/texts/normaliseText';
 import { positionAfterStop, startingPoint } from '../services/texts/resume';
-import { resumeScreenOf, type TextChoice } from '../services/texts/textChoice';
+import type { TextChoice } from '../services/texts/textChoice';
 import { TextLibrary } from '../services/texts/TextLibrary';
-import type { ArticleMode } from '../services/trainingModes';
+import { modeKey, type ArticleMode } from '../services/trainingModes';
 import { TrainingMode } from '../theme/trainingMode';
 import type { FrameState, TextReading } from './trainingFrame';
 import type { FrameActions } from './useTrainingFrame';
@@ -25,7 +25,7 @@ const savePosition = (...args: Parameters<typeof TextLibrary.savePosition>) =>
  * started where it was left; each stop saves the place reached, and the end clears it.
  */
 export function useTextReading(mode: ArticleMode, state: FrameState, actions: FrameActions) {
-  const screen = resumeScreenOf(mode);
+  const screen = modeKey(mode);
   const choices = useRef(0);
   const reached = useRef<EnginePosition | null>(null);
   const finished = useRef(false);

@@ -5,7 +5,8 @@ import type { Post } from '../../services/articles/post';
 import type { TextEntry } from '../../services/texts/libraryIndex';
 import { TextLibrary } from '../../services/texts/TextLibrary';
 import { megabytes, roomLeft } from '../../services/texts/storeSpace';
-import { builtInArticles, resumeScreenOf } from '../../services/texts/textChoice';
+import { builtInArticles } from '../../services/texts/textChoice';
+import { modeKey } from '../../services/trainingModes';
 import { Navigator, type ScreenProps } from '../../shell/Navigator';
 import { AppSizes } from '../../theme/sizes';
 import { OverlayBox } from '../OverlayBox';
@@ -24,7 +25,7 @@ export default function TextsModal({
   onRenamed,
 }: ScreenProps<'textsModal'>) {
   const library = useTextLibrary(onRenamed);
-  const screen = resumeScreenOf(mode);
+  const screen = modeKey(mode);
   const close = () => Navigator.dismissOverlay(componentId);
 
   const chooseOwn = async (entry: TextEntry, fromStart: boolean) => {

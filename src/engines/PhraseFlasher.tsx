@@ -12,7 +12,7 @@ import {
   type PhraseFlasherInputs,
 } from './phraseFlasher';
 import type { ArticleEngineCallbacks } from './articleEngine';
-import { phraseTickCredit } from '../services/progress/tickCredits';
+import { phraseTickCredit } from './tickCredits';
 import { useEngine } from './useEngine';
 import { useRunTicks } from './useRunTicks';
 

@@ -12,7 +12,7 @@ import type { ArticleEngineCallbacks } from './articleEngine';
 import { ArticleScrollView } from './ArticleScrollView';
 import { AppColors } from '../theme/colors';
 import { practiceScroller, report, type PracticeScrollerInputs } from './practiceScroller';
-import { SCROLL_TICK_CREDIT, scrolledWords, wordCount } from '../services/progress/tickCredits';
+import { SCROLL_TICK_CREDIT, scrolledWords, wordCount } from './tickCredits';
 import { useEngine } from './useEngine';
 import { useRunTicks } from './useRunTicks';
 

@@ -28,7 +28,7 @@ import {
   sentenceHighlighter,
   type SentenceHighlighterInputs,
 } from './sentenceHighlighter';
-import { sentenceTickCredit } from '../services/progress/tickCredits';
+import { sentenceTickCredit } from './tickCredits';
 import { useEngine } from './useEngine';
 import { useRunTicks } from './useRunTicks';
 import { useFollowScroll } from './useFollowScroll';

@@ -3,7 +3,7 @@ import * as sentence from '../../engines/sentenceHighlighter';
 import { phrasePeriod, sentencePeriod } from '../modePeriods';
 import { IDLE, MIN_RUN_MS, recordRun, type RecorderState, type RunEvent } from './runRecorder';
 import type { RunRecord } from './runRecord';
-import { phraseTickCredit, sentenceTickCredit } from './tickCredits';
+import { phraseTickCredit, sentenceTickCredit } from '../../engines/tickCredits';
 
 const PHRASE = { mode: 'phrase', wordsPerGroup: 3, title: 'A, "B"', source: 'builtIn' } as const;
 

@@ -1,4 +1,4 @@
-import TextsModal from '../components/texts/TextsModal';
+import TextsModal from './TextsModal';
 import { Navigator, type ScreenParams } from '../shell/Navigator';
 
 let registered = false;

@@ -9,7 +9,7 @@ import { asTrainingMode, modeFacts } from '../services/trainingModes';
 import { Navigator } from '../shell/Navigator';
 import { AppColors } from '../theme/colors';
 import { TrainingMode } from '../theme/trainingMode';
-import { OverlayBox } from './OverlayBox';
+import { OverlayBox } from '../components/OverlayBox';
 import { settingRows, sliderValueText } from './settingRows';
 
 type SettingValue = SettingsValues[keyof SettingsValues];

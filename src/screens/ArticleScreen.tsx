@@ -4,7 +4,7 @@ import { RefreshBar } from '../components/RefreshBar';
 import type { ArticleEngineProps } from '../engines/articleEngine';
 import type { Post } from '../services/articles/post';
 import { modeFacts, type ArticleMode } from '../services/trainingModes';
-import { openTextsOverlay } from './openTextsOverlay';
+import { showOverlayOnDemand } from '../shell/onDemandScreens';
 import { engineTime } from './trainingFrame';
 import { TrainingScreen } from './TrainingScreen';
 import { useBuiltInArticles } from './useBuiltInArticles';
@@ -46,7 +46,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
 
   const openTexts = useCallback(() => {
     actions.stop();
-    openTextsOverlay({
+    showOverlayOnDemand('textsModal', {
       mode,
       currentTextId: state.reading?.id ?? null,
       onChoose: texts.choose,

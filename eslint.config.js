@@ -58,6 +58,13 @@ const platformLayerRestrictions = {
   ],
 };
 
+/** The services hold the app's rules; the engines and the views above them build on them. */
+const servicesLayerPattern = {
+  group: ['**/engines/*', '**/screens/*', '**/components/**', '**/shell/*'],
+  message:
+    'src/services sits below the engines and the views: move the rule both need into services, or hand it in.',
+};
+
 const randomOnlyInItsAdapter = {
   object: 'Math',
   property: 'random',
@@ -158,6 +165,19 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/use*.ts'],
     rules: {
       'no-restricted-imports': ['error', { ...pureLayerRestrictions, paths: platformPaths }],
+    },
+  },
+  {
+    files: ['src/services/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformPaths,
+          patterns: [...pureLayerRestrictions.patterns, servicesLayerPattern],
+        },
+      ],
     },
   },
 ]);

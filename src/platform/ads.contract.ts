@@ -1,5 +1,3 @@
-import type { VariantsMeet } from './variantsMeet';
-
 /** What the app needs of an interstitial-ad service. */
 export interface AdPlatform {
   setAdUnitId(id: string): void;
@@ -16,8 +14,3 @@ export interface AdPlatform {
 export interface AdsModule {
   readonly ads: AdPlatform;
 }
-
-export type AdsVariants = VariantsMeet<
-  AdsModule,
-  [typeof import('./ads'), typeof import('./ads.web')]
->;

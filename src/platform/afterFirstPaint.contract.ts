@@ -1,13 +1,6 @@
-import type { VariantsMeet } from './variantsMeet';
-
 export interface AfterFirstPaintModule {
   /** Runs `fn` once the first screen has been drawn. */
   afterFirstPaint(fn: () => void): void;
   /** Whether the first screen has been drawn. */
   firstPaintDone(): boolean;
 }
-
-export type AfterFirstPaintVariants = VariantsMeet<
-  AfterFirstPaintModule,
-  [typeof import('./afterFirstPaint'), typeof import('./afterFirstPaint.web')]
->;

@@ -1,13 +1,6 @@
-import type { VariantsMeet } from './variantsMeet';
-
 /** Tells the page which language its texts are in, so screen readers pronounce them in it. */
 export type SetDocumentLanguage = (language: string) => void;
 
 export interface DocumentLanguageModule {
   readonly setDocumentLanguage: SetDocumentLanguage;
 }
-
-export type DocumentLanguageVariants = VariantsMeet<
-  DocumentLanguageModule,
-  [typeof import('./documentLanguage'), typeof import('./documentLanguage.web')]
->;

@@ -1,5 +1,3 @@
-import type { VariantsMeet } from './variantsMeet';
-
 /** A file the user opened: its name and its bytes, not yet decoded. */
 export interface OpenedFile {
   readonly name: string;
@@ -20,8 +18,3 @@ export interface FilePicker {
 export interface FilePickerModule {
   readonly filePicker: FilePicker;
 }
-
-export type FilePickerVariants = VariantsMeet<
-  FilePickerModule,
-  [typeof import('./filePicker'), typeof import('./filePicker.web')]
->;

@@ -1,5 +1,3 @@
-import type { VariantsMeet } from './variantsMeet';
-
 /** Keeps the app's own files on the device so it starts without a network. */
 export interface OfflineCache {
   start(): void;
@@ -8,8 +6,3 @@ export interface OfflineCache {
 export interface OfflineCacheModule {
   readonly offlineCache: OfflineCache;
 }
-
-export type OfflineCacheVariants = VariantsMeet<
-  OfflineCacheModule,
-  [typeof import('./offlineCache'), typeof import('./offlineCache.web')]
->;

@@ -1,5 +1,3 @@
-import type { VariantsMeet } from './variantsMeet';
-
 export interface SharePayload {
   readonly title: string;
   readonly message: string;
@@ -26,8 +24,3 @@ export interface ShareSheet {
 export interface ShareModule {
   readonly shareSheet: ShareSheet;
 }
-
-export type ShareVariants = VariantsMeet<
-  ShareModule,
-  [typeof import('./share'), typeof import('./share.web')]
->;

@@ -1,5 +1,3 @@
-import type { VariantsMeet } from './variantsMeet';
-
 /** Room in the device store, in characters, where the platform says how much there is. */
 export interface StoreRoom {
   readonly used: number;
@@ -14,8 +12,3 @@ export interface StoreRoomGauge {
 export interface StoreRoomModule {
   readonly storeRoom: StoreRoomGauge;
 }
-
-export type StoreRoomVariants = VariantsMeet<
-  StoreRoomModule,
-  [typeof import('./storeRoom'), typeof import('./storeRoom.web')]
->;

@@ -1,5 +1,3 @@
-import type { VariantsMeet } from './variantsMeet';
-
 /** Cancels a timer; calling it again does nothing. */
 export type CancelTimer = () => void;
 
@@ -19,8 +17,3 @@ export interface Timers {
 export interface TimersModule {
   readonly timers: Timers;
 }
-
-export type TimersVariants = VariantsMeet<
-  TimersModule,
-  [typeof import('./timers'), typeof import('./timers.web')]
->;

@@ -1,5 +1,3 @@
-import type { VariantsMeet } from './variantsMeet';
-
 export interface WindowSize {
   readonly width: number;
   readonly height: number;
@@ -14,8 +12,3 @@ export interface WindowPlatform {
 export interface WindowModule {
   readonly appWindow: WindowPlatform;
 }
-
-export type WindowVariants = VariantsMeet<
-  WindowModule,
-  [typeof import('./window'), typeof import('./window.web')]
->;

@@ -58,10 +58,23 @@ const platformLayerRestrictions = {
   ],
 };
 
+/** The services hold the app's rules; the engines and the views above them build on them. */
+const servicesLayerPattern = {
+  group: ['**/engines/*', '**/screens/*', '**/components/**', '**/shell/*'],
+  message:
+    'src/services sits below the engines and the views: move the rule both need into services, or hand it in.',
+};
+
 const randomOnlyInItsAdapter = {
   object: 'Math',
   property: 'random',
   message: 'Use src/platform/random, so tests can script the draws.',
+};
+
+const clockOnlyInItsAdapter = {
+  object: 'Date',
+  property: 'now',
+  message: 'Use src/platform/clock, so tests can move the time.',
 };
 
 /** Browser globals: a phone has none of them, so only the web variants (*.web.ts) may use them. */
@@ -120,6 +133,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-properties': ['error', randomOnlyInItsAdapter] },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': ['error', randomOnlyInItsAdapter, clockOnlyInItsAdapter],
+    },
+  },
+  {
     files: ['src/shell/NavigationHost.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: platformPaths }] },
   },
@@ -145,6 +165,19 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/use*.ts'],
     rules: {
       'no-restricted-imports': ['error', { ...pureLayerRestrictions, paths: platformPaths }],
+    },
+  },
+  {
+    files: ['src/services/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformPaths,
+          patterns: [...pureLayerRestrictions.patterns, servicesLayerPattern],
+        },
+      ],
     },
   },
 ]);

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { random } from '../platform/random';
 import { AppColors } from '../theme/colors';
 import { digitFlasher, displayText, type DigitFlasherInputs } from './digitFlasher';
-import { digitTickCredit } from '../services/progress/tickCredits';
+import { digitTickCredit } from './tickCredits';
 import { useEngine } from './useEngine';
 import { useRunTicks } from './useRunTicks';
 

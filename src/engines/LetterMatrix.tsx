@@ -5,7 +5,7 @@ import { random } from '../platform/random';
 import { AppColors } from '../theme/colors';
 import { AppImages } from '../theme/images';
 import { letterMatrix, type LetterMatrixInputs, type MatrixCell } from './letterMatrix';
-import { LETTER_TICK_CREDIT } from '../services/progress/tickCredits';
+import { LETTER_TICK_CREDIT } from './tickCredits';
 import { useEngine } from './useEngine';
 import { useRunTicks } from './useRunTicks';
 

@@ -11,15 +11,12 @@ import {
   progress,
   type PhraseFlasherInputs,
 } from './phraseFlasher';
-import type { EnginePosition } from './readingPosition';
-import { phraseTickCredit } from '../services/progress/tickCredits';
+import type { ArticleEngineCallbacks } from './articleEngine';
+import { phraseTickCredit } from './tickCredits';
 import { useEngine } from './useEngine';
 import { useRunTicks } from './useRunTicks';
 
-export interface PhraseFlasherProps extends PhraseFlasherInputs {
-  onFinish(): void;
-  onPosition?(position: EnginePosition): void;
-}
+export type PhraseFlasherProps = PhraseFlasherInputs & ArticleEngineCallbacks;
 
 /** Flashes the article one word group at a time, each followed by a blank. */
 export function PhraseFlasher(props: PhraseFlasherProps) {

@@ -8,18 +8,15 @@ import {
 } from 'react-native';
 
 import { ProgressBar } from '../components/ProgressBar';
+import type { ArticleEngineCallbacks } from './articleEngine';
 import { ArticleScrollView } from './ArticleScrollView';
 import { AppColors } from '../theme/colors';
 import { practiceScroller, report, type PracticeScrollerInputs } from './practiceScroller';
-import type { EnginePosition } from './readingPosition';
-import { SCROLL_TICK_CREDIT, scrolledWords, wordCount } from '../services/progress/tickCredits';
+import { SCROLL_TICK_CREDIT, scrolledWords, wordCount } from './tickCredits';
 import { useEngine } from './useEngine';
 import { useRunTicks } from './useRunTicks';
 
-export interface PracticeScrollerProps extends PracticeScrollerInputs {
-  onFinish(): void;
-  onPosition?(position: EnginePosition): void;
-}
+export type PracticeScrollerProps = PracticeScrollerInputs & ArticleEngineCallbacks;
 
 // Position reports come at most this often, and only when the position moved.
 const REPORT_INTERVAL_MS = 400;

@@ -19,24 +19,21 @@ import {
 
 import { ProgressBar } from '../components/ProgressBar';
 import { AppColors } from '../theme/colors';
+import type { ArticleEngineCallbacks } from './articleEngine';
 import { ArticleScrollView } from './ArticleScrollView';
 import { BLOCK_SIZE, currentInBlock, splitIntoBlocks } from './sentenceBlocks';
-import type { EnginePosition } from './readingPosition';
 import {
   position,
   progress,
   sentenceHighlighter,
   type SentenceHighlighterInputs,
 } from './sentenceHighlighter';
-import { sentenceTickCredit } from '../services/progress/tickCredits';
+import { sentenceTickCredit } from './tickCredits';
 import { useEngine } from './useEngine';
 import { useRunTicks } from './useRunTicks';
 import { useFollowScroll } from './useFollowScroll';
 
-export interface SentenceHighlighterProps extends SentenceHighlighterInputs {
-  onFinish(): void;
-  onPosition?(position: EnginePosition): void;
-}
+export type SentenceHighlighterProps = SentenceHighlighterInputs & ArticleEngineCallbacks;
 
 const OTHER_GROUP_COLOR = '#a3a3a3';
 

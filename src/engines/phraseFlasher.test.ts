@@ -2,7 +2,6 @@ import {
   create,
   displayText,
   handOver,
-  phrasePeriod,
   progress,
   tick,
   type PhraseFlasherInputs,
@@ -32,21 +31,6 @@ function run(state: PhraseFlasherState, ticks: number) {
   }
   return { state, trace };
 }
-
-describe('phrasePeriod', () => {
-  it.each([
-    [3, 600, 210],
-    [1, 2000, 21],
-    [1, 250, 168],
-    [10, 250, 1680],
-  ])('%i words at %i wpm last %i ms', (words, speed, ms) => {
-    expect(phrasePeriod(words, speed)).toBeCloseTo(ms, 9);
-  });
-
-  it('keeps the fraction', () => {
-    expect(phrasePeriod(3, 650)).toBeCloseTo(193.846153846, 6);
-  });
-});
 
 describe('phrase flasher run', () => {
   const article = inputs('one two  three\nfour');

@@ -1,5 +1,6 @@
 import { chunkStringArray } from '../services/articles/chunk';
 import { groupStartWord, resumeGroup } from '../services/texts/resume';
+import type { ArticleEngineInputs } from './articleEngine';
 import { articleCutChanged } from './articleCut';
 import {
   CANCEL_TIMER,
@@ -8,29 +9,15 @@ import {
   type EngineModel,
   type EngineStep,
 } from './engineEffects';
-import type { EnginePosition, ResumeInputs } from './readingPosition';
+import type { EnginePosition } from './readingPosition';
 
-export interface PhraseFlasherInputs extends ResumeInputs {
-  time: number;
-  words: number;
-  fontSize: number;
-  isPlaying: boolean;
-  content: string;
-}
+export type PhraseFlasherInputs = ArticleEngineInputs;
 
 export interface PhraseFlasherState {
   groups: readonly string[];
   /** −1 during the blank tick that precedes a restart. */
   index: number;
   isShow: boolean;
-}
-
-// Every group is followed by a blank of equal length, so each phase is kept shorter than the
-// plain words-per-minute period.
-const PHRASE_MS_FACTOR = 700;
-
-export function phrasePeriod(words: number, speed: number): number {
-  return ((60 * words) / speed) * PHRASE_MS_FACTOR;
 }
 
 export function create(inputs: PhraseFlasherInputs): PhraseFlasherState {

@@ -1,3 +1,4 @@
+import type { ArticleEngineInputs } from './articleEngine';
 import {
   CANCEL_TIMER,
   FINISH_NOW,
@@ -6,7 +7,6 @@ import {
   type EngineModel,
   type EngineStep,
 } from './engineEffects';
-import type { ResumeInputs } from './readingPosition';
 
 export const PRACTICE_TICK_MS = 100;
 
@@ -15,12 +15,8 @@ export const PRACTICE_TICK_MS = 100;
 const PROGRESS_SLACK = 40;
 const END_SLACK = 20;
 
-export interface PracticeScrollerInputs extends ResumeInputs {
-  time: number;
-  fontSize: number;
-  isPlaying: boolean;
-  content: string;
-}
+/** Practice scrolls the whole article: it has no word groups. */
+export type PracticeScrollerInputs = Omit<ArticleEngineInputs, 'words'>;
 
 export interface PracticeScrollerState {
   shownText: string;

@@ -4,7 +4,6 @@ import {
   handOver,
   lift,
   progress,
-  sentencePeriod,
   tick,
   type SentenceHighlighterInputs,
   type SentenceHighlighterState,
@@ -23,14 +22,6 @@ const inputs = (
 });
 
 const ARTICLE = 'a b c d e f g h i';
-
-it.each([
-  [3, 600, 300],
-  [3, 2000, 90],
-  [10, 250, 2400],
-])('a group of %i words at %i wpm lasts %i ms', (words, speed, ms) => {
-  expect(sentencePeriod(words, speed)).toBeCloseTo(ms, 9);
-});
 
 describe('sentence highlighter tick', () => {
   const start = create(inputs(ARTICLE));

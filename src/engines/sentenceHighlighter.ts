@@ -1,5 +1,6 @@
 import { chunkStringArray } from '../services/articles/chunk';
 import { groupStartWord, resumeGroup } from '../services/texts/resume';
+import type { ArticleEngineInputs } from './articleEngine';
 import { articleCutChanged } from './articleCut';
 import { AppSizes } from '../theme/sizes';
 import {
@@ -11,15 +12,9 @@ import {
   type EngineModel,
   type EngineStep,
 } from './engineEffects';
-import type { EnginePosition, ResumeInputs } from './readingPosition';
+import type { EnginePosition } from './readingPosition';
 
-export interface SentenceHighlighterInputs extends ResumeInputs {
-  time: number;
-  words: number;
-  fontSize: number;
-  isPlaying: boolean;
-  content: string;
-}
+export type SentenceHighlighterInputs = ArticleEngineInputs;
 
 export interface SentenceHighlighterState {
   groups: readonly string[];
@@ -28,10 +23,6 @@ export interface SentenceHighlighterState {
 
 const FOLLOW_TOP_MARGIN = 20;
 const FOLLOW_BOTTOM_MARGIN = 150;
-
-export function sentencePeriod(words: number, speed: number): number {
-  return ((60 * words) / speed) * 1000;
-}
 
 export function create(inputs: SentenceHighlighterInputs): SentenceHighlighterState {
   const groups = chunkStringArray(inputs.content, inputs.words);

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { TickCredit } from '../services/progress/tickCredits';
+import type { TickCredit } from './tickCredits';
 
 /** How an engine tells its screen's run recorder what its ticks put on screen. */
 export interface RunTicks {

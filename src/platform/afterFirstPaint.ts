@@ -1,12 +1,10 @@
+import type { AfterFirstPaintModule } from './afterFirstPaint.contract';
+
 /**
  * Runs `fn` once the first screen has been drawn. On a phone there is nothing to wait for: the
  * work it defers is already in the installed bundle.
  */
-export function afterFirstPaint(fn: () => void): void {
-  fn();
-}
+export const afterFirstPaint: AfterFirstPaintModule['afterFirstPaint'] = (fn) => fn();
 
 /** Whether the first screen has been drawn; on a phone nothing waits for it. */
-export function firstPaintDone(): boolean {
-  return true;
-}
+export const firstPaintDone: AfterFirstPaintModule['firstPaintDone'] = () => true;

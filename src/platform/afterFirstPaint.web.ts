@@ -1,7 +1,4 @@
-import type {
-  afterFirstPaint as contract,
-  firstPaintDone as doneContract,
-} from './afterFirstPaint';
+import type { AfterFirstPaintModule } from './afterFirstPaint.contract';
 
 let painted = false;
 const waiting: (() => void)[] = [];
@@ -11,7 +8,7 @@ const waiting: (() => void)[] = [];
  * (fetching and running the scripts of the other screens) would otherwise hold up its paint.
  * The frame after those effects paints the screen; a task queued from it runs after that paint.
  */
-export const afterFirstPaint: typeof contract = (fn) => {
+export const afterFirstPaint: AfterFirstPaintModule['afterFirstPaint'] = (fn) => {
   if (painted) return fn();
   waiting.push(fn);
   if (waiting.length > 1) return;
@@ -23,4 +20,4 @@ export const afterFirstPaint: typeof contract = (fn) => {
   );
 };
 
-export const firstPaintDone: typeof doneContract = () => painted;
+export const firstPaintDone: AfterFirstPaintModule['firstPaintDone'] = () => painted;

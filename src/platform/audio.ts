@@ -1,12 +1,8 @@
 import { useAudioPlayer } from 'expo-audio';
 import { useEffect } from 'react';
 
-import type { AudioSource } from 'expo-audio';
-
+import type { LoopingTrack } from './audio.contract';
 import { followPaused, setLooping } from './loopingPlayer';
-
-/** Plays one built-in track in an endless loop while `paused` is off. */
-export type LoopingTrack = (source: AudioSource, paused: boolean) => void;
 
 /**
  * Plays one built-in track in an endless loop while `paused` is off. A player that failed to

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { AudioPlayer } from 'expo-audio';
 
-import type { LoopingTrack } from './audio';
+import type { LoopingTrack } from './audio.contract';
 import { afterFirstPaint } from './afterFirstPaint';
 import { followPaused, setLooping } from './loopingPlayer';
 

@@ -1,7 +1,4 @@
-/**
- * Tells the page which language its texts are in, so screen readers pronounce them in it.
- * Phones take the language from the system: nothing to do there.
- */
-export type SetDocumentLanguage = (language: string) => void;
+import type { SetDocumentLanguage } from './documentLanguage.contract';
 
+// Phones take the language from the system: nothing to do there.
 export const setDocumentLanguage = ((_language) => {}) satisfies SetDocumentLanguage;

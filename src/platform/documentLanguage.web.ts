@@ -1,4 +1,4 @@
-import type { SetDocumentLanguage } from './documentLanguage';
+import type { SetDocumentLanguage } from './documentLanguage.contract';
 
 export const setDocumentLanguage = ((language) => {
   document.documentElement.lang = language;

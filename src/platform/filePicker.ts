@@ -1,22 +1,9 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
-/** A file the user opened: its name and its bytes, not yet decoded. */
-export interface OpenedFile {
-  readonly name: string;
-  readonly bytes: Uint8Array;
-}
+import type { FilePicker } from './filePicker.contract';
 
-export type PickOutcome =
-  | { kind: 'picked'; file: OpenedFile }
-  | { kind: 'cancelled' }
-  | { kind: 'tooBig' }
-  | { kind: 'failed' };
-
-/** Lets the user open one text file from the device. */
-export interface FilePicker {
-  pickTextFile(maxBytes: number): Promise<PickOutcome>;
-}
+export type { OpenedFile } from './filePicker.contract';
 
 const TEXT_TYPES = ['text/plain', 'text/markdown', 'text/x-markdown'];
 

@@ -1,6 +1,4 @@
-import type { FilePicker, OpenedFile, PickOutcome } from './filePicker';
-
-export type { FilePicker, OpenedFile, PickOutcome };
+import type { FilePicker, PickOutcome } from './filePicker.contract';
 
 const ACCEPT = '.txt,.md,.markdown,text/plain,text/markdown';
 

@@ -1,4 +1,4 @@
-import type { AdPlatform } from './adPlatform';
+import type { AdPlatform } from './ads.contract';
 import { timers, type Timers } from './timers';
 
 export interface HouseAdState {

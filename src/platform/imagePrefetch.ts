@@ -1,9 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImagePrefetchModule } from './imagePrefetch.contract';
 
-/**
- * Fetches an image's file ahead of its view; settles once it is at hand or has failed. Images on
- * a phone are in the bundle.
- */
-export function prefetchImage(_source: ImageSourcePropType): Promise<void> {
-  return Promise.resolve();
-}
+// Images on a phone are in the bundle.
+export const prefetchImage: ImagePrefetchModule['prefetchImage'] = () => Promise.resolve();

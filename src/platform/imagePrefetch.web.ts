@@ -2,7 +2,7 @@ import { Image, PixelRatio, type ImageSourcePropType } from 'react-native';
 // The registry the bundler fills with required images where it gives them numbers.
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
-import type { prefetchImage as contract } from './imagePrefetch';
+import type { ImagePrefetchModule } from './imagePrefetch.contract';
 
 /**
  * The address react-native-web's Image loads for a source: its `uri`, or for a registered number
@@ -22,7 +22,7 @@ export function imageUri(source: ImageSourcePropType): string | undefined {
   return `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`;
 }
 
-export const prefetchImage: typeof contract = (source) => {
+export const prefetchImage: ImagePrefetchModule['prefetchImage'] = (source) => {
   const uri = imageUri(source);
   if (uri === undefined) return Promise.resolve();
   // A file that fails is left to the view, which shows what it shows for one.

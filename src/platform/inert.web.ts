@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { Inert } from './inert';
+import type { Inert } from './inert.contract';
 
 /**
  * Takes a view out of reach of focus and assistive technology while `inert`. The tab screens

@@ -1,10 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-/** The device locale; every variant satisfies it. */
-export interface LocalePlatform {
-  /** A language tag with a hyphen before the region ("vi-VN"), or "" when there is none. */
-  deviceLocale(): string;
-}
+import type { LocalePlatform } from './locale.contract';
 
 /**
  * The device's locale as a language tag with a hyphen before the region ("vi-VN"), or "" when

@@ -1,4 +1,4 @@
-import type { LocalePlatform } from './locale';
+import type { LocalePlatform } from './locale.contract';
 
 /**
  * The browser's preferred language tag with a hyphen before the region ("vi-VN"), or "" when it

@@ -1,4 +1,4 @@
-import type { OfflineCache } from './offlineCache';
+import type { OfflineCache } from './offlineCache.contract';
 
 /** The part of the browser's service-worker container the cache needs. */
 export interface WorkerContainer {

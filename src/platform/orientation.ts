@@ -1,9 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-/** The screen orientation; every variant satisfies it. */
-export interface OrientationPlatform {
-  lockPortrait(): void;
-}
+import type { OrientationPlatform } from './orientation.contract';
 
 /** Holds the app in portrait. Browsers mostly refuse a lock; that is not an error for us. */
 export const lockPortrait = (() => {

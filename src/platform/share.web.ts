@@ -1,7 +1,5 @@
-import type { SharedFile, SharePayload, ShareSheet } from './share';
+import type { SharedFile, SharePayload, ShareSheet } from './share.contract';
 import { timers } from './timers';
-
-export type { SharedFile, SharePayload, ShareSheet };
 
 const NOTICE_MS = 2000;
 const DOWNLOAD_URL_LIFETIME_MS = 60_000;

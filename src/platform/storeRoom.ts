@@ -1,13 +1,6 @@
-/** Room in the device store, in characters, where the platform says how much there is. */
-export interface StoreRoom {
-  readonly used: number;
-  readonly capacity: number;
-}
+import type { StoreRoom, StoreRoomGauge } from './storeRoom.contract';
 
-/** How full the key-value store is, where the platform can tell. */
-export interface StoreRoomGauge {
-  measure(): StoreRoom | null;
-}
+export type { StoreRoom } from './storeRoom.contract';
 
 // Phones keep the store in a database or files with no small fixed limit that the app can read.
 export const storeRoom = {

@@ -1,6 +1,4 @@
-import type { StoreRoom, StoreRoomGauge } from './storeRoom';
-
-export type { StoreRoom, StoreRoomGauge };
+import type { StoreRoomGauge } from './storeRoom.contract';
 
 // Browsers give each site 5 MiB of localStorage, counted in characters of keys and values.
 const LOCAL_STORAGE_CAPACITY = 5 * 1024 * 1024;

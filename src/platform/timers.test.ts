@@ -1,4 +1,5 @@
-import { createTimers, timers, type Clock } from './timers';
+import type { Clock } from './timerClock';
+import { createTimers, timers } from './timers';
 
 describe('periodic timer', () => {
   beforeEach(() => jest.useFakeTimers());

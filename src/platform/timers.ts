@@ -1,32 +1,8 @@
 import { DEFAULT_FRAME_MS, nextDue, presentNext, startSchedule } from './tickSchedule';
+import { oneShotOn, systemClock, type Clock } from './timerClock';
+import type { Timers } from './timers.contract';
 
-/** Cancels a timer; calling it again does nothing. */
-export type CancelTimer = () => void;
-
-export interface Timers {
-  /**
-   * Calls `onTick` every `periodMs` (fractions allowed). Tick k is due at start + k·period and
-   * each wait aims at that deadline, so lateness never accumulates: a late tick is caught up, one
-   * tick a frame at most, so that every tick is seen. After a stall (a hidden page, a
-   * backgrounded app) the missed ticks are not fired in a burst: the schedule starts again from
-   * the late tick.
-   */
-  periodic(periodMs: number, onTick: () => void): CancelTimer;
-  /** Calls `fn` once after `delayMs`. */
-  oneShot(delayMs: number, fn: () => void): CancelTimer;
-}
-
-export interface Clock {
-  now(): number;
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const systemClock: Clock = {
-  now: () => globalThis.performance?.now?.() ?? Date.now(),
-  setTimeout: (fn, ms) => setTimeout(fn, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+export type { CancelTimer, Timers } from './timers.contract';
 
 export function createTimers(clock: Clock): Timers {
   return {
@@ -55,10 +31,7 @@ export function createTimers(clock: Clock): Timers {
         clock.clearTimeout(handle);
       };
     },
-    oneShot(delayMs, fn) {
-      const handle = clock.setTimeout(fn, delayMs);
-      return () => clock.clearTimeout(handle);
-    },
+    oneShot: oneShotOn(clock),
   };
 }
 

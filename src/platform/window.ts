@@ -1,15 +1,8 @@
 import { Dimensions } from 'react-native';
 
-export interface WindowSize {
-  readonly width: number;
-  readonly height: number;
-}
+import type { WindowPlatform } from './window.contract';
 
-/** The window the app is drawn in; every variant satisfies it. */
-export interface WindowPlatform {
-  /** Taken once, when the code loads; later resizes are not followed. */
-  readonly sizeAtLoad: WindowSize;
-}
+export type { WindowSize } from './window.contract';
 
 const { width, height } = Dimensions.get('window');
 

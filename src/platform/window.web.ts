@@ -1,9 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
-import type { WindowPlatform, WindowSize } from './window';
-
-export type { WindowPlatform, WindowSize };
+import type { WindowPlatform } from './window.contract';
 
 const { width, height } = Dimensions.get('window');
 

@@ -1,25 +1,15 @@
 import { useCallback, useEffect, type ComponentType } from 'react';
 
 import { RefreshBar } from '../components/RefreshBar';
-import type { EnginePosition, ResumeInputs } from '../engines/readingPosition';
+import type { ArticleEngineProps } from '../engines/articleEngine';
 import type { Post } from '../services/articles/post';
 import { modeFacts, type ArticleMode } from '../services/trainingModes';
-import { openTextsOverlay } from './openTextsOverlay';
+import { showOverlayOnDemand } from '../shell/onDemandScreens';
 import { engineTime } from './trainingFrame';
 import { TrainingScreen } from './TrainingScreen';
 import { useBuiltInArticles } from './useBuiltInArticles';
 import { useTextReading } from './useTextReading';
 import { useTrainingFrame } from './useTrainingFrame';
-
-export interface ArticleEngineProps extends ResumeInputs {
-  time: number;
-  words: number;
-  fontSize: number;
-  isPlaying: boolean;
-  onFinish(): void;
-  content: string;
-  onPosition?(position: EnginePosition): void;
-}
 
 interface ArticleScreenProps {
   mode: ArticleMode;
@@ -56,7 +46,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
 
   const openTexts = useCallback(() => {
     actions.stop();
-    openTextsOverlay({
+    showOverlayOnDemand('textsModal', {
       mode,
       currentTextId: state.reading?.id ?? null,
       onChoose: texts.choose,

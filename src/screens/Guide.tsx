@@ -10,17 +10,19 @@ import { appWindow } from '../platform/window';
 import { GUIDE_SELECTED_AD, scheduleAd } from '../services/InterstitialAds';
 import { sharePayload } from '../services/sharing';
 import { Navigator, type ScreenProps } from '../shell/Navigator';
+import { showModalOnDemand } from '../shell/onDemandScreens';
 import { AppColors } from '../theme/colors';
 import { AppImages, FeatureImages } from '../theme/images';
 import { AppStyles } from '../theme/styles';
 import { GUIDE_CONTENT, type GuideElement } from './guideContent';
 import { guideMeasures } from './guideLayout';
-import { openProgress } from './openProgress';
 
 const GUIDE_TAB_INDEX = 4;
 
 // The window size is taken once at load, so the measures are fixed for the app's life.
 const measures = guideMeasures(appWindow.sizeAtLoad);
+
+const openProgress = () => showModalOnDemand('progress', {});
 
 export default function Guide(_props: ScreenProps<'guide'>) {
   // Its value is read nowhere: bumping it redraws every text in the language just chosen.

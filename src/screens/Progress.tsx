@@ -12,7 +12,8 @@ import { shareSheet } from '../platform/share';
 import { appWindow } from '../platform/window';
 import { historyCsv } from '../services/progress/csv';
 import type { Totals } from '../services/progress/rollup';
-import { ARTICLE_MODES, type ArticleMode, type RunRecord } from '../services/progress/runRecord';
+import type { RunRecord } from '../services/progress/runRecord';
+import { ARTICLE_MODE_KEYS, type ArticleModeKey } from '../services/trainingModes';
 import { Navigator } from '../shell/Navigator';
 import { AppColors } from '../theme/colors';
 import { AppImages } from '../theme/images';
@@ -101,7 +102,7 @@ interface HistoryActionsProps {
 function HistoryView({ runs, onClear, onConfirmOpened }: HistoryActionsProps) {
   const summary = useMemo(() => summarise(runs, wallClock.now()), [runs]);
   const [modeIndex, setModeIndex] = useState(() => latestArticleModeIndex(runs));
-  const mode = ARTICLE_MODES[modeIndex] ?? 'phrase';
+  const mode = ARTICLE_MODE_KEYS[modeIndex] ?? 'phrase';
   const vietnamese = I18n.isVietnameseLocale();
 
   return (
@@ -120,7 +121,7 @@ function HistoryView({ runs, onClear, onConfirmOpened }: HistoryActionsProps) {
 
       <Text style={styles.sectionTitle}>{I18n.progress('chartTitle')}</Text>
       <ViewPager
-        values={ARTICLE_MODES.map((m) => I18n.progress(m))}
+        values={ARTICLE_MODE_KEYS.map((m) => I18n.progress(m))}
         selectedIndex={modeIndex}
         onChange={setModeIndex}
       />
@@ -152,7 +153,7 @@ function HistoryView({ runs, onClear, onConfirmOpened }: HistoryActionsProps) {
 /** The article mode of the latest run, so the chart opens on what the user last trained. */
 function latestArticleModeIndex(runs: readonly RunRecord[]): number {
   for (let i = runs.length - 1; i >= 0; i--) {
-    const index = (ARTICLE_MODES as readonly string[]).indexOf(runs[i]?.mode ?? '');
+    const index = (ARTICLE_MODE_KEYS as readonly string[]).indexOf(runs[i]?.mode ?? '');
     if (index >= 0) return index;
   }
   return 0;
@@ -183,7 +184,7 @@ function ModeSpeeds({
   vietnamese,
 }: {
   summary: ProgressSummary;
-  mode: ArticleMode;
+  mode: ArticleModeKey;
   vietnamese: boolean;
 }) {
   const points = summary.speeds[mode];

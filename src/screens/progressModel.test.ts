@@ -1,4 +1,4 @@
-import { phraseRun } from '../services/progress/fixtures';
+import { phraseRun } from '../testing/runRecords';
 import { axisLabel, formatCount, formatMinutes, summarise } from './progressModel';
 
 describe('the figures of the progress screen', () => {
@@ -30,7 +30,7 @@ describe('the figures of the progress screen', () => {
 
   it('reads an empty history as empty, with a zero streak', () => {
     const summary = summarise([], new Date(2026, 11, 24, 12).getTime());
-    expect(summary).toMatchObject({ isEmpty: true, streak: 0, today: { runs: 0 } });
+    expect(summary).toMatchObject({ streak: 0, today: { runs: 0 } });
     expect(summary.speeds.phrase).toHaveLength(30);
   });
 

@@ -11,26 +11,28 @@ import {
   type TickPoint,
   type Totals,
 } from '../services/progress/rollup';
-import { ARTICLE_MODES, type ArticleMode, type RunRecord } from '../services/progress/runRecord';
+import type { RunRecord } from '../services/progress/runRecord';
+import { ARTICLE_MODE_KEYS, type ArticleModeKey } from '../services/trainingModes';
 
 export interface ProgressSummary {
-  readonly isEmpty: boolean;
   readonly today: Totals;
   readonly week: Totals;
   readonly streak: number;
-  readonly speeds: Readonly<Record<ArticleMode, readonly SpeedPoint[]>>;
-  readonly highlights: Readonly<Record<ArticleMode, SpeedHighlights>>;
+  readonly speeds: Readonly<Record<ArticleModeKey, readonly SpeedPoint[]>>;
+  readonly highlights: Readonly<Record<ArticleModeKey, SpeedHighlights>>;
   readonly eyeTicks: readonly TickPoint[];
 }
 
-const byMode = <T>(make: (mode: ArticleMode) => T) =>
-  Object.fromEntries(ARTICLE_MODES.map((mode) => [mode, make(mode)])) as Record<ArticleMode, T>;
+const byMode = <T>(make: (mode: ArticleModeKey) => T) =>
+  Object.fromEntries(ARTICLE_MODE_KEYS.map((mode) => [mode, make(mode)])) as Record<
+    ArticleModeKey,
+    T
+  >;
 
 /** Everything the progress screen shows, from the stored runs and the current moment. */
 export function summarise(runs: readonly RunRecord[], now: number): ProgressSummary {
   const today = dayOf(now);
   return {
-    isEmpty: runs.length === 0,
     today: totalsBetween(runs, today, today),
     week: totalsBetween(runs, weekStart(today), today),
     streak: streak(runs, today),

@@ -1,19 +1,12 @@
 import { isBuiltInPost } from '../services/articles/library';
 import type { RunContext, RunEvent } from '../services/progress/runRecorder';
-import type { ArticleOrigin, RunMode } from '../services/progress/runRecord';
-import { eyeSubTab, modeFacts } from '../services/trainingModes';
+import type { ArticleOrigin } from '../services/progress/runRecord';
+import { eyeSubTab, modeFacts, modeKey } from '../services/trainingModes';
 import { TrainingMode } from '../theme/trainingMode';
 import type { FrameAction, FrameState } from './trainingFrame';
 
-const RUN_MODES: Readonly<Record<TrainingMode, RunMode>> = {
-  [TrainingMode.EYE]: 'eye',
-  [TrainingMode.PHRASE]: 'phrase',
-  [TrainingMode.SENTENCE]: 'sentence',
-  [TrainingMode.PRACTICE]: 'practice',
-};
-
 function runContext(mode: TrainingMode, state: FrameState): RunContext {
-  const runMode = RUN_MODES[mode];
+  const runMode = modeKey(mode);
   if (runMode === 'eye') return { mode: runMode, eyeTab: eyeSubTab(state.tab), wordsPerGroup: 0 };
   const groups = runMode === 'practice' ? 0 : state.settings.words;
   const source = modeFacts(mode).articleSource;

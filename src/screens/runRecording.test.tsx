@@ -30,10 +30,10 @@ describe('recording runs on a training screen', () => {
     render(<Phrase componentId="phrase-run" />);
     await playAndLeave(6000);
     const [run] = await loadHistory();
-    // 600 wpm, 3 words a group: 210 ms a phase, so 14 groups shown and hidden in 6 s.
+    // 600 wpm, 3 words a group: 210 ms a phase, so 28 phases in 6 s show 14 groups, 42 words,
+    // which in a tenth of a minute is 420 words a minute.
     expect(run).toMatchObject({ mode: 'phrase', playingMs: 6000, nominal: 600, wordsPerGroup: 3 });
-    expect(run?.wordsRead).toBeGreaterThanOrEqual(13 * 3);
-    expect(run?.realWpm).toBeCloseTo((600 * 1000) / 1400, -2);
+    expect(run).toMatchObject({ ticks: 28, tickMs: 210, shown: 14, wordsRead: 42, realWpm: 420 });
   });
 
   it('loses only the run whose write fails, and the screen plays on', async () => {

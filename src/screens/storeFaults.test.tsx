@@ -4,7 +4,7 @@ import * as audioModule from 'expo-audio';
 import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import SettingModal, { type SettingModalProps } from '../components/SettingModal';
+import SettingModal, { type SettingModalProps } from './SettingModal';
 import { I18n } from '../i18n/I18n';
 import { http } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';

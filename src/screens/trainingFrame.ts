@@ -1,5 +1,3 @@
-import { phrasePeriod } from '../engines/phraseFlasher';
-import { sentencePeriod } from '../engines/sentenceHighlighter';
 import type { Post } from '../services/articles/post';
 import { SETTING_DEFAULTS, type SettingsValues } from '../services/settingsRules';
 import { modeFacts, type SpeedRule } from '../services/trainingModes';
@@ -141,14 +139,5 @@ export function speedText(mode: TrainingMode, speed: number, wpmUnit: string): s
 
 /** The period handed to the screen's engine, in milliseconds, fraction kept. */
 export function engineTime(mode: TrainingMode, state: FrameState): number {
-  const { words } = state.settings;
-  switch (mode) {
-    case TrainingMode.EYE:
-    case TrainingMode.PRACTICE:
-      return state.speed;
-    case TrainingMode.PHRASE:
-      return phrasePeriod(words, state.speed);
-    case TrainingMode.SENTENCE:
-      return sentencePeriod(words, state.speed);
-  }
+  return modeFacts(mode).period(state.speed, state.settings.words);
 }

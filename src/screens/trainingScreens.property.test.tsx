@@ -13,7 +13,7 @@ import Phrase from './Phrase';
 import Practice from './Practice';
 import Sentence from './Sentence';
 import { OfflinePostsEng, PostsEngFormat } from '../services/articles/library';
-import { loadSettings, type SettingsValues } from '../services/SettingsStore';
+import { SettingsStore, type SettingsValues } from '../services/SettingsStore';
 import { navigatorStore } from '../shell/Navigator';
 import {
   CHARACTERS_DEFAULT,
@@ -188,7 +188,7 @@ describe.each(SCREENS)('$name on any stored texts', ({ Screen, mode, numRuns, ex
             jest
               .spyOn(keyValueStore, 'multiGet')
               .mockImplementation(async (keys) => keys.map((key) => [key, stored[key] ?? null]));
-            const values = await loadSettings(mode).catch(() => null);
+            const values = await SettingsStore.loadSettings(mode).catch(() => null);
             jest.spyOn(random, 'next').mockReturnValue(drawnAt(index + 1) / 10);
 
             await act(async () => {

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { EnginePosition } from '../engines/readingPosition';
+import { wallClock } from '../platform/clock';
 import { flatForm } from '../services/texts/normaliseText';
 import { positionAfterStop, startingPoint } from '../services/texts/resume';
-import { resumeScreenOf, type TextChoice } from '../services/texts/textChoice';
+import type { TextChoice } from '../services/texts/textChoice';
 import { TextLibrary } from '../services/texts/TextLibrary';
-import type { ArticleMode } from '../services/trainingModes';
+import { modeKey, type ArticleMode } from '../services/trainingModes';
 import { TrainingMode } from '../theme/trainingMode';
 import type { FrameState, TextReading } from './trainingFrame';
 import type { FrameActions } from './useTrainingFrame';
@@ -24,7 +25,7 @@ const savePosition = (...args: Parameters<typeof TextLibrary.savePosition>) =>
  * started where it was left; each stop saves the place reached, and the end clears it.
  */
 export function useTextReading(mode: ArticleMode, state: FrameState, actions: FrameActions) {
-  const screen = resumeScreenOf(mode);
+  const screen = modeKey(mode);
   const choices = useRef(0);
   const reached = useRef<EnginePosition | null>(null);
   const finished = useRef(false);
@@ -42,14 +43,14 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
     if (state.isPlaying) {
       playingWith.current = state.reading ?? null;
       finished.current = false;
-      savedAt.current = Date.now();
+      savedAt.current = wallClock.now();
       return;
     }
     const reading = playingWith.current;
     playingWith.current = null;
     const position = reading && reachedIn(reading);
     if (!reading || !position) return;
-    const saved = positionAfterStop(position.at, position.share, finished.current, Date.now());
+    const saved = positionAfterStop(position.at, position.share, finished.current, wallClock.now());
     void savePosition(reading.id, screen, saved);
     if (latest.current.reading?.choice === reading.choice) {
       actions.dispatch({ type: 'readingSaved', start: saved?.at ?? 0 });
@@ -62,7 +63,7 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
     (position: EnginePosition) => {
       reached.current = position;
       const reading = playingWith.current;
-      const now = Date.now();
+      const now = wallClock.now();
       if (!reading || position.choice !== reading.choice) return;
       if (now - savedAt.current < SAVE_WHILE_PLAYING_MS) return;
       savedAt.current = now;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { setScreenAwake } from '../platform/screenAwake';
 import { scheduleAd, type AdTrigger } from '../services/InterstitialAds';
-import { loadSettings } from '../services/SettingsStore';
+import { SettingsStore } from '../services/SettingsStore';
 import type { SettingsValues } from '../services/settingsRules';
 import { modeFacts } from '../services/trainingModes';
 import { Navigator } from '../shell/Navigator';
@@ -74,7 +74,7 @@ export function useTrainingFrame(
 
   useScreenVisibility(componentId, {
     onAppear: () => {
-      loadSettings(mode)
+      SettingsStore.loadSettings(mode)
         .then((values) => {
           if (!mounted.current) return;
           dispatch({ type: 'settingsLoaded', values, post: articleSource?.onAppear() });

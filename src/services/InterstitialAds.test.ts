@@ -1,4 +1,4 @@
-import type { AdPlatform } from '../platform/adPlatform';
+import type { AdPlatform } from '../platform/ads.contract';
 import { TrainingMode } from '../theme/trainingMode';
 import {
   createInterstitialAds,

@@ -1,4 +1,4 @@
-import type { AdPlatform } from '../platform/adPlatform';
+import type { AdPlatform } from '../platform/ads.contract';
 import { ads } from '../platform/ads';
 import { random, type RandomSource } from '../platform/random';
 import { timers, type Timers } from '../platform/timers';

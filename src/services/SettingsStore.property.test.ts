@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
 import { keyValueStore } from '../platform/keyValueStore';
-import { loadSettings, saveSettings, type SettingsValues } from './SettingsStore';
+import { SettingsStore, type SettingsValues } from './SettingsStore';
 import { TrainingMode } from '../theme/trainingMode';
 
+const { loadSettings, saveSettings } = SettingsStore;
 const { EYE, PHRASE, SENTENCE, PRACTICE } = TrainingMode;
 const MODES = [EYE, PHRASE, SENTENCE, PRACTICE];
 

@@ -1,6 +1,8 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { TrainingMode } from '../theme/trainingMode';
-import { loadSettings, saveSettings, type SettingsValues } from './SettingsStore';
+import { SettingsStore, type SettingsValues } from './SettingsStore';
+
+const { loadSettings, saveSettings } = SettingsStore;
 
 const { EYE, PHRASE, SENTENCE, PRACTICE } = TrainingMode;
 

@@ -3,6 +3,7 @@ import type { TranslationKey } from '../i18n/I18n';
 import { TrainingMode } from '../theme/trainingMode';
 import { BUILT_IN_ARTICLES, REMOTE_ARTICLES, type ArticleSource } from './articles/articleSource';
 import type { AdTrigger } from './InterstitialAds';
+import { phrasePeriod, sentencePeriod } from './modePeriods';
 import type { NumericSettingKey, SettingKey, SettingsValues } from './settingsValues';
 
 /** How one screen's speed field moves, where it stops and how it reads. */
@@ -18,9 +19,10 @@ export interface SpeedRule {
   readonly text: 'seconds' | 'wordsPerMinute' | 'hundreds';
 }
 
-/** Eye's sub-tabs: Letter is 0, and every other value, and none, is Number. */
+/** Eye's sub-tabs, by the names stored in run records: Letter is 0, every other value Number. */
+export const EYE_SUB_TABS = ['letter', 'number'] as const;
+export type EyeSubTab = (typeof EYE_SUB_TABS)[number];
 export const LETTER_TAB = 0;
-export type EyeSubTab = 'letter' | 'number';
 export const eyeSubTab = (tab: number | undefined): EyeSubTab =>
   tab === LETTER_TAB ? 'letter' : 'number';
 
@@ -41,6 +43,11 @@ export interface ModeAdTriggers {
 }
 
 export interface TrainingModeFacts {
+  /**
+   * The mode's one name: its tab's registered name, and its spelling in stored run records and
+   * reading places, which is why it never changes.
+   */
+  readonly key: string;
   readonly titleKey: TranslationKey;
   /** The text of the instructions overlay. */
   readonly guideKey: GuideTextKey;
@@ -49,6 +56,8 @@ export interface TrainingModeFacts {
   readonly settingKeys: readonly SettingKey[];
   readonly sliders: readonly SettingSlider[];
   readonly speed: SpeedRule;
+  /** The period handed to the engine, in ms with its fraction, from the speed field. */
+  readonly period: (speed: number, words: number) => number;
   readonly ads: ModeAdTriggers;
   /** Eye has no article. */
   readonly articleSource?: ArticleSource;
@@ -70,6 +79,7 @@ const WORDS_PER_MINUTE: SpeedRule = {
  * them from here. */
 export const TRAINING_MODES = {
   [TrainingMode.EYE]: {
+    key: 'eye',
     titleKey: 'eyeTopBarTitle',
     guideKey: 'eyeGuideModalContent',
     settingKeys: ['characters', 'offset', 'sound'],
@@ -87,28 +97,34 @@ export const TRAINING_MODES = {
       faster: 'lower',
       text: 'seconds',
     },
+    period: (speed) => speed,
     ads: { userPaused: { delayMs: 500, k: 4 } },
   },
   [TrainingMode.PHRASE]: {
+    key: 'phrase',
     titleKey: 'phraseTopBarTitle',
     guideKey: 'phraseGuideModalContent',
     settingKeys: ['words', 'fontSize', 'sound'],
     sliders: [{ key: 'words', min: 1, max: 10 }, FONT_SIZE],
     speed: WORDS_PER_MINUTE,
+    period: (speed, words) => phrasePeriod(words, speed),
     ads: { finishedWhilePlaying: { delayMs: 700, k: 4 } },
     articleSource: BUILT_IN_ARTICLES,
   },
   [TrainingMode.SENTENCE]: {
+    key: 'sentence',
     titleKey: 'sentenceTopBarTitle',
     guideKey: 'sentenceGuideModalContent',
     settingKeys: ['words', 'fontSize', 'sound'],
     // Sentence groups need at least three words.
     sliders: [{ key: 'words', min: 3, max: 10 }, FONT_SIZE],
     speed: WORDS_PER_MINUTE,
+    period: (speed, words) => sentencePeriod(words, speed),
     ads: { finishedWhilePlaying: { delayMs: 700, k: 5 } },
     articleSource: BUILT_IN_ARTICLES,
   },
   [TrainingMode.PRACTICE]: {
+    key: 'practice',
     titleKey: 'practiceTopBarTitle',
     guideKey: 'practiceGuideModalContent',
     settingKeys: ['fontSize', 'sound'],
@@ -123,6 +139,7 @@ export const TRAINING_MODES = {
       faster: 'higher',
       text: 'hundreds',
     },
+    period: (speed) => speed,
     ads: {},
     articleSource: REMOTE_ARTICLES,
   },
@@ -132,11 +149,11 @@ export function modeFacts(mode: TrainingMode): TrainingModeFacts {
   return TRAINING_MODES[mode];
 }
 
-const MODES: readonly number[] = Object.values(TrainingMode);
+const MODES: readonly TrainingMode[] = Object.values(TrainingMode);
 
 /** The mode a `type` input names, or undefined for a number outside the four. */
 export function asTrainingMode(type: number): TrainingMode | undefined {
-  return MODES.includes(type) ? (type as TrainingMode) : undefined;
+  return MODES.find((mode) => mode === type);
 }
 
 /** The modes whose screen draws an article. */
@@ -145,6 +162,25 @@ export type ArticleMode = {
     ? M
     : never;
 }[TrainingMode];
+
+export type ModeKey = (typeof TRAINING_MODES)[TrainingMode]['key'];
+/** The keys of the modes that read an article, and so have a real speed in words per minute. */
+export type ArticleModeKey = (typeof TRAINING_MODES)[ArticleMode]['key'];
+
+export const modeKey = <M extends TrainingMode>(mode: M): (typeof TRAINING_MODES)[M]['key'] =>
+  TRAINING_MODES[mode].key;
+
+/** Every mode's key, in the modes' order. */
+export const MODE_KEYS: readonly ModeKey[] = MODES.map(modeKey);
+
+const isArticleMode = (mode: TrainingMode): mode is ArticleMode =>
+  modeFacts(mode).articleSource !== undefined;
+
+export const ARTICLE_MODE_KEYS: readonly ArticleModeKey[] =
+  MODES.filter(isArticleMode).map(modeKey);
+
+export const isArticleModeKey = (key: ModeKey): key is ArticleModeKey =>
+  (ARTICLE_MODE_KEYS as readonly ModeKey[]).includes(key);
 
 type SettingKeysOf<M extends TrainingMode> = (typeof TRAINING_MODES)[M]['settingKeys'];
 

@@ -4,5 +4,5 @@
 export { Phrase, Practice, Sentence } from '../screens/articleScreens';
 export { default as Guide } from '../screens/Guide';
 export { default as About } from '../screens/About';
-export { default as GuideModal } from '../components/GuideModal';
-export { default as SettingModal } from '../components/SettingModal';
+export { default as GuideModal } from '../screens/GuideModal';
+export { default as SettingModal } from '../screens/SettingModal';

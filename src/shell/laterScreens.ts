@@ -1,5 +1,5 @@
-import GuideModal from '../components/GuideModal';
-import SettingModal from '../components/SettingModal';
+import GuideModal from '../screens/GuideModal';
+import SettingModal from '../screens/SettingModal';
 import About from '../screens/About';
 import Guide from '../screens/Guide';
 import Phrase from '../screens/Phrase';

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { afterFirstPaint } from '../platform/afterFirstPaint';
+import { onDemand } from '../platform/onDemand';
 
 export interface LoadedLater<Props extends object> {
   /** Draws nothing until the code is there, then the loaded component with the same props. */
@@ -13,31 +14,21 @@ export interface LoadedLater<Props extends object> {
 export function loadedLater<Props extends object>(
   load: () => Promise<{ default: ComponentType<Props> }>,
 ): LoadedLater<Props> {
-  let Loaded: ComponentType<Props> | undefined;
-  let pending: Promise<void> | undefined;
+  const code = onDemand(load);
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
+  const loaded = () => code.loaded()?.default;
 
-  const preload = () => {
-    pending ??= load().then(
-      (module) => {
-        Loaded = module.default;
-        for (const listener of [...listeners]) listener();
-      },
-      (error: unknown) => {
-        // A failed fetch is tried again on the next demand.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const preload = () =>
+    code.load().then(() => {
+      for (const listener of [...listeners]) listener();
+    });
 
   function Component(props: Props) {
-    const Current = useSyncExternalStore(subscribe, () => Loaded);
+    const Current = useSyncExternalStore(subscribe, loaded);
     useEffect(() => {
       if (Current) return;
       afterFirstPaint(() =>

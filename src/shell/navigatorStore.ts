@@ -93,7 +93,6 @@ export function createNavigatorStore<Component, Tab>() {
       registry.set(name, component);
       update({ registry });
     },
-    registeredNames: (): string[] => [...snapshot.registry.keys()],
 
     onAppLaunched(handler: () => void): () => void {
       return launchedListeners.add(handler);
@@ -147,7 +146,3 @@ export function createNavigatorStore<Component, Tab>() {
     },
   };
 }
-
-export type NavigatorStore<Component, Tab> = ReturnType<
-  typeof createNavigatorStore<Component, Tab>
->;

@@ -1,5 +1,5 @@
 import type { TextChoice } from '../services/texts/textChoice';
-import type { ArticleMode, ModeSettings, SavedSettings } from '../services/trainingModes';
+import type { ArticleMode, ModeKey, ModeSettings, SavedSettings } from '../services/trainingModes';
 import type { TrainingMode } from '../theme/trainingMode';
 
 type Eye = typeof TrainingMode.EYE;
@@ -18,12 +18,11 @@ export type SettingModalParams = { [M in TrainingMode]: SettingModalParamsOf<M> 
 /** A tab screen is created with the tab root, with nothing but its `componentId`. */
 type NoParams = Record<never, never>;
 
+/** Each training mode's tab is registered under the mode's key. */
+type TrainingTabs = Record<ModeKey, NoParams>;
+
 /** What each registered name is shown with, besides its `componentId`. */
-export interface ScreenParams {
-  eye: NoParams;
-  phrase: NoParams;
-  sentence: NoParams;
-  practice: NoParams;
+export interface ScreenParams extends TrainingTabs {
   guide: NoParams;
   about: { readonly onChangeLanguage: () => void };
   guideModal: { readonly type: TrainingMode };
@@ -44,7 +43,7 @@ export interface ScreenParams {
 export type OnDemandName = 'textsModal' | 'progress';
 
 export type ScreenName = keyof ScreenParams;
-export type TabName = 'eye' | 'phrase' | 'sentence' | 'practice' | 'guide';
+export type TabName = ModeKey | 'guide';
 export type OverlayName = 'guideModal' | 'settingModal' | OnDemandName;
 export type ModalName = 'about' | 'progress';
 

@@ -15,7 +15,7 @@ describe('startApp', () => {
 
   it('registers the eight names in order and installs look and root at every launch', async () => {
     await startApp();
-    expect(navigatorStore.registeredNames()).toEqual([
+    expect([...navigatorStore.getSnapshot().registry.keys()]).toEqual([
       'eye',
       'phrase',
       'sentence',

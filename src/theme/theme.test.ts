@@ -1,3 +1,4 @@
+import { BuildSettings } from './buildSettings';
 import { AppColors } from './colors';
 import {
   BEST_APP_URL,
@@ -19,16 +20,20 @@ describe('getPlatformUrl', () => {
 });
 
 it('makes primary1a the accent red at 70 % opacity', () => {
-  expect([AppColors.primary1, AppColors.primary1a]).toEqual(['#F24236', 'rgba(242, 66, 54, 0.7)']);
+  const [red, green, blue] = [1, 3, 5].map((at) =>
+    Number.parseInt(AppColors.primary1.slice(at, at + 2), 16),
+  );
+  expect(AppColors.primary1a).toBe(`rgba(${red}, ${green}, ${blue}, 0.7)`);
 });
 
-it('builds the content addresses from the base address, the path and the token', () => {
-  const token = '709dtx4hrg16fm0rybwnntp4omhnspa8pma69o348bj';
-  expect([POST_RANDOM_URL_EN, POST_RANDOM_URL_VI, BEST_APP_URL]).toEqual([
-    `https://content.corvane.app/postRandom/english?tk=${token}`,
-    `https://content.corvane.app/postRandom/vietnamese?tk=${token}`,
-    `https://content.corvane.app/bestApp/json/corvane?tk=${token}`,
-  ]);
+it.each([
+  ['English article', POST_RANDOM_URL_EN, '/postRandom/english'],
+  ['Vietnamese article', POST_RANDOM_URL_VI, '/postRandom/vietnamese'],
+  ['suggested app', BEST_APP_URL, '/bestApp/json/corvane'],
+])('asks the content service for the %s with the build’s token', (_, address, path) => {
+  const url = new URL(address);
+  expect([url.origin, url.pathname]).toEqual([BuildSettings.contentBaseUrl, path]);
+  expect([...url.searchParams]).toEqual([['tk', BuildSettings.contentToken]]);
 });
 
 it.each([

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { I18n } from '../../i18n/I18n';
+import { wallClock } from '../../platform/clock';
 import { filePicker } from '../../platform/filePicker';
 import { MAX_FILE_BYTES, prepareFile, prepareText, type Intake } from '../../services/texts/intake';
 import type { TextEntry } from '../../services/texts/libraryIndex';
@@ -66,7 +67,7 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   const store = (intake: Intake, fromField: boolean) =>
     run(async () => {
       if (!intake.ok) return refused(intake.error);
-      const entry = await TextLibrary.add(intake.text, Date.now());
+      const entry = await TextLibrary.add(intake.text, wallClock.now());
       // Only a stored text leaves the field; a refused one stays there to be copied.
       if (mounted.current) {
         if (fromField) setDraft('');

@@ -1,4 +1,4 @@
-import { phraseRun } from '../progress/fixtures';
+import { phraseRun } from '../../testing/runRecords';
 import { parseRunRecord } from '../progress/runRecord';
 import { comprehensionFigures, parseRunComprehension } from './runComprehension';
 

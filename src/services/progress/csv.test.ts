@@ -1,5 +1,5 @@
 import { historyCsv } from './csv';
-import { phraseRun } from './fixtures';
+import { phraseRun } from '../../testing/runRecords';
 
 const lines = (csv: string) => csv.replace(/^\uFEFF/, '').split('\r\n');
 

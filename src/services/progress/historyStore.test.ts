@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keyValueStore } from '../../platform/keyValueStore';
-import { phraseRun } from './fixtures';
+import { phraseRun } from '../../testing/runRecords';
 import { HISTORY_INDEX_KEY, MAX_HISTORY_DAYS, dayKey, indexWithDay } from './historyEntries';
 import { appendRun, clearHistory, loadHistory } from './historyStore';
 import { addDays } from './rollup';

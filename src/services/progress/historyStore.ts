@@ -1,4 +1,5 @@
 import { keyValueStore } from '../../platform/keyValueStore';
+import { serialQueue } from '../serialQueue';
 import {
   HISTORY_INDEX_KEY,
   appendToDay,
@@ -11,13 +12,7 @@ import {
 import type { RunRecord } from './runRecord';
 
 // Appends read, change and write two entries; one at a time, so two quick stops never lose a run.
-let queue: Promise<unknown> = Promise.resolve();
-
-function enqueue<T>(job: () => Promise<T>): Promise<T> {
-  const run = queue.then(job, job);
-  queue = run.catch(() => {});
-  return run;
-}
+const enqueue = serialQueue();
 
 /**
  * Adds a run to its day. Only that day's entry and the index are rewritten, never the whole

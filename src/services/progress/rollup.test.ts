@@ -1,4 +1,4 @@
-import { phraseRun } from './fixtures';
+import { phraseRun } from '../../testing/runRecords';
 import {
   addDays,
   eyeTickSeries,

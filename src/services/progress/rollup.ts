@@ -1,5 +1,6 @@
 import { dayOf } from './historyEntries';
-import { ARTICLE_MODES, type ArticleMode, type RunRecord } from './runRecord';
+import { ARTICLE_MODE_KEYS, type ArticleModeKey } from '../trainingModes';
+import type { RunRecord } from './runRecord';
 
 export const CHART_DAYS = 30;
 
@@ -68,7 +69,7 @@ export interface SpeedPoint {
 /** Time-weighted figures per day for one article mode, over the `count` days up to `today`. */
 export function speedSeries(
   runs: readonly RunRecord[],
-  mode: ArticleMode,
+  mode: ArticleModeKey,
   today: string,
   count = CHART_DAYS,
 ): SpeedPoint[] {
@@ -123,7 +124,7 @@ export interface SpeedHighlights {
 }
 
 /** The fastest run and the latest run of a mode, by real speed. */
-export function speedHighlights(runs: readonly RunRecord[], mode: ArticleMode): SpeedHighlights {
+export function speedHighlights(runs: readonly RunRecord[], mode: ArticleModeKey): SpeedHighlights {
   let best: RunRecord | null = null;
   let latest: RunRecord | null = null;
   for (const run of runs) {
@@ -135,7 +136,7 @@ export function speedHighlights(runs: readonly RunRecord[], mode: ArticleMode): 
 }
 
 /** The article modes that have at least one run, in the order of the tabs. */
-export function modesWithRuns(runs: readonly RunRecord[]): ArticleMode[] {
+export function modesWithRuns(runs: readonly RunRecord[]): ArticleModeKey[] {
   const seen = new Set(runs.map((r) => r.mode));
-  return ARTICLE_MODES.filter((mode) => seen.has(mode));
+  return ARTICLE_MODE_KEYS.filter((mode) => seen.has(mode));
 }

@@ -1,24 +1,15 @@
 import { parseRunComprehension, type RunComprehension } from '../comprehension/runComprehension';
-
-/** The training screens a run can come from, by the names stored in the history. */
-export const RUN_MODES = ['eye', 'phrase', 'sentence', 'practice'] as const;
-export type RunMode = (typeof RUN_MODES)[number];
-
-/** The modes that read an article, and so have a real speed in words per minute. */
-export const ARTICLE_MODES = ['phrase', 'sentence', 'practice'] as const;
-export type ArticleMode = (typeof ARTICLE_MODES)[number];
-
-export const EYE_TABS = ['letter', 'number'] as const;
-export type EyeTab = (typeof EYE_TABS)[number];
+import { EYE_SUB_TABS, MODE_KEYS, type EyeSubTab, type ModeKey } from '../trainingModes';
 
 export const ARTICLE_ORIGINS = ['builtIn', 'remote', 'own'] as const;
 export type ArticleOrigin = (typeof ARTICLE_ORIGINS)[number];
 
 /** One run of a training screen, from play to the stop that ended it. */
 export interface RunRecord {
-  readonly mode: RunMode;
+  /** The key of the training mode the run was on. */
+  readonly mode: ModeKey;
   /** Eye only: the sub-tab the run was on. */
-  readonly eyeTab?: EyeTab;
+  readonly eyeTab?: EyeSubTab;
   /** Wall-clock time of the first play, in milliseconds since the epoch. */
   readonly startedAt: number;
   /** Time spent playing, pauses excluded. */
@@ -46,10 +37,6 @@ export interface RunRecord {
   readonly comprehension?: RunComprehension;
 }
 
-export function isArticleMode(mode: RunMode): mode is ArticleMode {
-  return (ARTICLE_MODES as readonly string[]).includes(mode);
-}
-
 const MS_PER_MINUTE = 60_000;
 
 /** Words read over the time actually played; nothing is read in no time. */
@@ -71,7 +58,7 @@ const isOneOf = <T extends string>(values: readonly T[], value: unknown): value 
 export function parseRunRecord(raw: unknown): RunRecord | null {
   if (typeof raw !== 'object' || raw === null) return null;
   const r = raw as Record<string, unknown>;
-  if (!isOneOf(RUN_MODES, r.mode)) return null;
+  if (!isOneOf(MODE_KEYS, r.mode)) return null;
   const counts = [
     r.startedAt,
     r.playingMs,
@@ -85,7 +72,7 @@ export function parseRunRecord(raw: unknown): RunRecord | null {
   if (r.tickMs !== null && !isCount(r.tickMs)) return null;
   if (r.realWpm !== null && !isCount(r.realWpm)) return null;
   if (typeof r.reachedEnd !== 'boolean') return null;
-  if (r.eyeTab !== undefined && !isOneOf(EYE_TABS, r.eyeTab)) return null;
+  if (r.eyeTab !== undefined && !isOneOf(EYE_SUB_TABS, r.eyeTab)) return null;
   if (r.source !== undefined && !isOneOf(ARTICLE_ORIGINS, r.source)) return null;
   if (r.title !== undefined && typeof r.title !== 'string') return null;
   const comprehension =

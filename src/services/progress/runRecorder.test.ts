@@ -1,8 +1,9 @@
 import * as phrase from '../../engines/phraseFlasher';
 import * as sentence from '../../engines/sentenceHighlighter';
+import { phrasePeriod, sentencePeriod } from '../modePeriods';
 import { IDLE, MIN_RUN_MS, recordRun, type RecorderState, type RunEvent } from './runRecorder';
 import type { RunRecord } from './runRecord';
-import { phraseTickCredit, sentenceTickCredit } from './tickCredits';
+import { phraseTickCredit, sentenceTickCredit } from '../../engines/tickCredits';
 
 const PHRASE = { mode: 'phrase', wordsPerGroup: 3, title: 'A, "B"', source: 'builtIn' } as const;
 
@@ -145,9 +146,9 @@ describe('the real speed, from the ticks the screen showed', () => {
   // Phrase shows each group for 0.7 of its nominal time and then blanks it as long: 1000 / 1400.
   // A device whose ticks come a quarter late reads a quarter slower than it was set to.
   it.each([
-    ['Sentence at its setting', 'sentence', 400, sentence.sentencePeriod(3, 400), 400],
-    ['Phrase at 1000/1400 of its setting', 'phrase', 600, phrase.phrasePeriod(3, 600), 428.6],
-    ['Sentence on a late device', 'sentence', 400, sentence.sentencePeriod(3, 400) * 1.25, 320],
+    ['Sentence at its setting', 'sentence', 400, sentencePeriod(3, 400), 400],
+    ['Phrase at 1000/1400 of its setting', 'phrase', 600, phrasePeriod(3, 600), 428.6],
+    ['Sentence on a late device', 'sentence', 400, sentencePeriod(3, 400) * 1.25, 320],
   ] as const)('reads %s', (_name, mode, nominal, periodMs, realWpm) => {
     const run =
       mode === 'phrase'

@@ -1,19 +1,13 @@
-import {
-  isArticleMode,
-  realWordsPerMinute,
-  type ArticleOrigin,
-  type EyeTab,
-  type RunMode,
-  type RunRecord,
-} from './runRecord';
+import { isArticleModeKey, type EyeSubTab, type ModeKey } from '../trainingModes';
+import { realWordsPerMinute, type ArticleOrigin, type RunRecord } from './runRecord';
 
 /** Runs shorter than this are a tap to look, not training, and are not kept. */
 export const MIN_RUN_MS = 2000;
 
 /** What a run is about, taken when it starts. */
 export interface RunContext {
-  readonly mode: RunMode;
-  readonly eyeTab?: EyeTab;
+  readonly mode: ModeKey;
+  readonly eyeTab?: EyeSubTab;
   readonly wordsPerGroup: number;
   readonly title?: string;
   readonly source?: ArticleOrigin;
@@ -89,7 +83,7 @@ export function toRecord(run: Recording, reachedEnd: boolean): RunRecord | null 
   const playingMs = run.closedMs;
   if (playingMs < MIN_RUN_MS) return null;
   const { context } = run;
-  const article = isArticleMode(context.mode);
+  const article = isArticleModeKey(context.mode);
   return {
     mode: context.mode,
     ...(context.eyeTab !== undefined && { eyeTab: context.eyeTab }),

@@ -1,6 +1,7 @@
 import { keyValueStore } from '../../platform/keyValueStore';
 import { random } from '../../platform/random';
 import { storeRoom } from '../../platform/storeRoom';
+import { serialQueue } from '../serialQueue';
 import { storeWriteError, type IntakeError, type PreparedText } from './intake';
 import {
   addEntry,
@@ -19,7 +20,7 @@ import {
   type TextEntry,
 } from './libraryIndex';
 import { withPosition } from './resume';
-import { fits, spaceNeeded, type StoreRoom } from './storeRoom';
+import { fits, spaceNeeded, type StoreRoom } from './storeSpace';
 
 /** A failed change of the library; the library is as it was before the change. */
 export class LibraryError extends Error {
@@ -33,16 +34,9 @@ export interface DeletedText {
   readonly content: string | null;
 }
 
-// One change at a time: each reads the index afresh inside the queue, so two screens saving
-// positions, or a save racing a rename, never write over each other's change.
-let queue: Promise<unknown> = Promise.resolve();
-function serially<T>(change: () => Promise<T>): Promise<T> {
-  const result = queue.then(change, change);
-  queue = result.catch(() => {
-    // The caller handles the failure; the next change still runs.
-  });
-  return result;
-}
+// One change at a time: two screens saving positions, or a save racing a rename, never write
+// over each other's change.
+const serially = serialQueue();
 
 async function readIndex(): Promise<ParsedIndex> {
   return parseIndex(await keyValueStore.getItem(INDEX_KEY));

@@ -1,8 +1,12 @@
+import { ARTICLE_MODE_KEYS, type ArticleModeKey } from '../trainingModes';
+
 /**
  * The index of the user's texts: one small record per text, newest first. Each text's body is a
  * store entry of its own, so adding, renaming or deleting one never rewrites the others.
  */
-export type ResumeScreen = 'phrase' | 'sentence' | 'practice';
+
+/** The screens that keep a reading place in a text, by their mode's key. */
+export type ResumeScreen = ArticleModeKey;
 
 export interface ReadingPosition {
   /** Phrase and Sentence: the first word of the current group. Practice: the scroll offset. */
@@ -23,8 +27,6 @@ export interface TextEntry {
 export const INDEX_KEY = 'texts.index';
 export const textKey = (id: string) => `texts.body.${id}`;
 
-const RESUME_SCREENS: readonly ResumeScreen[] = ['phrase', 'sentence', 'practice'];
-
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
@@ -44,7 +46,7 @@ function readEntry(value: unknown): TextEntry | null {
   if (!isCount(words) || words < 1 || !isCount(addedAt)) return null;
   const kept: Partial<Record<ResumeScreen, ReadingPosition>> = {};
   if (typeof positions === 'object' && positions !== null) {
-    for (const screen of RESUME_SCREENS) {
+    for (const screen of ARTICLE_MODE_KEYS) {
       const position = readPosition((positions as Record<string, unknown>)[screen]);
       if (position) kept[screen] = position;
     }

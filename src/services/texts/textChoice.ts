@@ -3,7 +3,7 @@ import { TrainingMode } from '../../theme/trainingMode';
 import { OfflinePosts, OfflinePostsEng, PostsEngFormat, PostsFormat } from '../articles/library';
 import type { Post } from '../articles/post';
 import type { ArticleMode } from '../trainingModes';
-import type { ResumeScreen, TextEntry } from './libraryIndex';
+import type { TextEntry } from './libraryIndex';
 
 /** What the texts overlay hands back to its screen. */
 export type TextChoice =
@@ -15,14 +15,6 @@ export type TextChoice =
       readonly body: string;
       readonly fromStart: boolean;
     };
-
-const RESUME_SCREENS: Readonly<Record<ArticleMode, ResumeScreen>> = {
-  [TrainingMode.PHRASE]: 'phrase',
-  [TrainingMode.SENTENCE]: 'sentence',
-  [TrainingMode.PRACTICE]: 'practice',
-};
-
-export const resumeScreenOf = (mode: ArticleMode): ResumeScreen => RESUME_SCREENS[mode];
 
 /** The built-in articles of the current language, in the form the mode's screen draws. */
 export function builtInArticles(mode: ArticleMode): readonly Post[] {

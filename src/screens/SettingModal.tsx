@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
-import { saveSettings, type SettingsValues } from '../services/SettingsStore';
+import { SettingsStore, type SettingsValues } from '../services/SettingsStore';
 import { SETTING_DEFAULTS, type NumericSettingKey } from '../services/settingsRules';
 import { asTrainingMode, modeFacts } from '../services/trainingModes';
 import { Navigator } from '../shell/Navigator';
 import { AppColors } from '../theme/colors';
 import { TrainingMode } from '../theme/trainingMode';
-import { OverlayBox } from './OverlayBox';
+import { OverlayBox } from '../components/OverlayBox';
 import { settingRows, sliderValueText } from './settingRows';
 
 type SettingValue = SettingsValues[keyof SettingsValues];
@@ -106,7 +106,7 @@ export default function SettingModal(props: SettingModalProps) {
     const mode = asTrainingMode(type);
     if (mode === undefined) return;
     props.onSave?.(...modeFacts(mode).settingKeys.map((key) => working[key]));
-    saveSettings(mode, working);
+    SettingsStore.saveSettings(mode, working);
   }
 
   return (

@@ -1,7 +1,7 @@
 import { AdEventType } from 'react-native-google-mobile-ads';
 
 import { createInterstitialAds } from '../services/InterstitialAds';
-import { createAdMobPlatform, type AdMobEvent, type AdMobLibrary } from './ads.native';
+import { createAdMobPlatform, type AdMobEvent, type AdMobLibrary } from './ads';
 
 /** An AdMob SDK driven by the test: `emit` plays the SDK's events for the last interstitial. */
 function fakeAdMob({ initialize = () => Promise.resolve() } = {}) {

@@ -1,4 +1,4 @@
-import type { RunRecord } from './runRecord';
+import type { RunRecord } from '../services/progress/runRecord';
 
 /** A Phrase run at a local date and hour, with the figures a test cares about overridden. */
 export function phraseRun(

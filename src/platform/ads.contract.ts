@@ -1,4 +1,4 @@
-/** What the app needs of an interstitial-ad service; every variant of `ads` satisfies it. */
+/** What the app needs of an interstitial-ad service. */
 export interface AdPlatform {
   setAdUnitId(id: string): void;
   /** Loads an ad in the background; completes once it is ready, or fails. */
@@ -9,4 +9,8 @@ export interface AdPlatform {
   /** Runs the handler each time the user closes a shown ad. */
   onAdClosed(handler: () => void): void;
   removeAllListeners(): void;
+}
+
+export interface AdsModule {
+  readonly ads: AdPlatform;
 }

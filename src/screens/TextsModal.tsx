@@ -1,19 +1,20 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { I18n } from '../../i18n/I18n';
-import type { Post } from '../../services/articles/post';
-import type { TextEntry } from '../../services/texts/libraryIndex';
-import { TextLibrary } from '../../services/texts/TextLibrary';
-import { megabytes, roomLeft } from '../../services/texts/storeRoom';
-import { builtInArticles, resumeScreenOf } from '../../services/texts/textChoice';
-import { Navigator, type ScreenProps } from '../../shell/Navigator';
-import { AppSizes } from '../../theme/sizes';
-import { OverlayBox } from '../OverlayBox';
-import { AddTextForm } from './AddTextForm';
-import { TextButton } from './TextButton';
-import { TextRow } from './TextRow';
-import { textsStyles } from './textsStyles';
-import { useTextLibrary } from './useTextLibrary';
+import { I18n } from '../i18n/I18n';
+import type { Post } from '../services/articles/post';
+import type { TextEntry } from '../services/texts/libraryIndex';
+import { TextLibrary } from '../services/texts/TextLibrary';
+import { megabytes, roomLeft } from '../services/texts/storeSpace';
+import { builtInArticles } from '../services/texts/textChoice';
+import { modeKey } from '../services/trainingModes';
+import { Navigator, type ScreenProps } from '../shell/Navigator';
+import { AppSizes } from '../theme/sizes';
+import { OverlayBox } from '../components/OverlayBox';
+import { AddTextForm } from '../components/texts/AddTextForm';
+import { TextButton } from '../components/texts/TextButton';
+import { TextRow } from '../components/texts/TextRow';
+import { textsStyles } from '../components/texts/textsStyles';
+import { useTextLibrary } from '../components/texts/useTextLibrary';
 
 /** The user's texts and the built-in articles: add, open, rename, delete, and choose one to read. */
 export default function TextsModal({
@@ -24,7 +25,7 @@ export default function TextsModal({
   onRenamed,
 }: ScreenProps<'textsModal'>) {
   const library = useTextLibrary(onRenamed);
-  const screen = resumeScreenOf(mode);
+  const screen = modeKey(mode);
   const close = () => Navigator.dismissOverlay(componentId);
 
   const chooseOwn = async (entry: TextEntry, fromStart: boolean) => {

@@ -1,7 +1,7 @@
-import type { DigitFlasherState } from '../../engines/digitFlasher';
-import type { PhraseFlasherState } from '../../engines/phraseFlasher';
-import type { ScrollReport } from '../../engines/practiceScroller';
-import type { SentenceHighlighterState } from '../../engines/sentenceHighlighter';
+import type { DigitFlasherState } from './digitFlasher';
+import type { PhraseFlasherState } from './phraseFlasher';
+import type { ScrollReport } from './practiceScroller';
+import type { SentenceHighlighterState } from './sentenceHighlighter';
 
 /** What one tick changed on screen: items newly shown, and words whose showing it ended. */
 export interface TickCredit {

@@ -6,7 +6,7 @@ import { asTrainingMode, modeFacts } from '../services/trainingModes';
 import { TrainingMode } from '../theme/trainingMode';
 import { Navigator } from '../shell/Navigator';
 import { AppColors } from '../theme/colors';
-import { OverlayBox } from './OverlayBox';
+import { OverlayBox } from '../components/OverlayBox';
 
 export interface GuideModalProps {
   componentId: string;

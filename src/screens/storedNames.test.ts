@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { random } from '../platform/random';
+import { OfflinePostsEng } from '../services/articles/library';
+import { appendRun, loadHistory } from '../services/progress/historyStore';
+import { IDLE, recordRun, type RecorderState } from '../services/progress/runRecorder';
+import { SettingsStore } from '../services/SettingsStore';
+import { startingPoint } from '../services/texts/resume';
+import { TextLibrary } from '../services/texts/TextLibrary';
+import { modeKey, type ArticleMode } from '../services/trainingModes';
+import earlierStore from '../testing/storeOfEarlierVersion.json';
+import { TrainingMode } from '../theme/trainingMode';
+import { frameRunEvents } from './runEvents';
+import { createFrameState, reduceFrame, type FrameAction } from './trainingFrame';
+
+// Stored entries outlive the code that wrote them: run records, reading places and settings
+// name the training modes, so every spelling the earlier version wrote must read the same.
+const { EYE, PHRASE, SENTENCE, PRACTICE } = TrainingMode;
+const ARTICLE_MODES: readonly ArticleMode[] = [PHRASE, SENTENCE, PRACTICE];
+const START = 1_797_757_200_000;
+
+/** A run of each mode, a reading place on each article screen and each mode's settings. */
+async function writeOneOfEach() {
+  for (const [i, mode] of [EYE, PHRASE, SENTENCE, PRACTICE].entries()) {
+    let state = reduceFrame(mode, createFrameState(mode, OfflinePostsEng[0]!), {
+      type: 'tabChanged',
+      tab: 1,
+    });
+    let recorder: RecorderState = IDLE;
+    const at = START + i * 60_000;
+    const steps: [FrameAction, number][] = [
+      [{ type: 'play' }, at],
+      [{ type: 'stop' }, at + 3000],
+    ];
+    for (const [action, time] of steps) {
+      const after = reduceFrame(mode, state, action);
+      for (const event of frameRunEvents(mode, state, after, action, time)) {
+        const step = recordRun(recorder, event);
+        recorder = step.state;
+        if (step.finished) await appendRun(step.finished);
+      }
+      state = after;
+    }
+  }
+  const text = { title: 'Notes', content: 'one two three four', words: 4 };
+  const entry = await TextLibrary.add(text, START);
+  for (const [i, mode] of ARTICLE_MODES.entries()) {
+    const place = { at: i + 1, share: 0.25 * (i + 1), savedAt: START + i };
+    await TextLibrary.savePosition(entry.id, modeKey(mode), place);
+  }
+  SettingsStore.saveSettings(EYE, { characters: 9, offset: 3, sound: false });
+  SettingsStore.saveSettings(PHRASE, { words: 4, fontSize: 20, sound: true });
+  SettingsStore.saveSettings(SENTENCE, { words: 5, fontSize: 18, sound: false });
+  SettingsStore.saveSettings(PRACTICE, { fontSize: 21, sound: true });
+  await TextLibrary.load();
+}
+
+async function storedEntries(): Promise<Record<string, string | null>> {
+  const keys = [...(await AsyncStorage.getAllKeys())].sort();
+  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+}
+
+describe('a store written by the earlier version', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(random, 'next').mockReturnValue(0.5);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is what this version writes, entry for entry', async () => {
+    await writeOneOfEach();
+    expect(await storedEntries()).toEqual(earlierStore);
+  });
+
+  it('reads back whole: every run, every reading place and every setting', async () => {
+    await AsyncStorage.multiSet(Object.entries(earlierStore));
+
+    const runs = await loadHistory();
+    expect(runs.map((run) => [run.mode, run.eyeTab])).toEqual([
+      ['eye', 'number'],
+      ['phrase', undefined],
+      ['sentence', undefined],
+      ['practice', undefined],
+    ]);
+    expect(runs).toEqual(JSON.parse(earlierStore['progress.day.2026-12-20']));
+
+    const { entries, damaged } = await TextLibrary.load();
+    expect(damaged).toBe(0);
+    expect(entries).toEqual(JSON.parse(earlierStore['texts.index']));
+    const places = ARTICLE_MODES.map((mode) => startingPoint(entries[0]!, modeKey(mode), false));
+    expect(places).toEqual([1, 2, 3]);
+
+    await expect(SettingsStore.loadSettings(EYE)).resolves.toEqual({
+      characters: 9,
+      offset: 3,
+      sound: true,
+    });
+    await expect(SettingsStore.loadSettings(SENTENCE)).resolves.toEqual({
+      words: 5,
+      fontSize: 21,
+      sound: true,
+    });
+  });
+});

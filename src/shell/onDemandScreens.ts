@@ -1,0 +1,35 @@
+import { progressScreen } from '../screens/progressScreen';
+import TextsModal from '../screens/TextsModal';
+import { Navigator, type ScreenComponent, type ScreenParams } from './Navigator';
+import type { ModalName, OnDemandName, OverlayName } from './screenParams';
+
+const ON_DEMAND_SCREENS: { readonly [N in OnDemandName]: ScreenComponent<N> } = {
+  textsModal: TextsModal,
+  progress: progressScreen,
+};
+
+const registered = new Set<OnDemandName>();
+
+function registerOnFirstUse<N extends OnDemandName>(name: N): void {
+  if (registered.has(name)) return;
+  Navigator.registerComponent(name, ON_DEMAND_SCREENS[name]);
+  registered.add(name);
+}
+
+/** Shows an overlay of a feature beyond the training, registering its name on first use. */
+export function showOverlayOnDemand<N extends OnDemandName & OverlayName>(
+  name: N,
+  params: ScreenParams[N],
+): string {
+  registerOnFirstUse(name);
+  return Navigator.showOverlay(name, params);
+}
+
+/** Shows a modal of a feature beyond the training, registering its name on first use. */
+export function showModalOnDemand<N extends OnDemandName & ModalName>(
+  name: N,
+  params: ScreenParams[N],
+): string {
+  registerOnFirstUse(name);
+  return Navigator.showModal(name, params);
+}

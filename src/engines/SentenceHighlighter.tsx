@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 
 import { ProgressBar } from '../components/ProgressBar';
-import { AppColors } from '../theme/colors';
+import { AppColors, AppGreys } from '../theme/colors';
 import { ArticleScrollView } from './ArticleScrollView';
 import { BLOCK_SIZE, currentInBlock, splitIntoBlocks } from './sentenceBlocks';
 import type { EnginePosition } from './readingPosition';
@@ -38,7 +38,7 @@ export interface SentenceHighlighterProps extends SentenceHighlighterInputs {
   onPosition?(position: EnginePosition): void;
 }
 
-const OTHER_GROUP_COLOR = '#a3a3a3';
+const OTHER_GROUP_COLOR = AppGreys.muted;
 
 /** The whole article in grey with the current word group in black, followed by the view. */
 export function SentenceHighlighter(props: SentenceHighlighterProps) {

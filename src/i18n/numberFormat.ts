@@ -80,5 +80,9 @@ export function formatDate(time: number, style: DateStyle, vietnamese: boolean):
 /** A calendar day kept as "YYYY-MM-DD", written in one of the app's date styles. */
 export function formatDay(day: string, style: DateStyle, vietnamese: boolean): string {
   const [year, month, date] = day.split('-').map(Number);
-  return formatDate(new Date(year ?? NaN, (month ?? NaN) - 1, date ?? NaN).getTime(), style, vietnamese);
+  return formatDate(
+    new Date(year ?? NaN, (month ?? NaN) - 1, date ?? NaN).getTime(),
+    style,
+    vietnamese,
+  );
 }

@@ -2,6 +2,7 @@ import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ChoiceChips } from '../components/progress/ChoiceChips';
 import { EyeTicksCard } from '../components/progress/EyeTicksCard';
 import { HistoryActions } from '../components/progress/HistoryActions';
 import { Notice } from '../components/progress/Notice';
@@ -9,7 +10,6 @@ import { progressStyles } from '../components/progress/progressStyles';
 import { SpeedCard } from '../components/progress/SpeedCard';
 import { TotalsCard } from '../components/progress/TotalsCard';
 import { TopBar } from '../components/TopBar';
-import { ViewPager } from '../components/ViewPager';
 import { I18n } from '../i18n/I18n';
 import { formatCount } from '../i18n/numberFormat';
 import { wallClock } from '../platform/clock';
@@ -154,14 +154,14 @@ function HistoryView({ runs, onClear, onConfirmOpened }: HistoryViewProps) {
       </Text>
 
       <Text style={progressStyles.sectionTitle}>{I18n.progress('chartTitle')}</Text>
-      <View testID="progress-ranges">
-        <ViewPager
-          values={rangeTitles(vietnamese)}
-          selectedIndex={CHART_RANGES.indexOf(range)}
-          onChange={(index) => setRange(CHART_RANGES[index] ?? 'days30')}
-        />
-      </View>
-      <ViewPager
+      <ChoiceChips
+        testID="progress-ranges"
+        values={rangeTitles(vietnamese)}
+        selectedIndex={CHART_RANGES.indexOf(range)}
+        onChange={(index) => setRange(CHART_RANGES[index] ?? 'days30')}
+      />
+      <ChoiceChips
+        testID="progress-modes"
         values={ARTICLE_MODES.map((m) => modeTitle(m, vietnamese))}
         selectedIndex={ARTICLE_MODES.indexOf(mode)}
         onChange={(index) => setMode(ARTICLE_MODES[index] ?? 'phrase')}

@@ -33,10 +33,10 @@ import {
   modeTitle,
   rangeTitles,
   runSpeedText,
-  secondsAxis,
   speedWhy,
   streakText,
   summarise,
+  tickAxis,
   totalsLines,
   unsavedText,
 } from './progressModel';
@@ -124,7 +124,6 @@ function HistoryView({ runs, onClear, onConfirmOpened }: HistoryViewProps) {
   const { best, latest } = summary.highlights[mode];
   const labelOf = (count: number) => (index: number, day: string) =>
     axisLabel(index, count, day, unit, vietnamese);
-  const slowestTick = Math.max(0, ...summary.eyeTicks.map((p) => (p.fastestTickMs ?? 0) / 1000));
   const axisName = I18n.progress(unit);
 
   const exportCsv = () =>
@@ -187,7 +186,7 @@ function HistoryView({ runs, onClear, onConfirmOpened }: HistoryViewProps) {
 
       <EyeTicksCard
         points={summary.eyeTicks}
-        axis={secondsAxis(slowestTick, vietnamese)}
+        axis={tickAxis(summary.eyeTicks, vietnamese)}
         labelOf={labelOf(summary.eyeTicks.length)}
         width={CHART_WIDTH}
         texts={{

@@ -259,6 +259,11 @@ export function secondsAxis(slowestSeconds: number, vietnamese: boolean): Second
   };
 }
 
+/** The seconds axis that holds every bar of an Eye series. */
+export function tickAxis(points: readonly TickPoint[], vietnamese: boolean): SecondsAxis {
+  return secondsAxis(Math.max(0, ...points.map((p) => (p.fastestTickMs ?? 0) / 1000)), vietnamese);
+}
+
 /** The short report of a run just recorded: time, words and real speed, or Eye's tick. */
 export function runSummaryText(run: RunRecord, vietnamese: boolean): string {
   const minutes = `${formatMinutes(run.playingMs / 60_000, vietnamese)} ${say(vietnamese, 'minutes')}`;

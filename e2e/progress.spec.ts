@@ -197,6 +197,45 @@ test('a run that ends in sight is summed up and leads to Progress, whose charts 
   await expect(chart).toHaveAttribute('aria-label', /^\d{1,2} [A-Z][a-z]{2}: /);
 });
 
+test('a store that refuses the history: the run is summed up, kept, and the user told once, in Vietnamese', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ locale: 'vi-VN' });
+  const page = await context.newPage();
+  await fixRandom(page, 0.1);
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.startsWith('progress.')) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await page.goto('/');
+  await bottomTab(page, 'Đọc Theo Cụm Từ').click();
+  // The notice stands on every training screen until read; the ones out of view are hidden.
+  const inView = page.locator('*:not([aria-hidden="true"] *)');
+  const summary = page.getByTestId('run-summary').and(inView);
+  const notice = page.getByTestId('run-summary-notice').and(inView);
+  for (const round of [1, 2]) {
+    await page.getByRole('button', { name: 'Bắt đầu' }).click();
+    await page.waitForTimeout(3000);
+    await page.getByRole('button', { name: 'Bài viết khác', exact: true }).click();
+    await expect(summary).toContainText('Đã giữ lượt tập, nhưng chưa lưu được');
+    if (round === 1) {
+      await expect(notice).toContainText('Hãy xóa một văn bản');
+      await page.screenshot({ path: test.info().outputPath('run-summary-vi-store-full.png') });
+      await page.getByRole('button', { name: 'Ẩn đi' }).click();
+      await expect(summary).toHaveCount(0);
+    } else {
+      await expect(notice).toHaveCount(0);
+    }
+  }
+  await page.getByRole('button', { name: 'Xem tiến bộ' }).click();
+  await expect(page.getByTestId('progress-today')).toContainText('2 lượt');
+  await expect(page.getByTestId('progress-unsaved')).toContainText('2 lượt');
+  await context.close();
+});
+
 test('exports the whole history as a CSV download, and clears it only after a confirmation', async ({
   page,
 }) => {

@@ -54,6 +54,7 @@ export const progressEn = {
     'There is no room left on this device to save your runs. Delete a text under “Your texts” to make room; until then they are kept only while the app is open.',
   unsaved: 'Not saved yet, for lack of room: %{runs}.',
   summaryTitle: 'Run recorded',
+  summaryUnsaved: 'Run kept, not saved yet',
   seeProgress: 'See progress',
   hideSummary: 'Hide',
 };
@@ -112,6 +113,7 @@ export const progressVi: Record<ProgressTextKey, string> = {
     'Thiết bị không còn chỗ để lưu các lượt tập của bạn. Hãy xóa một văn bản trong mục “Văn bản của bạn” để có chỗ trống; đến lúc đó, các lượt này chỉ được giữ khi ứng dụng còn mở.',
   unsaved: 'Chưa lưu được vì hết chỗ: %{runs}.',
   summaryTitle: 'Đã ghi lại lượt tập',
+  summaryUnsaved: 'Đã giữ lượt tập, nhưng chưa lưu được',
   seeProgress: 'Xem tiến bộ',
   hideSummary: 'Ẩn đi',
 };

@@ -68,7 +68,10 @@ export function TrainingScreen({
 /** The card after a recorded run; it draws over the exercise area only while nothing plays. */
 function RunSummary({ channel }: { channel: RunSummaryChannel }) {
   const run = useSyncExternalStore(channel.subscribe, channel.getSnapshot);
-  const { noticeDue } = useSyncExternalStore(historySaving.subscribe, historySaving.getSnapshot);
+  const { noticeDue, unsaved } = useSyncExternalStore(
+    historySaving.subscribe,
+    historySaving.getSnapshot,
+  );
   if (run === null && !noticeDue) return null;
   const vietnamese = I18n.isVietnameseLocale();
   const close = () => {
@@ -77,7 +80,7 @@ function RunSummary({ channel }: { channel: RunSummaryChannel }) {
   };
   return (
     <RunSummaryCard
-      title={I18n.progress('summaryTitle')}
+      title={I18n.progress(unsaved > 0 ? 'summaryUnsaved' : 'summaryTitle')}
       line={run ? runSummaryText(run, vietnamese) : null}
       notice={noticeDue ? I18n.progress('storeFull') : null}
       seeProgress={I18n.progress('seeProgress')}

@@ -88,6 +88,7 @@ describe('the run history in the key-value store', () => {
       throw new Error('full');
     });
     await expect(appendRun(phraseRun([2026, 3, 1]))).rejects.toThrow('full');
+    expect(await loadHistory()).toHaveLength(1);
     await appendRun(phraseRun([2026, 3, 1, 12]));
     expect(JSON.parse((await AsyncStorage.getItem(dayKey('2026-03-01'))) ?? '[]')).toHaveLength(2);
   });

@@ -58,6 +58,9 @@ export const historySaving = {
   },
 };
 
+/** No two runs of a mode start in the same millisecond. */
+const sameRun = (a: RunRecord, b: RunRecord) => a.startedAt === b.startedAt && a.mode === b.mode;
+
 async function writeRuns(runs: readonly RunRecord[]): Promise<void> {
   const days = [...new Set(runs.map((run) => dayOf(run.startedAt)))];
   const stored = new Map(await keyValueStore.multiGet([HISTORY_INDEX_KEY, ...days.map(dayKey)]));
@@ -66,7 +69,7 @@ async function writeRuns(runs: readonly RunRecord[]): Promise<void> {
     let dayRuns = parseDay(stored.get(dayKey(day)) ?? null);
     for (const run of runs) {
       // A retried run may have landed in a write that failed only after this entry.
-      const landed = dayRuns.some((r) => r.startedAt === run.startedAt && r.mode === run.mode);
+      const landed = dayRuns.some((r) => sameRun(r, run));
       if (dayOf(run.startedAt) === day && !landed) dayRuns = appendToDay(dayRuns, run);
     }
     return [dayKey(day), JSON.stringify(dayRuns)];
@@ -102,9 +105,9 @@ export function loadHistory(): Promise<RunRecord[]> {
   return enqueue(async () => {
     const index = parseIndex(await keyValueStore.getItem(HISTORY_INDEX_KEY));
     const entries = index.length > 0 ? await keyValueStore.multiGet(index.map(dayKey)) : [];
-    return [...entries.flatMap(([, raw]) => parseDay(raw)), ...unsaved].sort(
-      (a, b) => a.startedAt - b.startedAt,
-    );
+    const stored = entries.flatMap(([, raw]) => parseDay(raw));
+    const waiting = unsaved.filter((run) => !stored.some((r) => sameRun(r, run)));
+    return [...stored, ...waiting].sort((a, b) => a.startedAt - b.startedAt);
   });
 }
 

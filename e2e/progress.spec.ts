@@ -190,6 +190,7 @@ test('a run that ends in sight is summed up and leads to Progress, whose charts 
   await ranges.getByRole('tab', { name: '6 months' }).click();
   await expect(chart).toHaveAttribute('aria-label', /^Week of \d{1,2} [A-Z][a-z]{2}: /);
   await expect(page.getByText('Eye: fastest tick of each week')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('progress-6-months.png') });
   await ranges.getByRole('tab', { name: 'All history' }).click();
   await expect(chart).toHaveAttribute('aria-label', /^[A-Z][a-z]{2} \d{4}: /);
   await expect(page.getByText('Eye: fastest tick of each month')).toBeVisible();

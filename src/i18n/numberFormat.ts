@@ -19,11 +19,13 @@ function cached<T extends Intl.NumberFormat | Intl.DateTimeFormat>(key: string, 
 }
 
 const numbers = (vietnamese: boolean, digits: number) =>
-  cached(`n${digits}${vietnamese}`, () =>
-    Intl.NumberFormat(localeOf(vietnamese), {
-      minimumFractionDigits: digits,
-      maximumFractionDigits: digits,
-    }),
+  cached(
+    `n${digits}${vietnamese}`,
+    () =>
+      new Intl.NumberFormat(localeOf(vietnamese), {
+        minimumFractionDigits: digits,
+        maximumFractionDigits: digits,
+      }),
   );
 
 /** What a figure that is not a number prints as, rather than "NaN" or "∞". */
@@ -46,8 +48,9 @@ export function formatDecimal(value: number, digits: number, vietnamese: boolean
 /** A figure with as few decimals as it needs, up to `maxDigits`: "1.5", "2"; "1,5" in Vietnamese. */
 export function formatShortDecimal(value: number, maxDigits: number, vietnamese: boolean): string {
   if (!Number.isFinite(value)) return NO_FIGURE;
-  return cached(`s${maxDigits}${vietnamese}`, () =>
-    Intl.NumberFormat(localeOf(vietnamese), { maximumFractionDigits: maxDigits }),
+  return cached(
+    `s${maxDigits}${vietnamese}`,
+    () => new Intl.NumberFormat(localeOf(vietnamese), { maximumFractionDigits: maxDigits }),
   ).format(value || 0);
 }
 
@@ -72,8 +75,9 @@ export function formatDate(time: number, style: DateStyle, vietnamese: boolean):
   const date = new Date(time);
   if (Number.isNaN(date.getTime())) return NO_FIGURE;
   const options = DATE_STYLES[style][vietnamese ? 'vi' : 'en'];
-  return cached(`d${style}${vietnamese}`, () =>
-    Intl.DateTimeFormat(localeOf(vietnamese), options),
+  return cached(
+    `d${style}${vietnamese}`,
+    () => new Intl.DateTimeFormat(localeOf(vietnamese), options),
   ).format(date);
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../theme/colors';
+import { AppColors, AppGreys } from '../theme/colors';
 
 export interface LegendItem {
   readonly label: string;
@@ -88,4 +88,4 @@ export const ChartStyles = StyleSheet.create({
 
 /** Room for the figures left of the plot. */
 export const Y_LABEL_WIDTH = 36;
-export const GRID_COLOR = '#E6E6E6';
+export const GRID_COLOR = AppGreys.grid;

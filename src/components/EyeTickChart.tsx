@@ -8,6 +8,8 @@ import { ChartStyles as styles, GRID_COLOR, Y_LABEL_WIDTH, ChartLegend } from '.
 
 export interface EyeTickChartProps {
   points: readonly TickPoint[];
+  /** The seconds axis: its top and its labels, from 0 up. */
+  axis: { readonly max: number; readonly labels: readonly string[] };
   labelOf: (index: number, day: string) => string;
   width: number;
   unit: string;
@@ -19,15 +21,10 @@ export interface EyeTickChartProps {
 const HEIGHT = 110;
 const BAR_LABEL_WIDTH = 40;
 
-/** Two seconds is the slowest setting; a device slower still widens the axis by half seconds. */
-function axisMaxSeconds(points: readonly TickPoint[]): number {
-  const slowest = Math.max(0, ...points.map((p) => (p.fastestTickMs ?? 0) / 1000));
-  return Math.max(2, Math.ceil(slowest * 2) / 2);
-}
-
 /** Eye's fastest real tick of each day, in seconds: shorter bars are faster. */
 export const EyeTickChart = memo(function EyeTickChart({
   points,
+  axis,
   labelOf,
   width,
   unit,
@@ -69,9 +66,10 @@ export const EyeTickChart = memo(function EyeTickChart({
         spacing={spacing}
         initialSpacing={slot * 0.2}
         endSpacing={0}
-        noOfSections={4}
-        maxValue={axisMaxSeconds(points)}
-        formatYLabel={(label) => String(Number(label))}
+        noOfSections={axis.labels.length - 1}
+        maxValue={axis.max}
+        // The library rounds its own labels to whole numbers: 1.5 would read "1".
+        yAxisLabelTexts={[...axis.labels]}
         yAxisLabelWidth={Y_LABEL_WIDTH}
         frontColor={AppColors.primary1}
         yAxisColor={AppColors.primary5}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
-import { AppColors } from '../theme/colors';
+import { AppColors, AppGreys } from '../theme/colors';
 import { AppSizes } from '../theme/sizes';
 import { progressFill } from './progressFill';
 
@@ -34,7 +34,7 @@ const BAR_HEIGHT = 5;
 const styles = StyleSheet.create({
   track: {
     height: BAR_HEIGHT,
-    backgroundColor: '#D5D5D5',
+    backgroundColor: AppGreys.track,
     borderRadius: 3,
     marginHorizontal: AppSizes.paddingNormal,
     overflow: 'hidden',

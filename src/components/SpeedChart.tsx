@@ -25,6 +25,8 @@ export interface SpeedChartProps {
   dayAxisLabel: string;
   /** The figures as one sentence, read by screen readers in place of the drawing. */
   description: string;
+  /** A figure of the axis as the language writes it. */
+  formatFigure: (value: number) => string;
 }
 
 const HEIGHT = 160;
@@ -49,6 +51,7 @@ export const SpeedChart = memo(function SpeedChart({
   nominalLabel,
   dayAxisLabel,
   description,
+  formatFigure,
 }: SpeedChartProps) {
   const plotWidth = width - Y_LABEL_WIDTH - 8;
   const spacing = plotWidth / Math.max(1, points.length);
@@ -80,7 +83,7 @@ export const SpeedChart = memo(function SpeedChart({
         endSpacing={0}
         maxValue={axisMax(points, showNominal)}
         noOfSections={SECTIONS}
-        formatYLabel={(label) => String(Math.round(Number(label)))}
+        formatYLabel={(label) => formatFigure(Number(label))}
         yAxisLabelWidth={Y_LABEL_WIDTH}
         color1={AppColors.primary1}
         dataPointsColor1={AppColors.primary1}

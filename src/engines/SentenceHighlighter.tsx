@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 
 import { ProgressBar } from '../components/ProgressBar';
-import { AppColors } from '../theme/colors';
+import { AppColors, AppGreys } from '../theme/colors';
 import type { ArticleEngineCallbacks } from './articleEngine';
 import { ArticleScrollView } from './ArticleScrollView';
 import { BLOCK_SIZE, currentInBlock, splitIntoBlocks } from './sentenceBlocks';
@@ -35,7 +35,7 @@ import { useFollowScroll } from './useFollowScroll';
 
 export type SentenceHighlighterProps = SentenceHighlighterInputs & ArticleEngineCallbacks;
 
-const OTHER_GROUP_COLOR = '#a3a3a3';
+const OTHER_GROUP_COLOR = AppGreys.muted;
 
 /** The whole article in grey with the current word group in black, followed by the view. */
 export function SentenceHighlighter(props: SentenceHighlighterProps) {

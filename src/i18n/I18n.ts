@@ -35,9 +35,9 @@ export const I18n = {
   texts(key: TextsKey, values: Record<string, string | number> = {}): string {
     return interpolate(translate(`texts.${key}`), values);
   },
-  /** Texts of the progress screen. */
-  progress(key: ProgressTextKey): string {
-    return translate(`progress.${key}`);
+  /** Texts of the progress screen and the run summary, with their `%{name}` values filled in. */
+  progress(key: ProgressTextKey, values: Record<string, string | number> = {}): string {
+    return interpolate(translate(`progress.${key}`), values);
   },
   /** The current locale, as it was set: any text, whichever table it reads. */
   getLocale(): string {

@@ -11,7 +11,7 @@ import { LanguageStore } from '../services/LanguageStore';
 import { sharePayload } from '../services/sharing';
 import { Navigator } from '../shell/Navigator';
 import { BuildSettings } from '../theme/buildSettings';
-import { AppColors } from '../theme/colors';
+import { AppColors, AppGreys } from '../theme/colors';
 import { AppImages } from '../theme/images';
 import { APP_STORE_URL, GOOGLE_PLAY_URL, getPlatformUrl } from '../theme/storeLinks';
 import { AppStyles } from '../theme/styles';
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 15,
     borderTopWidth: 1,
-    borderTopColor: '#eaeaea',
+    borderTopColor: AppGreys.divider,
   },
   rowText: {
     fontSize: 15,
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: AppGreys.wash,
   },
   pickerItem: {
     alignItems: 'center',
@@ -246,6 +246,6 @@ const styles = StyleSheet.create({
   },
   pickerOther: {
     fontSize: 14,
-    color: '#939393',
+    color: AppGreys.quiet,
   },
 });

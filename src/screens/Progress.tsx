@@ -1,19 +1,25 @@
-import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EyeTickChart } from '../components/EyeTickChart';
-import { SpeedChart } from '../components/SpeedChart';
+import { ChoiceChips } from '../components/progress/ChoiceChips';
+import { EyeTicksCard } from '../components/progress/EyeTicksCard';
+import { HistoryActions } from '../components/progress/HistoryActions';
+import { Notice } from '../components/progress/Notice';
+import { progressStyles } from '../components/progress/progressStyles';
+import { SpeedCard } from '../components/progress/SpeedCard';
+import { TotalsCard } from '../components/progress/TotalsCard';
 import { TopBar } from '../components/TopBar';
-import { ViewPager } from '../components/ViewPager';
 import { I18n } from '../i18n/I18n';
+import { formatCount } from '../i18n/numberFormat';
 import { wallClock } from '../platform/clock';
 import { shareSheet } from '../platform/share';
 import { appWindow } from '../platform/window';
 import { historyCsv } from '../services/progress/csv';
-import type { Totals } from '../services/progress/rollup';
+import { historySaving } from '../services/progress/historyStore';
+import { CHART_RANGES, type ChartRange } from '../services/progress/rollup';
 import type { RunRecord } from '../services/progress/runRecord';
-import { ARTICLE_MODE_KEYS, type ArticleModeKey } from '../services/trainingModes';
+import { ARTICLE_MODE_KEYS } from '../services/trainingModes';
 import { Navigator } from '../shell/Navigator';
 import { AppColors } from '../theme/colors';
 import { AppImages } from '../theme/images';
@@ -22,12 +28,18 @@ import { AppStyles } from '../theme/styles';
 import {
   axisLabel,
   describeSpeeds,
-  formatCount,
-  formatMinutes,
-  paceText,
-  secondsText,
+  describeTicks,
+  eyeChartTitle,
+  latestArticleMode,
+  modeTitle,
+  rangeTitles,
+  runSpeedText,
+  speedWhy,
+  streakText,
   summarise,
-  type ProgressSummary,
+  tickAxis,
+  totalsLines,
+  unsavedText,
 } from './progressModel';
 import { useRunHistory } from './useRunHistory';
 
@@ -37,10 +49,11 @@ export interface ProgressProps {
 
 const CHART_WIDTH = appWindow.sizeAtLoad.width - 2 * AppSizes.paddingPrimary;
 
-/** The user's record of runs: today, this week, the streak and the real speed over 30 days. */
+/** The user's record of runs: today, this week, the streak and the real speed over time. */
 export default function Progress({ componentId }: ProgressProps) {
   const { history, clear } = useRunHistory();
   const runs = history.status === 'ready' ? history.runs : null;
+  const { unsaved } = useSyncExternalStore(historySaving.subscribe, historySaving.getSnapshot);
   const scroll = useRef<ScrollView>(null);
   // The confirmation opens at the foot of the screen: it is scrolled into sight once drawn.
   const showEnd = useRef(false);
@@ -64,6 +77,13 @@ export default function Progress({ componentId }: ProgressProps) {
         contentContainerStyle={styles.content}
         onContentSizeChange={onContentSizeChange}
       >
+        {unsaved > 0 ? (
+          <View style={[progressStyles.panel, styles.unsaved]} testID="progress-unsaved">
+            <Text style={progressStyles.panelText}>
+              {`${unsavedText(unsaved, I18n.isVietnameseLocale())} ${I18n.progress('storeFull')}`}
+            </Text>
+          </View>
+        ) : null}
         {history.status === 'failed' ? <Notice text={I18n.progress('unreadable')} /> : null}
         {runs && runs.length === 0 ? <EmptyHistory /> : null}
         {runs && runs.length > 0 ? (
@@ -89,142 +109,24 @@ function EmptyHistory() {
   );
 }
 
-function Notice({ text }: { text: string }) {
-  return <Text style={styles.notice}>{text}</Text>;
-}
-
-interface HistoryActionsProps {
+interface HistoryViewProps {
   runs: readonly RunRecord[];
   onClear(): void;
   onConfirmOpened(): void;
 }
 
-function HistoryView({ runs, onClear, onConfirmOpened }: HistoryActionsProps) {
-  const summary = useMemo(() => summarise(runs, wallClock.now()), [runs]);
-  const [modeIndex, setModeIndex] = useState(() => latestArticleModeIndex(runs));
-  const mode = ARTICLE_MODE_KEYS[modeIndex] ?? 'phrase';
+function HistoryView({ runs, onClear, onConfirmOpened }: HistoryViewProps) {
+  const [range, setRange] = useState<ChartRange>('days30');
+  const summary = useMemo(() => summarise(runs, wallClock.now(), range), [runs, range]);
+  const [mode, setMode] = useState(() => latestArticleMode(runs));
   const vietnamese = I18n.isVietnameseLocale();
-
-  return (
-    <>
-      <View style={styles.cards}>
-        <TotalsCard title={I18n.progress('today')} totals={summary.today} testID="progress-today" />
-        <TotalsCard
-          title={I18n.progress('thisWeek')}
-          totals={summary.week}
-          testID="progress-week"
-        />
-      </View>
-      <Text style={styles.streak} testID="progress-streak">
-        {`${I18n.progress('streak')}: ${summary.streak} ${I18n.progress(summary.streak === 1 ? 'day' : 'days')}`}
-      </Text>
-
-      <Text style={styles.sectionTitle}>{I18n.progress('chartTitle')}</Text>
-      <ViewPager
-        values={ARTICLE_MODE_KEYS.map((m) => I18n.progress(m))}
-        selectedIndex={modeIndex}
-        onChange={setModeIndex}
-      />
-      <ModeSpeeds summary={summary} mode={mode} vietnamese={vietnamese} />
-
-      <Text style={styles.sectionTitle}>{I18n.progress('eyeChartTitle')}</Text>
-      {summary.eyeTicks.some((p) => p.fastestTickMs !== null) ? (
-        <EyeTickChart
-          points={summary.eyeTicks}
-          labelOf={(index, day) => axisLabel(index, summary.eyeTicks.length, day, vietnamese)}
-          width={CHART_WIDTH}
-          unit={I18n.progress('seconds')}
-          legendLabel={I18n.progress('fastestTick')}
-          dayAxisLabel={I18n.progress('day')}
-          description={summary.eyeTicks
-            .filter((p) => p.fastestTickMs !== null)
-            .map((p) => `${p.day}: ${secondsText(p.fastestTickMs ?? 0)}`)
-            .join('; ')}
-        />
-      ) : (
-        <Notice text={I18n.progress('noRunsInMode')} />
-      )}
-
-      <HistoryActions runs={runs} onClear={onClear} onConfirmOpened={onConfirmOpened} />
-    </>
-  );
-}
-
-/** The article mode of the latest run, so the chart opens on what the user last trained. */
-function latestArticleModeIndex(runs: readonly RunRecord[]): number {
-  for (let i = runs.length - 1; i >= 0; i--) {
-    const index = (ARTICLE_MODE_KEYS as readonly string[]).indexOf(runs[i]?.mode ?? '');
-    if (index >= 0) return index;
-  }
-  return 0;
-}
-
-function TotalsCard({ title, totals, testID }: { title: string; totals: Totals; testID: string }) {
-  const vietnamese = I18n.isVietnameseLocale();
-  const lines = [
-    `${formatMinutes(totals.minutes, vietnamese)} ${I18n.progress('minutes')}`,
-    `${formatCount(totals.words, vietnamese)} ${I18n.progress('words')}`,
-    `${formatCount(totals.runs, vietnamese)} ${I18n.progress('runs')}`,
-  ];
-  return (
-    <View style={styles.card} testID={testID}>
-      <Text style={styles.cardTitle}>{title}</Text>
-      {lines.map((line) => (
-        <Text key={line} style={styles.cardLine}>
-          {line}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
-function ModeSpeeds({
-  summary,
-  mode,
-  vietnamese,
-}: {
-  summary: ProgressSummary;
-  mode: ArticleModeKey;
-  vietnamese: boolean;
-}) {
+  const { unit } = summary;
   const points = summary.speeds[mode];
   const { best, latest } = summary.highlights[mode];
-  const unit = I18n.translate('wpm');
-  const isPractice = mode === 'practice';
-  const nominalText = (nominal: number) =>
-    isPractice
-      ? `${I18n.progress('setPace')} ${paceText(nominal)}`
-      : `${I18n.progress('setSpeed')} ${Math.round(nominal)} ${unit}`;
-  const speedOf = (run: RunRecord | null) =>
-    run ? `${Math.round(run.realWpm ?? 0)} ${unit} (${nominalText(run.nominal)})` : '–';
+  const labelOf = (count: number) => (index: number, day: string) =>
+    axisLabel(index, count, day, unit, vietnamese);
+  const axisName = I18n.progress(unit);
 
-  if (!points.some((p) => p.realWpm !== null))
-    return <Notice text={I18n.progress('noRunsInMode')} />;
-  return (
-    <View style={styles.modeBlock}>
-      <SpeedChart
-        points={points}
-        labelOf={(index, day) => axisLabel(index, points.length, day, vietnamese)}
-        showNominal={!isPractice}
-        width={CHART_WIDTH}
-        unit={unit}
-        realLabel={I18n.progress('realSpeed')}
-        nominalLabel={I18n.progress('setSpeed')}
-        dayAxisLabel={I18n.progress('day')}
-        description={describeSpeeds(points, vietnamese, unit, nominalText)}
-      />
-      <Text style={styles.highlight} testID="progress-best">
-        {`${I18n.progress('best')}: ${speedOf(best)}`}
-      </Text>
-      <Text style={styles.highlight} testID="progress-latest">
-        {`${I18n.progress('latest')}: ${speedOf(latest)}`}
-      </Text>
-    </View>
-  );
-}
-
-function HistoryActions({ runs, onClear, onConfirmOpened }: HistoryActionsProps) {
-  const [confirming, setConfirming] = useState(false);
   const exportCsv = () =>
     shareSheet.shareFile({
       fileName: 'corvane-history.csv',
@@ -234,47 +136,84 @@ function HistoryActions({ runs, onClear, onConfirmOpened }: HistoryActionsProps)
     });
 
   return (
-    <View style={styles.actions}>
-      <ActionButton label={I18n.progress('exportCsv')} onPress={exportCsv} />
-      {confirming ? (
-        <View style={styles.confirm} accessibilityRole="alert">
-          <Text style={styles.confirmText}>{I18n.progress('clearQuestion')}</Text>
-          <View style={styles.confirmButtons}>
-            <ActionButton label={I18n.progress('cancel')} onPress={() => setConfirming(false)} />
-            <ActionButton label={I18n.progress('delete')} onPress={onClear} strong />
-          </View>
-        </View>
-      ) : (
-        <ActionButton
-          label={I18n.progress('clearHistory')}
-          onPress={() => {
-            onConfirmOpened();
-            setConfirming(true);
-          }}
+    <>
+      <View style={styles.cards}>
+        <TotalsCard
+          title={I18n.progress('today')}
+          lines={totalsLines(summary.today, vietnamese)}
+          testID="progress-today"
         />
-      )}
-    </View>
-  );
-}
+        <TotalsCard
+          title={I18n.progress('thisWeek')}
+          lines={totalsLines(summary.week, vietnamese)}
+          testID="progress-week"
+        />
+      </View>
+      <Text style={styles.streak} testID="progress-streak">
+        {streakText(summary.streak, vietnamese)}
+      </Text>
 
-function ActionButton({
-  label,
-  onPress,
-  strong,
-}: {
-  label: string;
-  onPress(): void;
-  strong?: boolean;
-}) {
-  return (
-    <Pressable
-      style={[styles.button, strong && styles.strongButton]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Text style={[styles.buttonText, strong && styles.strongButtonText]}>{label}</Text>
-    </Pressable>
+      <Text style={progressStyles.sectionTitle}>{I18n.progress('chartTitle')}</Text>
+      <ChoiceChips
+        testID="progress-ranges"
+        values={rangeTitles(vietnamese)}
+        selectedIndex={CHART_RANGES.indexOf(range)}
+        onChange={(index) => setRange(CHART_RANGES[index] ?? 'days30')}
+      />
+      <ChoiceChips
+        testID="progress-modes"
+        values={ARTICLE_MODE_KEYS.map((m) => modeTitle(m, vietnamese))}
+        selectedIndex={ARTICLE_MODE_KEYS.indexOf(mode)}
+        onChange={(index) => setMode(ARTICLE_MODE_KEYS[index] ?? 'phrase')}
+      />
+      <SpeedCard
+        points={points}
+        labelOf={labelOf(points.length)}
+        formatFigure={(value) => formatCount(value, vietnamese)}
+        showNominal={mode !== 'practice'}
+        width={CHART_WIDTH}
+        texts={{
+          unit: I18n.translate('wpm'),
+          realSpeed: I18n.progress('realSpeed'),
+          setSpeed: I18n.progress('setSpeed'),
+          axis: axisName,
+          description: describeSpeeds(points, mode, unit, vietnamese),
+          best: `${I18n.progress('best')}: ${runSpeedText(best, vietnamese)}`,
+          latest: `${I18n.progress('latest')}: ${runSpeedText(latest, vietnamese)}`,
+          why: speedWhy(mode, vietnamese),
+          noRuns: I18n.progress('noRunsInMode'),
+        }}
+      />
+
+      <EyeTicksCard
+        points={summary.eyeTicks}
+        axis={tickAxis(summary.eyeTicks, vietnamese)}
+        labelOf={labelOf(summary.eyeTicks.length)}
+        width={CHART_WIDTH}
+        texts={{
+          title: eyeChartTitle(unit, vietnamese),
+          lowerIsFaster: I18n.progress('lowerIsFaster'),
+          unit: I18n.progress('seconds'),
+          legend: I18n.progress('fastestTick'),
+          axis: axisName,
+          description: describeTicks(summary.eyeTicks, unit, vietnamese),
+          noRuns: I18n.progress('noRunsInMode'),
+        }}
+      />
+
+      <HistoryActions
+        texts={{
+          exportCsv: I18n.progress('exportCsv'),
+          clearHistory: I18n.progress('clearHistory'),
+          clearQuestion: I18n.progress('clearQuestion'),
+          cancel: I18n.progress('cancel'),
+          delete: I18n.progress('delete'),
+        }}
+        onExport={exportCsv}
+        onClear={onClear}
+        onConfirmOpened={onConfirmOpened}
+      />
+    </>
   );
 }
 
@@ -286,6 +225,9 @@ const styles = StyleSheet.create({
   content: {
     padding: AppSizes.paddingPrimary,
     paddingBottom: 40,
+  },
+  unsaved: {
+    marginBottom: 12,
   },
   empty: {
     alignItems: 'center',
@@ -304,89 +246,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: AppColors.primary5,
   },
-  notice: {
-    fontSize: 14,
-    color: AppColors.primary5,
-    textAlign: 'center',
-    paddingVertical: 16,
-  },
   cards: {
     flexDirection: 'row',
     gap: 10,
-  },
-  card: {
-    flex: 1,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.primary1a,
-    padding: 10,
-  },
-  cardTitle: {
-    fontSize: 14,
-    fontWeight: 'bold',
-    color: AppColors.primary1,
-    marginBottom: 4,
-  },
-  cardLine: {
-    fontSize: 14,
-    color: AppColors.black,
-    lineHeight: 20,
   },
   streak: {
     marginTop: 12,
     fontSize: 15,
     fontWeight: 'bold',
     color: AppColors.primary5,
-  },
-  sectionTitle: {
-    marginTop: 20,
-    marginBottom: 8,
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: AppColors.black,
-  },
-  modeBlock: {
-    marginTop: 10,
-  },
-  highlight: {
-    marginTop: 6,
-    fontSize: 14,
-    color: AppColors.primary5,
-  },
-  actions: {
-    marginTop: 28,
-    gap: 10,
-  },
-  confirm: {
-    borderRadius: 8,
-    backgroundColor: '#F7F7F7',
-    padding: 12,
-    gap: 10,
-  },
-  confirmText: {
-    fontSize: 14,
-    color: AppColors.black,
-  },
-  confirmButtons: {
-    flexDirection: 'row',
-    gap: 10,
-  },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: AppColors.primary1,
-  },
-  strongButton: {
-    backgroundColor: AppColors.primary1,
-  },
-  buttonText: {
-    fontSize: 15,
-    color: AppColors.primary1,
-  },
-  strongButtonText: {
-    color: AppColors.white,
   },
 });

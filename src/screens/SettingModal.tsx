@@ -7,7 +7,7 @@ import { SettingsStore, type SettingsValues } from '../services/SettingsStore';
 import { SETTING_DEFAULTS, type NumericSettingKey } from '../services/settingsRules';
 import { asTrainingMode, modeFacts } from '../services/trainingModes';
 import { Navigator } from '../shell/Navigator';
-import { AppColors } from '../theme/colors';
+import { AppColors, AppGreys } from '../theme/colors';
 import { TrainingMode } from '../theme/trainingMode';
 import { OverlayBox } from '../components/OverlayBox';
 import { settingRows, sliderValueText } from './settingRows';
@@ -30,7 +30,7 @@ export interface SettingModalProps {
 
 // Android and the web each draw an unset off-track differently (the web not at all), so both
 // states are fixed here.
-const SWITCH_TRACK = { false: '#939393', true: AppColors.primary1 };
+const SWITCH_TRACK = { false: AppGreys.quiet, true: AppColors.primary1 };
 // react-native-web colours the thumb of a switch that is on with its own teal unless told.
 const WEB_SWITCH_THUMB = Platform.OS === 'web' ? { activeThumbColor: AppColors.white } : null;
 

@@ -1,43 +1,157 @@
 import { phraseRun } from '../testing/runRecords';
-import { axisLabel, formatCount, formatMinutes, summarise } from './progressModel';
+import type { RunRecord } from '../services/progress/runRecord';
+import {
+  axisLabel,
+  describeSpeeds,
+  describeTicks,
+  formatMinutes,
+  latestArticleMode,
+  runSpeedText,
+  runSummaryText,
+  secondsAxis,
+  streakText,
+  summarise,
+  totalsLines,
+} from './progressModel';
 
 describe('the figures of the progress screen', () => {
-  it.each([
-    [0, false, '0'],
-    [999, false, '999'],
-    [1234567, false, '1,234,567'],
-    [12345, true, '12.345'],
-  ])('writes the count %d (Vietnamese: %s) as %s', (value, vietnamese, text) => {
-    expect(formatCount(value, vietnamese)).toBe(text);
-  });
-
   it.each([
     [0, false, '0.0'],
     [0.26, false, '0.3'],
     [0.26, true, '0,3'],
+    [4.94, true, '4,9'],
     [9.96, false, '10.0'],
     [10.4, false, '10'],
+    [1140, false, '1,140'],
   ])('writes %d minutes (Vietnamese: %s) as %s', (minutes, vietnamese, text) => {
     expect(formatMinutes(minutes, vietnamese)).toBe(text);
   });
 
-  it('labels every seventh day back from today, and none at the left edge', () => {
-    const labelled = Array.from({ length: 30 }, (_, i) => axisLabel(i, 30, '2026-12-24', true))
-      .map((label, i) => (label ? i : -1))
-      .filter((i) => i >= 0);
-    expect(labelled).toEqual([8, 15, 22, 29]);
+  it.each([
+    [{ minutes: 1, words: 1, runs: 1 }, false, ['1.0 min', '1 word', '1 run']],
+    [{ minutes: 12, words: 1140, runs: 2 }, false, ['12 min', '1,140 words', '2 runs']],
+    [{ minutes: 5, words: 1140, runs: 1 }, true, ['5,0 phút', '1.140 từ', '1 lượt']],
+  ])('writes the totals %p (Vietnamese: %s) as %p', (totals, vietnamese, lines) => {
+    expect(totalsLines(totals, vietnamese)).toEqual(lines);
   });
 
-  it('reads an empty history as empty, with a zero streak', () => {
-    const summary = summarise([], new Date(2026, 11, 24, 12).getTime());
-    expect(summary).toMatchObject({ streak: 0, today: { runs: 0 } });
-    expect(summary.speeds.phrase).toHaveLength(30);
+  it.each([
+    [1, false, 'Streak: 1 day'],
+    [3, false, 'Streak: 3 days'],
+    [1, true, 'Chuỗi ngày tập: 1 ngày'],
+  ])('says a streak of %i (Vietnamese: %s) as %p', (days, vietnamese, text) => {
+    expect(streakText(days, vietnamese)).toBe(text);
   });
 
-  it('counts today and the week from the moment given', () => {
+  it.each([
+    ['no run', [], 'phrase'],
+    ['only Eye', [phraseRun([2026, 12, 1], { mode: 'eye' })], 'phrase'],
+    [
+      'Eye after Practice',
+      [phraseRun([2026, 12, 1], { mode: 'practice' }), phraseRun([2026, 12, 2], { mode: 'eye' })],
+      'practice',
+    ],
+  ] as const)('opens the chart on the latest article mode with %s', (_name, runs, mode) => {
+    expect(latestArticleMode(runs)).toBe(mode);
+  });
+
+  it.each([
+    [
+      phraseRun([2026, 12, 1], { realWpm: 1140.4, nominal: 1200 }),
+      false,
+      '1,140 wpm (Set speed 1,200 wpm)',
+    ],
+    [
+      phraseRun([2026, 12, 1], { mode: 'practice', realWpm: 312, nominal: 400 }),
+      false,
+      '312 wpm (Set scroll speed 4 (40 px/s))',
+    ],
+    [
+      phraseRun([2026, 12, 1], { mode: 'practice', realWpm: 312, nominal: 450 }),
+      true,
+      '312 tmp (Tốc độ cuộn đã chọn 4,5 (45 px/giây))',
+    ],
+    [null, false, '–'],
+  ])("writes a run's speed as %#", (run: RunRecord | null, vietnamese, text) => {
+    expect(runSpeedText(run, vietnamese)).toBe(text);
+  });
+
+  it.each([
+    [0.1, false, ['0', '0.5', '1', '1.5', '2']],
+    [0.999, false, ['0', '0.5', '1', '1.5', '2']],
+    [1.001, false, ['0', '0.5', '1', '1.5', '2']],
+    [1.6, true, ['0', '0,5', '1', '1,5', '2']],
+    [2, false, ['0', '0.5', '1', '1.5', '2']],
+    [2.3, false, ['0', '1', '2', '3', '4']],
+    [NaN, false, ['0', '0.5', '1', '1.5', '2']],
+  ])(
+    'labels the seconds axis for a slowest bar of %p s distinctly and truly',
+    (slowest, vietnamese, labels) => {
+      const axis = secondsAxis(slowest, vietnamese);
+      expect(axis.labels).toEqual(labels);
+      expect(new Set(axis.labels).size).toBe(labels.length);
+      expect(axis.max).toBeGreaterThanOrEqual(Number.isNaN(slowest) ? 2 : slowest);
+      expect(Number(labels.at(-1)?.replace(',', '.'))).toBe(axis.max);
+    },
+  );
+
+  it.each([
+    ['day', 30, [8, 15, 22, 29]],
+    ['week', 26, [5, 9, 13, 17, 21, 25]],
+    ['month', 14, [4, 7, 10, 13]],
+    ['month', 2, [1]],
+  ] as const)(
+    'labels the %s axis of %i points counted back from the latest',
+    (unit, count, indices) => {
+      const labelled = Array.from({ length: count }, (_, i) =>
+        axisLabel(i, count, '2026-12-24', unit, true),
+      )
+        .map((label, i) => (label ? i : -1))
+        .filter((i) => i >= 0);
+      expect(labelled).toEqual(indices);
+    },
+  );
+
+  it('names a day, a week and a month as each language writes them, never as a stored key', () => {
+    const point = { day: '2026-12-21', realWpm: 1140, nominal: 1200 };
+    expect(describeSpeeds([point], 'phrase', 'day', false)).toBe(
+      '21 Dec: 1,140 wpm (Set speed 1,200 wpm)',
+    );
+    expect(describeSpeeds([point, { ...point, realWpm: null }], 'phrase', 'week', true)).toBe(
+      'Tuần từ 21/12: 1.140 tmp (Tốc độ đã chọn 1.200 tmp)',
+    );
+    expect(describeTicks([{ day: '2026-12-01', fastestTickMs: 1000.4 }], 'month', false)).toBe(
+      'Dec 2026: 1.00 s',
+    );
+  });
+
+  it.each([
+    [
+      phraseRun([2026, 12, 1], { playingMs: 72_000, wordsRead: 509, realWpm: 424.2 }),
+      false,
+      '1.2 min · 509 words · 424 wpm',
+    ],
+    [
+      phraseRun([2026, 12, 1], { playingMs: 300_000, wordsRead: 1, realWpm: 0.2 }),
+      true,
+      '5,0 phút · 1 từ · 0 tmp',
+    ],
+    [
+      phraseRun([2026, 12, 1], { mode: 'eye', realWpm: null, tickMs: 1000.4 }),
+      false,
+      '1.0 min · tick 1.00 s',
+    ],
+  ])('sums up a recorded run as %#', (run, vietnamese, text) => {
+    expect(runSummaryText(run, vietnamese)).toBe(text);
+  });
+
+  it('reads an empty history with a zero streak, and counts today and the week from the moment given', () => {
     const now = new Date(2026, 11, 24, 12).getTime();
+    expect(summarise([], now)).toMatchObject({ streak: 0, today: { runs: 0 }, unit: 'day' });
     const summary = summarise([phraseRun([2026, 12, 21]), phraseRun([2026, 12, 24])], now);
-    expect(summary.today.runs).toBe(1);
-    expect(summary.week.runs).toBe(2);
+    expect([summary.today.runs, summary.week.runs, summary.speeds.phrase.length]).toEqual([
+      1, 2, 30,
+    ]);
+    expect(summarise([phraseRun([2025, 12, 21])], now, 'all').speeds.phrase).toHaveLength(13);
   });
 });

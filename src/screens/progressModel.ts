@@ -1,23 +1,56 @@
+import en, { type TranslationKey } from '../i18n/en';
+import {
+  formatCount,
+  formatDay,
+  formatDecimal,
+  formatShortDecimal,
+  type DateStyle,
+} from '../i18n/numberFormat';
+import { progressEn, progressVi, type ProgressTextKey } from '../i18n/progressTexts';
+import { interpolate } from '../i18n/translator';
+import vi from '../i18n/vi';
 import { dayOf } from '../services/progress/historyEntries';
 import {
+  chartSpan,
   eyeTickSeries,
   speedHighlights,
   speedSeries,
   streak,
   totalsBetween,
   weekStart,
+  type BucketUnit,
+  type ChartRange,
   type SpeedHighlights,
   type SpeedPoint,
   type TickPoint,
   type Totals,
 } from '../services/progress/rollup';
 import type { RunRecord } from '../services/progress/runRecord';
-import { ARTICLE_MODE_KEYS, type ArticleModeKey } from '../services/trainingModes';
+import {
+  ARTICLE_MODE_KEYS,
+  isArticleModeKey,
+  type ArticleModeKey,
+} from '../services/trainingModes';
+
+/*
+ * Everything the progress screen and the run summary say, as plain functions of the runs and
+ * the language, so each sentence is checked without drawing a screen.
+ */
+
+const say = (
+  vietnamese: boolean,
+  key: ProgressTextKey,
+  values: Readonly<Record<string, string | number>> = {},
+) => interpolate((vietnamese ? progressVi : progressEn)[key], values);
+
+const translate = (vietnamese: boolean, key: TranslationKey) => (vietnamese ? vi : en)[key];
 
 export interface ProgressSummary {
   readonly today: Totals;
   readonly week: Totals;
   readonly streak: number;
+  /** How long one point of the charts is. */
+  readonly unit: BucketUnit;
   readonly speeds: Readonly<Record<ArticleModeKey, readonly SpeedPoint[]>>;
   readonly highlights: Readonly<Record<ArticleModeKey, SpeedHighlights>>;
   readonly eyeTicks: readonly TickPoint[];
@@ -29,70 +62,235 @@ const byMode = <T>(make: (mode: ArticleModeKey) => T) =>
     T
   >;
 
-/** Everything the progress screen shows, from the stored runs and the current moment. */
-export function summarise(runs: readonly RunRecord[], now: number): ProgressSummary {
+/** Everything the progress screen shows, from the stored runs, the moment and the chosen range. */
+export function summarise(
+  runs: readonly RunRecord[],
+  now: number,
+  range: ChartRange = 'days30',
+): ProgressSummary {
   const today = dayOf(now);
+  const oldest = runs.length > 0 ? dayOf(Math.min(...runs.map((r) => r.startedAt))) : null;
+  const { unit, buckets } = chartSpan(range, today, oldest);
   return {
     today: totalsBetween(runs, today, today),
     week: totalsBetween(runs, weekStart(today), today),
     streak: streak(runs, today),
-    speeds: byMode((mode) => speedSeries(runs, mode, today)),
+    unit,
+    speeds: byMode((mode) => speedSeries(runs, mode, buckets)),
     highlights: byMode((mode) => speedHighlights(runs, mode)),
-    eyeTicks: eyeTickSeries(runs, today),
+    eyeTicks: eyeTickSeries(runs, buckets),
   };
 }
 
-/** A count with the thousands mark of the language: 12,345 in English, 12.345 in Vietnamese. */
-export function formatCount(value: number, vietnamese: boolean): string {
-  const digits = String(Math.round(value));
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, vietnamese ? '.' : ',');
+/** The article mode of the latest run, so the chart opens on what the user last trained. */
+export function latestArticleMode(runs: readonly RunRecord[]): ArticleModeKey {
+  for (let i = runs.length - 1; i >= 0; i--) {
+    const mode = runs[i]?.mode;
+    if (mode !== undefined && isArticleModeKey(mode)) return mode;
+  }
+  return 'phrase';
+}
+
+/** The title each mode has on its tab and its screen. */
+const MODE_TITLES: Readonly<Record<ArticleModeKey, TranslationKey>> = {
+  phrase: 'phraseTopBarTitle',
+  sentence: 'sentenceTopBarTitle',
+  practice: 'practiceTopBarTitle',
+};
+
+export const modeTitle = (mode: ArticleModeKey, vietnamese: boolean) =>
+  translate(vietnamese, MODE_TITLES[mode]);
+
+/** A count and its noun, singular for exactly one: "1 run", "2 runs"; "1 lượt". */
+function counted(
+  count: number,
+  one: ProgressTextKey,
+  many: ProgressTextKey,
+  vietnamese: boolean,
+): string {
+  const text = formatCount(count, vietnamese);
+  return `${text} ${say(vietnamese, Math.round(count) === 1 ? one : many)}`;
 }
 
 /** Minutes trained: tenths below ten minutes, so a first short run does not read as nothing. */
 export function formatMinutes(minutes: number, vietnamese: boolean): string {
-  if (minutes >= 10) return formatCount(minutes, vietnamese);
-  const tenths = (Math.round(minutes * 10) / 10).toFixed(1);
-  return vietnamese ? tenths.replace('.', ',') : tenths;
+  return minutes >= 10 ? formatCount(minutes, vietnamese) : formatDecimal(minutes, 1, vietnamese);
 }
 
-/** A short day on the chart's axis: 24/12 in Vietnamese, 12/24 in English. */
-export function dayLabel(day: string, vietnamese: boolean): string {
-  const [, month, date] = day.split('-').map(Number);
-  return vietnamese ? `${date}/${month}` : `${month}/${date}`;
+/** The three lines of a totals card: time, words and runs. */
+export function totalsLines(totals: Totals, vietnamese: boolean): string[] {
+  return [
+    `${formatMinutes(totals.minutes, vietnamese)} ${say(vietnamese, 'minutes')}`,
+    counted(totals.words, 'word', 'words', vietnamese),
+    counted(totals.runs, 'run', 'runs', vietnamese),
+  ];
 }
 
-/** Practice's pace as its control bar shows it: hundreds of the scroll distance per tick. */
-export function paceText(nominal: number): string {
-  return String(Math.round(nominal / 10) / 10);
+export function streakText(days: number, vietnamese: boolean): string {
+  return `${say(vietnamese, 'streak')}: ${counted(days, 'day', 'days', vietnamese)}`;
 }
 
-/** Eye's tick in seconds, as its control bar writes it. */
-export function secondsText(ms: number): string {
-  return `${Math.round(ms / 10) / 100}s`;
+const wpmText = (wpm: number, vietnamese: boolean) =>
+  `${formatCount(wpm, vietnamese)} ${translate(vietnamese, 'wpm')}`;
+
+/**
+ * The setting of a run as its control bar shows it, with a unit: words per minute, or Practice's
+ * scroll step per tenth of a second, which is also given per second.
+ */
+export function nominalText(mode: ArticleModeKey, nominal: number, vietnamese: boolean): string {
+  if (mode !== 'practice') return `${say(vietnamese, 'setSpeed')} ${wpmText(nominal, vietnamese)}`;
+  const step = formatShortDecimal(nominal / 100, 1, vietnamese);
+  const perSecond = say(vietnamese, 'paceUnit', {
+    perSecond: formatShortDecimal(nominal / 10, 0, vietnamese),
+  });
+  return `${say(vietnamese, 'setPace')} ${step} (${perSecond})`;
 }
 
-// Every seventh day is labelled, counted back from today, so today always has its label; none
-// in the first days, where a label would run off the left edge.
-const LABEL_EVERY = 7;
+/** "424 wpm (Set speed 600 wpm)", or a dash without a run. */
+export function runSpeedText(run: RunRecord | null, vietnamese: boolean): string {
+  if (!run || !isArticleModeKey(run.mode)) return '–';
+  return `${wpmText(run.realWpm ?? 0, vietnamese)} (${nominalText(run.mode, run.nominal, vietnamese)})`;
+}
+
+/** Why a mode's real speed is not its setting; one sentence under its chart. */
+export function speedWhy(mode: ArticleModeKey, vietnamese: boolean): string {
+  const key = ({ phrase: 'whyPhrase', sentence: 'whySentence', practice: 'whyPractice' } as const)[
+    mode
+  ];
+  return say(vietnamese, key);
+}
+
+/** Eye's tick in seconds, as its control bar writes it: "0.48 s"; "0,48 s". */
+export function secondsText(ms: number, vietnamese: boolean): string {
+  return `${formatDecimal(ms / 1000, 2, vietnamese)} s`;
+}
+
+const AXIS_STYLE: Readonly<Record<BucketUnit, DateStyle>> = {
+  day: 'dayMonth',
+  week: 'dayMonth',
+  month: 'month',
+};
+
+/** How a point is named to a screen reader: "26 Dec", "Week of 21 Dec", "Dec 2026". */
+function pointName(day: string, unit: BucketUnit, vietnamese: boolean): string {
+  if (unit === 'month') return formatDay(day, 'monthYear', vietnamese);
+  const date = formatDay(day, 'dayMonth', vietnamese);
+  return unit === 'week' ? say(vietnamese, 'weekOf', { day: date }) : date;
+}
+
+// Labels counted back from the latest point, so it always has one: every seventh day, fourth
+// week or third month. None in the first points, where a label would run off the left edge.
+const LABEL_EVERY: Readonly<Record<BucketUnit, number>> = { day: 7, week: 4, month: 3 };
 const FIRST_LABELLED_INDEX = 3;
 
-export function axisLabel(index: number, count: number, day: string, vietnamese: boolean): string {
-  const labelled = index >= FIRST_LABELLED_INDEX && (count - 1 - index) % LABEL_EVERY === 0;
-  return labelled ? dayLabel(day, vietnamese) : '';
+export function axisLabel(
+  index: number,
+  count: number,
+  day: string,
+  unit: BucketUnit,
+  vietnamese: boolean,
+): string {
+  const fromEnd = count - 1 - index;
+  const labelled =
+    (index >= FIRST_LABELLED_INDEX || count <= FIRST_LABELLED_INDEX) &&
+    fromEnd % LABEL_EVERY[unit] === 0;
+  return labelled ? formatDay(day, AXIS_STYLE[unit], vietnamese) : '';
 }
 
-/** The trained days of a series as one sentence, for screen readers and for reading the chart back. */
+/** The trained points of a series as one sentence, for screen readers and for reading the chart back. */
 export function describeSpeeds(
   points: readonly SpeedPoint[],
+  mode: ArticleModeKey,
+  unit: BucketUnit,
   vietnamese: boolean,
-  unit: string,
-  nominalText: (nominal: number) => string,
 ): string {
   return points
-    .filter((p) => p.realWpm !== null)
-    .map(
-      (p) =>
-        `${dayLabel(p.day, vietnamese)}: ${Math.round(p.realWpm ?? 0)} ${unit} (${nominalText(p.nominal ?? 0)})`,
+    .flatMap((p) =>
+      p.realWpm === null
+        ? []
+        : [
+            `${pointName(p.day, unit, vietnamese)}: ${wpmText(p.realWpm, vietnamese)} (${nominalText(mode, p.nominal ?? 0, vietnamese)})`,
+          ],
     )
     .join('; ');
+}
+
+export function describeTicks(
+  points: readonly TickPoint[],
+  unit: BucketUnit,
+  vietnamese: boolean,
+): string {
+  return points
+    .flatMap((p) =>
+      p.fastestTickMs === null
+        ? []
+        : [`${pointName(p.day, unit, vietnamese)}: ${secondsText(p.fastestTickMs, vietnamese)}`],
+    )
+    .join('; ');
+}
+
+export function eyeChartTitle(unit: BucketUnit, vietnamese: boolean): string {
+  const key = ({ day: 'eyeChartDay', week: 'eyeChartWeek', month: 'eyeChartMonth' } as const)[unit];
+  return say(vietnamese, key, { eye: translate(vietnamese, 'eyeTopBarTitle') });
+}
+
+export interface SecondsAxis {
+  /** The top of the axis, in seconds. */
+  readonly max: number;
+  /** The labels from the bottom (0) to the top, one per section line. */
+  readonly labels: readonly string[];
+}
+
+const AXIS_SECTIONS = 4;
+// Steps whose multiples read well; two seconds, the slowest setting, is always on the axis.
+const SECONDS_STEPS = [0.5, 1, 1.5, 2, 2.5, 5, 10, 25, 50, 100];
+
+/**
+ * The Eye chart's seconds axis: four equal sections from 0 to a top of at least two seconds
+ * that holds the slowest bar, each label written out in full ("1.5", not a rounded "1").
+ */
+export function secondsAxis(slowestSeconds: number, vietnamese: boolean): SecondsAxis {
+  const need = Number.isFinite(slowestSeconds) ? Math.max(2, slowestSeconds) : 2;
+  const step =
+    SECONDS_STEPS.find((s) => s * AXIS_SECTIONS >= need) ??
+    Math.ceil(need / AXIS_SECTIONS / 100) * 100;
+  return {
+    max: step * AXIS_SECTIONS,
+    labels: Array.from({ length: AXIS_SECTIONS + 1 }, (_, i) =>
+      formatShortDecimal(step * i, 2, vietnamese),
+    ),
+  };
+}
+
+/** The seconds axis that holds every bar of an Eye series. */
+export function tickAxis(points: readonly TickPoint[], vietnamese: boolean): SecondsAxis {
+  return secondsAxis(Math.max(0, ...points.map((p) => (p.fastestTickMs ?? 0) / 1000)), vietnamese);
+}
+
+/** The short report of a run just recorded: time, words and real speed, or Eye's tick. */
+export function runSummaryText(run: RunRecord, vietnamese: boolean): string {
+  const minutes = `${formatMinutes(run.playingMs / 60_000, vietnamese)} ${say(vietnamese, 'minutes')}`;
+  if (!isArticleModeKey(run.mode) || run.realWpm === null) {
+    if (run.tickMs === null) return minutes;
+    return `${minutes} · ${say(vietnamese, 'tick', { seconds: secondsText(run.tickMs, vietnamese) })}`;
+  }
+  return [
+    minutes,
+    counted(run.wordsRead, 'word', 'words', vietnamese),
+    wpmText(run.realWpm, vietnamese),
+  ].join(' · ');
+}
+
+/** The range tabs' titles, in the order of the ranges. */
+export function rangeTitles(vietnamese: boolean): string[] {
+  return [
+    say(vietnamese, 'rangeDays30'),
+    say(vietnamese, 'rangeMonths6'),
+    say(vietnamese, 'rangeAll'),
+  ];
+}
+
+/** The line on Progress about runs a full store has not taken yet. */
+export function unsavedText(runs: number, vietnamese: boolean): string {
+  return say(vietnamese, 'unsaved', { runs: counted(runs, 'run', 'runs', vietnamese) });
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { RunTicks } from '../engines/useRunTicks';
 import { wallClock } from '../platform/clock';
 import { appendRun } from '../services/progress/historyStore';
+import type { RunRecord } from '../services/progress/runRecord';
 import {
   IDLE,
   recordRun,
@@ -12,10 +13,18 @@ import {
 
 /**
  * The screen's run recorder: events go through the pure rules, and a finished run is appended
- * to the history in the background. A failed write loses that run and nothing else.
+ * to the history in the background, then handed to `onRecorded`. A run the store refuses is
+ * kept by the history for its next write, which tells the user; the screen goes on.
  */
-export function useRunRecorder(): { send(events: readonly RunEvent[]): void; ticks: RunTicks } {
+export function useRunRecorder(onRecorded: (run: RunRecord) => void = () => {}): {
+  send(events: readonly RunEvent[]): void;
+  ticks: RunTicks;
+} {
   const state = useRef<RecorderState>(IDLE);
+  const recorded = useRef(onRecorded);
+  useEffect(() => {
+    recorded.current = onRecorded;
+  });
 
   const send = useCallback((events: readonly RunEvent[]) => {
     for (const event of events) {
@@ -23,8 +32,9 @@ export function useRunRecorder(): { send(events: readonly RunEvent[]): void; tic
       state.current = step.state;
       if (step.finished) {
         appendRun(step.finished).catch(() => {
-          // The history is a record for the user; the screen goes on without this run.
+          // The history keeps the run for its next write and tells the user; nothing to do here.
         });
+        recorded.current(step.finished);
       }
     }
   }, []);

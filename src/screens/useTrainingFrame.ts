@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { setScreenAwake } from '../platform/screenAwake';
 import { scheduleAd, type AdTrigger } from '../services/InterstitialAds';
@@ -13,6 +13,7 @@ import { frameRunEvents } from './runEvents';
 import { useMounted } from '../components/useMounted';
 import type { RunTicks } from '../engines/useRunTicks';
 import { useRunRecorder } from './useRunRecorder';
+import { createRunSummaryChannel, type RunSummaryChannel } from './runSummaryChannel';
 import { settingOverlayInputs } from './settingOverlay';
 import { createFrameState, reduceFrame, type FrameAction, type FrameState } from './trainingFrame';
 
@@ -32,6 +33,8 @@ export interface FrameActions {
   dispatch(action: FrameAction): void;
   /** Where the screen's engine reports its ticks for the run history. */
   runTicks: RunTicks;
+  /** The run just recorded while the screen was in sight, for its summary card. */
+  runSummary: RunSummaryChannel;
 }
 
 /**
@@ -57,7 +60,12 @@ export function useTrainingFrame(
 
   // The reducer is pure, so running it here as well gives each update's before and after at the
   // moment it is dispatched, in order, whatever React batches: that is what the run recorder reads.
-  const { send: sendToRecorder, ticks: runTicks } = useRunRecorder();
+  // A run ended by leaving the screen is not summed up: no one is there to read it.
+  const inSight = useRef(true);
+  const [runSummary] = useState(createRunSummaryChannel);
+  const { send: sendToRecorder, ticks: runTicks } = useRunRecorder((run) => {
+    if (inSight.current) runSummary.show(run);
+  });
   const dispatched = useRef(state);
   const dispatch = useCallback(
     (action: FrameAction, reachedEnd = false) => {
@@ -74,6 +82,7 @@ export function useTrainingFrame(
 
   useScreenVisibility(componentId, {
     onAppear: () => {
+      inSight.current = true;
       SettingsStore.loadSettings(mode)
         .then((values) => {
           if (!mounted.current) return;
@@ -83,7 +92,11 @@ export function useTrainingFrame(
           // An unreadable store keeps the values and the article the screen already has.
         });
     },
-    onDisappear: () => dispatch({ type: 'stop' }),
+    onDisappear: () => {
+      inSight.current = false;
+      runSummary.clear();
+      dispatch({ type: 'stop' });
+    },
   });
 
   useEffect(() => {
@@ -100,6 +113,7 @@ export function useTrainingFrame(
     () => ({
       play: () => {
         if (latest.current.isPlaying) chanceOfAd(ads.userPaused);
+        else runSummary.clear();
         dispatch({ type: 'play' });
       },
       stop: () => dispatch({ type: 'stop' }),
@@ -118,8 +132,9 @@ export function useTrainingFrame(
       },
       dispatch: (action) => dispatch(action),
       runTicks,
+      runSummary,
     }),
-    [mode, ads, save, dispatch, runTicks],
+    [mode, ads, save, dispatch, runTicks, runSummary],
   );
 
   return { state, actions };

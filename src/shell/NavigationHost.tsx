@@ -24,6 +24,7 @@ import { setDocumentLanguage } from '../platform/documentLanguage';
 import { houseAds } from '../platform/houseAds';
 import { useInert } from '../platform/inert';
 import { PHONE_COLUMN_MAX_WIDTH } from '../platform/phoneColumn';
+import { AppGreys } from '../theme/colors';
 import { preloadLaterScreens } from './laterScreens';
 import { navigatorStore, type BottomTabDescriptor, type RegisteredComponent } from './Navigator';
 import type { DefaultLook } from './navigatorStore';
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: Platform.OS === 'web' ? '#2b2b2b' : undefined,
+    backgroundColor: Platform.OS === 'web' ? AppGreys.backdrop : undefined,
   },
   column: {
     flex: 1,

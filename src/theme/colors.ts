@@ -10,3 +10,25 @@ export const AppColors = {
   white: '#FFFFFF',
   black: '#000000',
 } as const;
+
+/** The neutral greys beside the palette: rules, tracks, muted text and quiet backgrounds. */
+export const AppGreys = {
+  /** Chart grid lines. */
+  grid: '#E6E6E6',
+  /** Thin rules between rows and under headers. */
+  rule: '#dddddd',
+  /** The divider above the About screen's footer. */
+  divider: '#eaeaea',
+  /** The empty track of a progress bar. */
+  track: '#D5D5D5',
+  /** Text that stands back: the groups of Sentence around the marked one, field placeholders. */
+  muted: '#a3a3a3',
+  /** An off switch's track, and small print. */
+  quiet: '#939393',
+  /** A panel set apart from the page: a confirmation, a note. */
+  panel: '#F7F7F7',
+  /** A box behind a row of options. */
+  wash: '#f2f2f2',
+  /** Around the phone-sized column of the web app. */
+  backdrop: '#2b2b2b',
+} as const;

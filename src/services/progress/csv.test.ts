@@ -19,6 +19,9 @@ describe('the history as CSV', () => {
     ['a line break', 'one\ntwo', '"one\ntwo"'],
     ['Vietnamese letters', 'Tốc độ đọc', 'Tốc độ đọc'],
     ['a formula', '=HYPERLINK("x")', `"'=HYPERLINK(""x"")"`],
+    ['a semicolon before a formula', 'Bài;=1+1', '"Bài;=1+1"'],
+    ['a tab before a formula', 'Bài\t@SUM(A1)', '"Bài\t@SUM(A1)"'],
+    ['a formula after blanks', '  +1+1', "'  +1+1"],
   ])('writes a title with %s so it reads back whole', (_name, title, field) => {
     expect(historyCsv([phraseRun([2026, 12, 23], { title })])).toContain(`,${field},builtIn,`);
   });

@@ -17,15 +17,23 @@ const HEADER = [
   'reached_end',
 ];
 
-// Spreadsheets run a cell that starts with one of these as a formula; titles come from outside.
-const FORMULA_START = /^[=+\-@\t\r]/;
+// Spreadsheets run a cell that starts with one of these as a formula, leading blanks aside;
+// titles come from outside.
+const FORMULA_START = /^\s*[=+\-@]/;
+// What makes a field more than one cell: the comma of this file, but also the semicolon and the
+// tab a spreadsheet may split on instead (semicolons are the norm where commas mark decimals).
+const NEEDS_QUOTES = /[",;\t\r\n]/;
 
 /** One field, quoted when it holds a separator, a quote or a line break (quotes doubled). */
 export function csvField(value: string): string {
-  return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
+  return NEEDS_QUOTES.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
 }
 
-/** A text from outside the app, neutralised so that a spreadsheet shows it rather than runs it. */
+/**
+ * A text from outside the app, neutralised so that a spreadsheet shows it rather than runs it:
+ * a formula start is escaped, and a field holding any separator is quoted, so that no split
+ * can make a cell of what follows it ("Bài;=1+1").
+ */
 function textField(value: string | undefined): string {
   if (value === undefined) return '';
   return csvField(FORMULA_START.test(value) ? `'${value}` : value);

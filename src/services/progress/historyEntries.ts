@@ -19,6 +19,13 @@ export function dayOf(epochMs: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
+/** A "YYYY-MM-DD" that names a real day: "2026-13-45" would be kept forever and never shown. */
+export function isCalendarDay(value: unknown): value is string {
+  if (typeof value !== 'string' || !DAY_PATTERN.test(value)) return false;
+  const [year = 0, month = 0, date = 0] = value.split('-').map(Number);
+  return dayOf(new Date(year, month - 1, date, 12).getTime()) === value;
+}
+
 export function dayKey(day: string): string {
   return DAY_KEY_PREFIX + day;
 }
@@ -37,7 +44,7 @@ function parseJson(raw: string | null): unknown {
 export function parseIndex(raw: string | null): string[] {
   const value = parseJson(raw);
   if (!Array.isArray(value)) return [];
-  const days = value.filter((d): d is string => typeof d === 'string' && DAY_PATTERN.test(d));
+  const days = value.filter(isCalendarDay);
   return [...new Set(days)].sort();
 }
 
@@ -52,12 +59,18 @@ export function appendToDay(runs: readonly RunRecord[], run: RunRecord): RunReco
   return [...runs, run].slice(-MAX_RUNS_PER_DAY);
 }
 
-/** The index with `day` in it, and the days it pushed out, oldest first. */
-export function indexWithDay(
+/**
+ * The index with `days` in it, and the days it pushed out, oldest first. The days being written
+ * are never the ones pushed out, even when the clock stands before the oldest stored day.
+ */
+export function indexWithDays(
   index: readonly string[],
-  day: string,
+  days: readonly string[],
 ): { index: string[]; dropped: string[] } {
-  const all = [...new Set([...index, day])].sort();
-  const cut = Math.max(0, all.length - MAX_HISTORY_DAYS);
-  return { index: all.slice(cut), dropped: all.slice(0, cut) };
+  const all = [...new Set([...index, ...days])].sort();
+  const excess = Math.max(0, all.length - MAX_HISTORY_DAYS);
+  const writing = new Set(days);
+  const dropped = all.filter((day) => !writing.has(day)).slice(0, excess);
+  const gone = new Set(dropped);
+  return { index: all.filter((day) => !gone.has(day)), dropped };
 }

@@ -2,12 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import { phraseRun } from '../../testing/runRecords';
-import { HISTORY_INDEX_KEY, MAX_HISTORY_DAYS, dayKey, indexWithDay } from './historyEntries';
-import { appendRun, clearHistory, loadHistory } from './historyStore';
+import {
+  HISTORY_INDEX_KEY,
+  MAX_HISTORY_DAYS,
+  dayKey,
+  indexWithDays,
+  parseIndex,
+} from './historyEntries';
+import { appendRun, clearHistory, historySaving, loadHistory } from './historyStore';
 import { addDays } from './rollup';
 
 beforeEach(async () => {
   jest.restoreAllMocks();
+  await clearHistory();
   await AsyncStorage.clear();
 });
 
@@ -42,20 +49,75 @@ describe('the run history in the key-value store', () => {
     expect((await loadHistory()).map((r) => new Date(r.startedAt).getDate())).toEqual([2, 3]);
   });
 
-  it('loses only the run whose write failed', async () => {
-    jest.spyOn(keyValueStore, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
-    await expect(appendRun(phraseRun([2026, 3, 1]))).rejects.toThrow('disk full');
-    await appendRun(phraseRun([2026, 3, 2]));
+  it('keeps the runs a full store refuses, tells once per streak, and writes them at the next chance', async () => {
+    const told = jest.fn();
+    const unsubscribe = historySaving.subscribe(() => {
+      if (historySaving.getSnapshot().noticeDue) told();
+    });
+    const multiSet = jest
+      .spyOn(keyValueStore, 'multiSet')
+      .mockRejectedValue(new DOMException('quota', 'QuotaExceededError'));
+    await expect(appendRun(phraseRun([2026, 3, 1]))).rejects.toThrow('quota');
+    historySaving.dismissNotice();
+    await expect(appendRun(phraseRun([2026, 3, 2]))).rejects.toThrow('quota');
+
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(historySaving.getSnapshot()).toEqual({ unsaved: 2, noticeDue: false });
+    expect(await loadHistory()).toHaveLength(2);
+
+    multiSet.mockRestore();
+    await appendRun(phraseRun([2026, 3, 3]));
+    expect(historySaving.getSnapshot()).toEqual({ unsaved: 0, noticeDue: false });
+    expect(parseIndex(await AsyncStorage.getItem(HISTORY_INDEX_KEY))).toEqual([
+      '2026-03-01',
+      '2026-03-02',
+      '2026-03-03',
+    ]);
+
+    // A new streak of failures is told again.
+    jest.spyOn(keyValueStore, 'multiSet').mockRejectedValueOnce(new Error('full'));
+    await expect(appendRun(phraseRun([2026, 3, 4]))).rejects.toThrow('full');
+    expect(told).toHaveBeenCalledTimes(2);
+    unsubscribe();
+  });
+
+  it('does not write a retried run twice when the failed write got half way', async () => {
+    const real = keyValueStore.multiSet.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'multiSet').mockImplementationOnce(async (pairs) => {
+      await real(pairs.slice(0, 1));
+      throw new Error('full');
+    });
+    await expect(appendRun(phraseRun([2026, 3, 1]))).rejects.toThrow('full');
     expect(await loadHistory()).toHaveLength(1);
+    await appendRun(phraseRun([2026, 3, 1, 12]));
+    expect(JSON.parse((await AsyncStorage.getItem(dayKey('2026-03-01'))) ?? '[]')).toHaveLength(2);
   });
 
   it('drops the oldest day once a new day goes past the bound', async () => {
     const days = Array.from({ length: MAX_HISTORY_DAYS }, (_, i) => addDays('2025-01-01', i));
-    const { index, dropped } = indexWithDay(days, '2099-01-01');
+    const { index, dropped } = indexWithDays(days, ['2099-01-01']);
     expect(index).toHaveLength(MAX_HISTORY_DAYS);
     expect(dropped).toEqual([days[0]]);
-    expect(indexWithDay(days, days[5]!).dropped).toEqual([]);
+    expect(indexWithDays(days, [days[5]!]).dropped).toEqual([]);
   });
+
+  it('keeps a new run whose day is older than every stored day', async () => {
+    const days = Array.from({ length: MAX_HISTORY_DAYS }, (_, i) => addDays('2025-01-01', i));
+    await AsyncStorage.setItem(HISTORY_INDEX_KEY, JSON.stringify(days));
+    await appendRun(phraseRun([2024, 6, 1]));
+    const index = parseIndex(await AsyncStorage.getItem(HISTORY_INDEX_KEY));
+    expect(index).toHaveLength(MAX_HISTORY_DAYS);
+    expect(index).toContain('2024-06-01');
+    expect(index).not.toContain(days[0]);
+    expect(await loadHistory()).toHaveLength(1);
+  });
+
+  it.each(['2026-13-45', '2026-02-30', '2026-00-10', '0000-00-00'])(
+    'drops the impossible day key %s from the index',
+    (day) => {
+      expect(parseIndex(JSON.stringify([day, '2026-02-28']))).toEqual(['2026-02-28']);
+    },
+  );
 
   it('removes the dropped day from the store', async () => {
     const old = Array.from({ length: MAX_HISTORY_DAYS }, (_, i) => addDays('2020-01-01', i));

@@ -5,7 +5,7 @@ import {
   appendToDay,
   dayKey,
   dayOf,
-  indexWithDay,
+  indexWithDays,
   parseDay,
   parseIndex,
 } from './historyEntries';
@@ -14,31 +14,95 @@ import type { RunRecord } from './runRecord';
 // Appends read, change and write two entries; one at a time, so two quick stops never lose a run.
 const enqueue = serialQueue();
 
+/** Whether the history is behind, and whether the user is still to be told. */
+export interface HistorySaveState {
+  /** Runs that a full or failing store has not taken yet; they go out with the next write. */
+  readonly unsaved: number;
+  /** A streak of failed writes began and the user has not yet closed the notice about it. */
+  readonly noticeDue: boolean;
+}
+
+const SAVED: HistorySaveState = { unsaved: 0, noticeDue: false };
+
+let unsaved: RunRecord[] = [];
+let saveState: HistorySaveState = SAVED;
+// Set once a failed write has been told; cleared by the next write that succeeds.
+let streakTold = false;
+const listeners = new Set<() => void>();
+
+function setSaveState(next: HistorySaveState): void {
+  if (next.unsaved === saveState.unsaved && next.noticeDue === saveState.noticeDue) return;
+  saveState = next;
+  for (const listener of [...listeners]) listener();
+}
+
 /**
- * Adds a run to its day. Only that day's entry and the index are rewritten, never the whole
- * history. Rejects when the store fails; the run is then lost and nothing else.
+ * The history's write state, to be read as an external store: a run that cannot be written is
+ * kept in memory, retried at the next write, and the user is told once per streak of failures.
+ */
+export const historySaving = {
+  getSnapshot: (): HistorySaveState => saveState,
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  /** The user has read the notice: it stays closed until a write succeeds and another fails. */
+  dismissNotice(): void {
+    streakTold = true;
+    setSaveState({ ...saveState, noticeDue: false });
+  },
+};
+
+/** No two runs of a mode start in the same millisecond. */
+const sameRun = (a: RunRecord, b: RunRecord) => a.startedAt === b.startedAt && a.mode === b.mode;
+
+async function writeRuns(runs: readonly RunRecord[]): Promise<void> {
+  const days = [...new Set(runs.map((run) => dayOf(run.startedAt)))];
+  const stored = new Map(await keyValueStore.multiGet([HISTORY_INDEX_KEY, ...days.map(dayKey)]));
+  const { index, dropped } = indexWithDays(parseIndex(stored.get(HISTORY_INDEX_KEY) ?? null), days);
+  const entries = days.map((day): [string, string] => {
+    let dayRuns = parseDay(stored.get(dayKey(day)) ?? null);
+    for (const run of runs) {
+      // A retried run may have landed in a write that failed only after this entry.
+      const landed = dayRuns.some((r) => sameRun(r, run));
+      if (dayOf(run.startedAt) === day && !landed) dayRuns = appendToDay(dayRuns, run);
+    }
+    return [dayKey(day), JSON.stringify(dayRuns)];
+  });
+  await keyValueStore.multiSet([...entries, [HISTORY_INDEX_KEY, JSON.stringify(index)]]);
+  if (dropped.length > 0) await keyValueStore.multiRemove(dropped.map(dayKey));
+}
+
+/**
+ * Adds a run to its day, with any run an earlier failed write kept back. Only those days'
+ * entries and the index are rewritten, never the whole history. When the store fails, the runs
+ * stay in memory for the next write, the save state says so, and the promise rejects.
  */
 export function appendRun(run: RunRecord): Promise<void> {
+  unsaved = [...unsaved, run];
   return enqueue(async () => {
-    const day = dayOf(run.startedAt);
-    const stored = new Map(await keyValueStore.multiGet([HISTORY_INDEX_KEY, dayKey(day)]));
-    const { index, dropped } = indexWithDay(parseIndex(stored.get(HISTORY_INDEX_KEY) ?? null), day);
-    const runs = appendToDay(parseDay(stored.get(dayKey(day)) ?? null), run);
-    await keyValueStore.multiSet([
-      [dayKey(day), JSON.stringify(runs)],
-      [HISTORY_INDEX_KEY, JSON.stringify(index)],
-    ]);
-    if (dropped.length > 0) await keyValueStore.multiRemove(dropped.map(dayKey));
+    const batch = unsaved;
+    if (batch.length === 0) return;
+    try {
+      await writeRuns(batch);
+    } catch (error) {
+      setSaveState({ unsaved: unsaved.length, noticeDue: !streakTold });
+      throw error;
+    }
+    unsaved = unsaved.filter((kept) => !batch.includes(kept));
+    streakTold = false;
+    setSaveState(unsaved.length === 0 ? SAVED : { unsaved: unsaved.length, noticeDue: false });
   });
 }
 
-/** Every stored run, oldest first; damaged days and records are skipped. */
+/** Every run, oldest first, those not yet written included; damaged days and records are skipped. */
 export function loadHistory(): Promise<RunRecord[]> {
   return enqueue(async () => {
     const index = parseIndex(await keyValueStore.getItem(HISTORY_INDEX_KEY));
-    if (index.length === 0) return [];
-    const entries = await keyValueStore.multiGet(index.map(dayKey));
-    return entries.flatMap(([, raw]) => parseDay(raw)).sort((a, b) => a.startedAt - b.startedAt);
+    const entries = index.length > 0 ? await keyValueStore.multiGet(index.map(dayKey)) : [];
+    const stored = entries.flatMap(([, raw]) => parseDay(raw));
+    const waiting = unsaved.filter((run) => !stored.some((r) => sameRun(r, run)));
+    return [...stored, ...waiting].sort((a, b) => a.startedAt - b.startedAt);
   });
 }
 
@@ -46,5 +110,8 @@ export function clearHistory(): Promise<void> {
   return enqueue(async () => {
     const index = parseIndex(await keyValueStore.getItem(HISTORY_INDEX_KEY));
     await keyValueStore.multiRemove([...index.map(dayKey), HISTORY_INDEX_KEY]);
+    unsaved = [];
+    streakTold = false;
+    setSaveState(SAVED);
   });
 }

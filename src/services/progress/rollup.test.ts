@@ -1,7 +1,9 @@
 import { phraseRun } from '../../testing/runRecords';
 import {
   addDays,
+  chartSpan,
   eyeTickSeries,
+  lastDays,
   speedHighlights,
   speedSeries,
   streak,
@@ -61,8 +63,7 @@ describe('the daily rollup', () => {
     const series = speedSeries(
       [...runs, phraseRun([2026, 12, 23], { mode: 'sentence' })],
       'phrase',
-      '2026-12-23',
-      30,
+      lastDays('2026-12-23', 30),
     );
     expect(series).toHaveLength(30);
     expect(series.at(-1)).toEqual({ day: '2026-12-23', realWpm: 300, nominal: 600 });
@@ -73,12 +74,43 @@ describe('the daily rollup', () => {
   it('takes the fastest real Eye tick of a day and the best and latest runs of a mode', () => {
     const eye = (hour: number, tickMs: number | null) =>
       phraseRun([2026, 12, 23, hour], { mode: 'eye', realWpm: null, tickMs });
-    expect(eyeTickSeries([eye(9, 520), eye(10, 480), eye(11, null)], '2026-12-23', 2)).toEqual([
+    expect(
+      eyeTickSeries([eye(9, 520), eye(10, 480), eye(11, null)], lastDays('2026-12-23', 2)),
+    ).toEqual([
       { day: '2026-12-22', fastestTickMs: null },
       { day: '2026-12-23', fastestTickMs: 480 },
     ]);
     const best = phraseRun([2026, 12, 21], { realWpm: 450 });
     const latest = phraseRun([2026, 12, 23, 21], { realWpm: 250 });
     expect(speedHighlights([...runs, best, latest], 'phrase')).toEqual({ best, latest });
+  });
+
+  it.each([
+    ['30 days', 'days30', '2025-01-01', 'day', 30, '2026-11-24', '2026-12-23'],
+    ['6 months', 'months6', null, 'week', 26, '2026-06-29', '2026-12-27'],
+    ['all of a fortnight', 'all', '2026-12-10', 'day', 30, '2026-11-24', '2026-12-23'],
+    ['all of four months', 'all', '2026-09-01', 'week', 26, '2026-06-29', '2026-12-27'],
+    ['all of a year', 'all', '2025-11-30', 'month', 14, '2025-11-01', '2026-12-31'],
+  ] as const)('spans %s', (_name, range, oldest, unit, count, first, last) => {
+    const span = chartSpan(range, '2026-12-23', oldest);
+    expect(span.unit).toBe(unit);
+    expect(span.buckets).toHaveLength(count);
+    expect([span.buckets[0]?.first, span.buckets.at(-1)?.last]).toEqual([first, last]);
+  });
+
+  it('sums a week and a month as one point each, across a month end', () => {
+    const weekRuns = [phraseRun([2026, 11, 30]), phraseRun([2026, 12, 6], { wordsRead: 900 })];
+    const weeks = speedSeries(weekRuns, 'phrase', chartSpan('months6', '2026-12-23', null).buckets);
+    expect(weeks.find((p) => p.day === '2026-11-30')?.realWpm).toBe(600);
+    const months = chartSpan('all', '2026-12-23', '2025-12-15').buckets;
+    const ticks = eyeTickSeries(
+      [
+        phraseRun([2026, 2, 28], { mode: 'eye', tickMs: 700 }),
+        phraseRun([2026, 2, 1], { mode: 'eye', tickMs: 900 }),
+      ],
+      months,
+    );
+    expect(ticks.find((p) => p.day === '2026-02-01')?.fastestTickMs).toBe(700);
+    expect(ticks.filter((p) => p.fastestTickMs !== null)).toHaveLength(1);
   });
 });

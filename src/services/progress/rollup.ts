@@ -58,64 +58,139 @@ export function streak(runs: readonly RunRecord[], today: string): number {
   return count;
 }
 
+/** A stretch of calendar days, both ends included: one point of a chart. */
+export interface Bucket {
+  readonly first: string;
+  readonly last: string;
+}
+
+export type BucketUnit = 'day' | 'week' | 'month';
+
+/** The stretch of history a chart shows, in the tabs' order. */
+export const CHART_RANGES = ['days30', 'months6', 'all'] as const;
+export type ChartRange = (typeof CHART_RANGES)[number];
+
+/** The points of a chart and how long each one is. */
+export interface ChartSpan {
+  readonly unit: BucketUnit;
+  readonly buckets: readonly Bucket[];
+}
+
+/** Six months as whole weeks, Monday to Sunday. */
+export const CHART_WEEKS = 26;
+
+/** The `count` single days up to `today`. */
+export function lastDays(today: string, count = CHART_DAYS): Bucket[] {
+  const first = addDays(today, -(count - 1));
+  return Array.from({ length: count }, (_, i) => {
+    const day = addDays(first, i);
+    return { first: day, last: day };
+  });
+}
+
+/** The `count` weeks up to the one holding `today`. */
+export function lastWeeks(today: string, count = CHART_WEEKS): Bucket[] {
+  const thisWeek = weekStart(today);
+  return Array.from({ length: count }, (_, i) => {
+    const first = addDays(thisWeek, -7 * (count - 1 - i));
+    return { first, last: addDays(first, 6) };
+  });
+}
+
+const monthStart = (day: string) => `${day.slice(0, 7)}-01`;
+
+function nextMonth(first: string): string {
+  const date = parseDayText(first);
+  return dayOf(new Date(date.getFullYear(), date.getMonth() + 1, 1).getTime());
+}
+
+/** Calendar months from the one holding `from` to the one holding `today`. */
+export function monthsBetween(from: string, today: string): Bucket[] {
+  const buckets: Bucket[] = [];
+  for (let first = monthStart(from); first <= today;) {
+    const following = nextMonth(first);
+    buckets.push({ first, last: addDays(following, -1) });
+    first = following;
+  }
+  return buckets;
+}
+
+/**
+ * The points for a range: 30 days; 26 weeks; or the whole history, which takes the shortest
+ * unit that still fits it on one chart (days for a month, weeks for half a year, else months).
+ */
+export function chartSpan(range: ChartRange, today: string, oldestDay: string | null): ChartSpan {
+  const oldest = oldestDay !== null && oldestDay < today ? oldestDay : today;
+  const days: ChartSpan = { unit: 'day', buckets: lastDays(today) };
+  const weeks: ChartSpan = { unit: 'week', buckets: lastWeeks(today) };
+  if (range === 'days30') return days;
+  if (range === 'months6') return weeks;
+  if (oldest >= (days.buckets[0]?.first ?? today)) return days;
+  if (oldest >= (weeks.buckets[0]?.first ?? today)) return weeks;
+  return { unit: 'month', buckets: monthsBetween(oldest, today) };
+}
+
+/** The bucket holding `day`, or −1; the buckets are in order and do not overlap. */
+function bucketOf(buckets: readonly Bucket[], day: string): number {
+  let low = 0;
+  let high = buckets.length - 1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    const bucket = buckets[middle]!;
+    if (day < bucket.first) high = middle - 1;
+    else if (day > bucket.last) low = middle + 1;
+    else return middle;
+  }
+  return -1;
+}
+
 export interface SpeedPoint {
+  /** The first day of the point's stretch. */
   readonly day: string;
-  /** Words read over time played that day, all runs together; null on a day without a run. */
+  /** Words read over time played in the stretch, all runs together; null without a run. */
   readonly realWpm: number | null;
-  /** The setting, weighted by time played; null on a day without a run. */
+  /** The setting, weighted by time played; null without a run. */
   readonly nominal: number | null;
 }
 
-/** Time-weighted figures per day for one article mode, over the `count` days up to `today`. */
+/** Time-weighted figures for one article mode, one point per bucket. */
 export function speedSeries(
   runs: readonly RunRecord[],
   mode: ArticleModeKey,
-  today: string,
-  count = CHART_DAYS,
+  buckets: readonly Bucket[],
 ): SpeedPoint[] {
-  const first = addDays(today, -(count - 1));
-  const byDay = new Map<string, { ms: number; words: number; nominalMs: number }>();
+  const sums = buckets.map(() => ({ ms: 0, words: 0, nominalMs: 0 }));
   for (const run of runs) {
     if (run.mode !== mode) continue;
-    const day = dayOf(run.startedAt);
-    if (day < first || day > today) continue;
-    const sum = byDay.get(day) ?? { ms: 0, words: 0, nominalMs: 0 };
+    const sum = sums[bucketOf(buckets, dayOf(run.startedAt))];
+    if (!sum) continue;
     sum.ms += run.playingMs;
     sum.words += run.wordsRead;
     sum.nominalMs += run.nominal * run.playingMs;
-    byDay.set(day, sum);
   }
-  return Array.from({ length: count }, (_, i) => {
-    const day = addDays(first, i);
-    const sum = byDay.get(day);
-    if (!sum || sum.ms <= 0) return { day, realWpm: null, nominal: null };
-    return { day, realWpm: (sum.words * 60_000) / sum.ms, nominal: sum.nominalMs / sum.ms };
+  return buckets.map(({ first }, i) => {
+    const sum = sums[i];
+    if (!sum || sum.ms <= 0) return { day: first, realWpm: null, nominal: null };
+    return { day: first, realWpm: (sum.words * 60_000) / sum.ms, nominal: sum.nominalMs / sum.ms };
   });
 }
 
 export interface TickPoint {
+  /** The first day of the point's stretch. */
   readonly day: string;
-  /** The shortest mean tick of the day's Eye runs, as the ticks really came; null without one. */
+  /** The shortest mean tick of the stretch's Eye runs, as the ticks really came; null without one. */
   readonly fastestTickMs: number | null;
 }
 
-export function eyeTickSeries(
-  runs: readonly RunRecord[],
-  today: string,
-  count = CHART_DAYS,
-): TickPoint[] {
-  const first = addDays(today, -(count - 1));
-  const fastest = new Map<string, number>();
+export function eyeTickSeries(runs: readonly RunRecord[], buckets: readonly Bucket[]): TickPoint[] {
+  const fastest: (number | null)[] = buckets.map(() => null);
   for (const run of runs) {
     if (run.mode !== 'eye' || run.tickMs === null) continue;
-    const day = dayOf(run.startedAt);
-    if (day < first || day > today) continue;
-    fastest.set(day, Math.min(fastest.get(day) ?? Infinity, run.tickMs));
+    const i = bucketOf(buckets, dayOf(run.startedAt));
+    if (i < 0) continue;
+    fastest[i] = Math.min(fastest[i] ?? Infinity, run.tickMs);
   }
-  return Array.from({ length: count }, (_, i) => {
-    const day = addDays(first, i);
-    return { day, fastestTickMs: fastest.get(day) ?? null };
-  });
+  return buckets.map(({ first }, i) => ({ day: first, fastestTickMs: fastest[i] ?? null }));
 }
 
 export interface SpeedHighlights {

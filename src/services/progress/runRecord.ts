@@ -48,6 +48,27 @@ export function realWordsPerMinute(wordsRead: number, playingMs: number): number
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
+/**
+ * Far above anything a run can reach, and low enough that sums over the whole history stay
+ * finite: a stored 1e300 would print "Infinity wpm" and hand the chart a NaN.
+ */
+const FIGURE_LIMITS = {
+  /** The last moment a Date can hold. */
+  startedAt: 8.64e15,
+  /** About eleven days of playing in one run. */
+  playingMs: 1e9,
+  nominal: 1e6,
+  wordsPerGroup: 100,
+  ticks: 1e9,
+  shown: 1e9,
+  wordsRead: 1e9,
+  tickMs: 1e7,
+  realWpm: 1e6,
+} as const;
+
+const isFigure = (field: keyof typeof FIGURE_LIMITS, value: unknown): value is number =>
+  isCount(value) && value <= FIGURE_LIMITS[field];
+
 const isOneOf = <T extends string>(values: readonly T[], value: unknown): value is T =>
   typeof value === 'string' && (values as readonly string[]).includes(value);
 
@@ -59,18 +80,18 @@ export function parseRunRecord(raw: unknown): RunRecord | null {
   if (typeof raw !== 'object' || raw === null) return null;
   const r = raw as Record<string, unknown>;
   if (!isOneOf(MODE_KEYS, r.mode)) return null;
-  const counts = [
-    r.startedAt,
-    r.playingMs,
-    r.nominal,
-    r.wordsPerGroup,
-    r.ticks,
-    r.shown,
-    r.wordsRead,
-  ];
-  if (!counts.every(isCount)) return null;
-  if (r.tickMs !== null && !isCount(r.tickMs)) return null;
-  if (r.realWpm !== null && !isCount(r.realWpm)) return null;
+  const figures = [
+    'startedAt',
+    'playingMs',
+    'nominal',
+    'wordsPerGroup',
+    'ticks',
+    'shown',
+    'wordsRead',
+  ] as const;
+  if (!figures.every((field) => isFigure(field, r[field]))) return null;
+  if (r.tickMs !== null && !isFigure('tickMs', r.tickMs)) return null;
+  if (r.realWpm !== null && !isFigure('realWpm', r.realWpm)) return null;
   if (typeof r.reachedEnd !== 'boolean') return null;
   if (r.eyeTab !== undefined && !isOneOf(EYE_SUB_TABS, r.eyeTab)) return null;
   if (r.source !== undefined && !isOneOf(ARTICLE_ORIGINS, r.source)) return null;

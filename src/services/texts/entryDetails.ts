@@ -1,18 +1,11 @@
-/** How the list writes numbers and dates in each language, the same on every device. */
-export function formatCount(count: number, vietnamese: boolean): string {
-  const digits = String(Math.max(0, Math.trunc(count)));
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, vietnamese ? '.' : ',');
-}
+import { formatDate as formatAppDate } from '../../i18n/numberFormat';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** Counts are written as everywhere in the app: "1,234" in English, "1.234" in Vietnamese. */
+export { formatCount } from '../../i18n/numberFormat';
 
 /** "24 Dec 2026" in English, "24/12/2026" in Vietnamese, in the device's time zone. */
 export function formatDate(time: number, vietnamese: boolean): string {
-  const date = new Date(time);
-  const day = date.getDate();
-  const month = date.getMonth();
-  const year = date.getFullYear();
-  return vietnamese ? `${day}/${month + 1}/${year}` : `${day} ${MONTHS[month]} ${year}`;
+  return formatAppDate(time, 'fullDate', vietnamese);
 }
 
 /** Whole percents, rounded down, so a text reads 100 % only once it is finished. */

@@ -1,0 +1,92 @@
+/**
+ * Numbers and dates as each language writes them, the same on every device: English "1,140",
+ * "4.9", "26 Dec"; Vietnamese "1.140", "4,9", "26/12". Every figure the app prints goes
+ * through here, so a count never reads one way in a list and another way on a chart.
+ */
+
+// British English gives "26 Dec" (day first, like Vietnamese) and the same digits as American.
+const localeOf = (vietnamese: boolean) => (vietnamese ? 'vi-VN' : 'en-GB');
+
+const cache = new Map<string, Intl.NumberFormat | Intl.DateTimeFormat>();
+
+function cached<T extends Intl.NumberFormat | Intl.DateTimeFormat>(key: string, make: () => T): T {
+  let format = cache.get(key);
+  if (!format) {
+    format = make();
+    cache.set(key, format);
+  }
+  return format as T;
+}
+
+const numbers = (vietnamese: boolean, digits: number) =>
+  cached(
+    `n${digits}${vietnamese}`,
+    () =>
+      new Intl.NumberFormat(localeOf(vietnamese), {
+        minimumFractionDigits: digits,
+        maximumFractionDigits: digits,
+      }),
+  );
+
+/** What a figure that is not a number prints as, rather than "NaN" or "∞". */
+export const NO_FIGURE = '–';
+
+/** A whole count, rounded to the nearest: "1,140" in English, "1.140" in Vietnamese. */
+export function formatCount(value: number, vietnamese: boolean): string {
+  if (!Number.isFinite(value)) return NO_FIGURE;
+  // Rounded here, not by Intl, so that −0.4 reads "0" and not "-0".
+  return numbers(vietnamese, 0).format(Math.round(value) || 0);
+}
+
+/** A figure with a fixed count of decimals: "4.9" in English, "4,9" in Vietnamese. */
+export function formatDecimal(value: number, digits: number, vietnamese: boolean): string {
+  if (!Number.isFinite(value)) return NO_FIGURE;
+  const scale = 10 ** digits;
+  return numbers(vietnamese, digits).format(Math.round(value * scale) / scale || 0);
+}
+
+/** A figure with as few decimals as it needs, up to `maxDigits`: "1.5", "2"; "1,5" in Vietnamese. */
+export function formatShortDecimal(value: number, maxDigits: number, vietnamese: boolean): string {
+  if (!Number.isFinite(value)) return NO_FIGURE;
+  return cached(
+    `s${maxDigits}${vietnamese}`,
+    () => new Intl.NumberFormat(localeOf(vietnamese), { maximumFractionDigits: maxDigits }),
+  ).format(value || 0);
+}
+
+const DATE_STYLES = {
+  /** "26 Dec"; "26/12". */
+  dayMonth: { en: { day: 'numeric', month: 'short' }, vi: { day: 'numeric', month: 'numeric' } },
+  /** "26 Dec 2026"; "26/12/2026". */
+  fullDate: {
+    en: { day: 'numeric', month: 'short', year: 'numeric' },
+    vi: { day: 'numeric', month: 'numeric', year: 'numeric' },
+  },
+  /** "Dec"; "thg 12". */
+  month: { en: { month: 'short' }, vi: { month: 'short' } },
+  /** "Dec 2026"; "12/2026". */
+  monthYear: { en: { month: 'short', year: 'numeric' }, vi: { month: 'numeric', year: 'numeric' } },
+} satisfies Record<string, Record<'en' | 'vi', Intl.DateTimeFormatOptions>>;
+
+export type DateStyle = keyof typeof DATE_STYLES;
+
+/** A moment as a date in the device's time zone, in one of the app's date styles. */
+export function formatDate(time: number, style: DateStyle, vietnamese: boolean): string {
+  const date = new Date(time);
+  if (Number.isNaN(date.getTime())) return NO_FIGURE;
+  const options = DATE_STYLES[style][vietnamese ? 'vi' : 'en'];
+  return cached(
+    `d${style}${vietnamese}`,
+    () => new Intl.DateTimeFormat(localeOf(vietnamese), options),
+  ).format(date);
+}
+
+/** A calendar day kept as "YYYY-MM-DD", written in one of the app's date styles. */
+export function formatDay(day: string, style: DateStyle, vietnamese: boolean): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return formatDate(
+    new Date(year ?? NaN, (month ?? NaN) - 1, date ?? NaN).getTime(),
+    style,
+    vietnamese,
+  );
+}

@@ -18,7 +18,13 @@ export interface FilePicker {
   pickTextFile(maxBytes: number): Promise<PickOutcome>;
 }
 
-const TEXT_TYPES = ['text/plain', 'text/markdown', 'text/x-markdown'];
+const TEXT_TYPES = [
+  'text/plain',
+  'text/markdown',
+  'text/x-markdown',
+  'application/epub+zip',
+  'application/pdf',
+];
 
 export const filePicker = {
   async pickTextFile(maxBytes) {

@@ -2,7 +2,8 @@ import type { FilePicker, OpenedFile, PickOutcome } from './filePicker';
 
 export type { FilePicker, OpenedFile, PickOutcome };
 
-const ACCEPT = '.txt,.md,.markdown,text/plain,text/markdown';
+const ACCEPT =
+  '.txt,.md,.markdown,.epub,.pdf,text/plain,text/markdown,application/epub+zip,application/pdf';
 
 /** The browser's own file chooser, through a file input that lives only for one pick. */
 export const filePicker = {

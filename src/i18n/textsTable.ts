@@ -42,7 +42,8 @@ export const textsEn = {
   errorPdfNoText:
     'This PDF has no text layer: its pages are pictures, as in a scan, so there are no words to read.',
   errorPdfPassword: 'This PDF is protected by a password. Open a copy without a password.',
-  errorReaderUnavailable: 'The PDF reader could not be loaded. Check your connection and try again.',
+  errorReaderUnavailable:
+    'The PDF reader could not be loaded. Check your connection and try again.',
   damaged: 'Some entries of your library were damaged and are left out.',
 };
 

@@ -31,7 +31,7 @@ export type PdfReadOutcome =
       author: string;
       outline: readonly PdfOutlineEntry[];
     }
-    /** `unavailable`: the reader itself could not be loaded (offline before it was ever used). */
+  /** `unavailable`: the reader itself could not be loaded (offline before it was ever used). */
   | { ok: false; reason: 'password' | 'damaged' | 'unavailable' };
 
 export interface PdfTextReader {
@@ -53,7 +53,8 @@ function loadPdfJs(): Promise<PdfJs> {
 }
 
 const metaText = (info: unknown, key: string): string => {
-  const value = typeof info === 'object' && info !== null ? (info as Record<string, unknown>)[key] : '';
+  const value =
+    typeof info === 'object' && info !== null ? (info as Record<string, unknown>)[key] : '';
   return typeof value === 'string' ? value : '';
 };
 
@@ -84,7 +85,13 @@ async function readDocument(document: PdfDocument): Promise<PdfReadOutcome> {
     for (const item of content.items) {
       if (!('str' in item)) continue;
       const [, , , scaleY = 0, x = 0, y = 0] = item.transform as number[];
-      items.push({ text: item.str, x, y, height: item.height || Math.abs(scaleY), width: item.width });
+      items.push({
+        text: item.str,
+        x,
+        y,
+        height: item.height || Math.abs(scaleY),
+        width: item.width,
+      });
     }
     pages.push({ items, height: page.view[3] ?? 0 });
     page.cleanup();

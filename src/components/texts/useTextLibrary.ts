@@ -2,7 +2,12 @@ import { useEffect, useState } from 'react';
 
 import { I18n } from '../../i18n/I18n';
 import { filePicker } from '../../platform/filePicker';
-import { MAX_OPENED_BYTES, prepareFile, prepareText, type Intake } from '../../services/texts/intake';
+import {
+  MAX_OPENED_BYTES,
+  prepareFile,
+  prepareText,
+  type Intake,
+} from '../../services/texts/intake';
 import type { TextEntry } from '../../services/texts/libraryIndex';
 import { cleanTitle } from '../../services/texts/normaliseText';
 import { LibraryError, TextLibrary, type DeletedText } from '../../services/texts/TextLibrary';

@@ -16,12 +16,7 @@ export const MAX_FILE_BYTES = 16 * 1024 * 1024;
 export const MAX_OPENED_BYTES = 64 * 1024 * 1024;
 
 export type IntakeError =
-  | ImportError
-  | 'notText'
-  | 'readFailed'
-  | 'storeFull'
-  | 'storeFailed'
-  | 'unreadable';
+  ImportError | 'notText' | 'readFailed' | 'storeFull' | 'storeFailed' | 'unreadable';
 
 export interface PreparedText {
   readonly title: string;
@@ -56,7 +51,8 @@ function checked(outcome: ImportOutcome, title: string, fileName: string): Intak
   return {
     ok: true,
     text: {
-      title: cleanTitle(title) || outcome.text.title || titleOfFile(fileName) || titleFromText(content),
+      title:
+        cleanTitle(title) || outcome.text.title || titleOfFile(fileName) || titleFromText(content),
       content,
       words,
       ...(author !== undefined && { author }),

@@ -46,7 +46,9 @@ ${parts.ncx ? '<item id="ncx" href="toc.ncx" media-type="application/x-dtbncx+xm
     ),
     'OEBPS/content.opf': strToU8(opf),
     'OEBPS/images/p.png': new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
-    ...Object.fromEntries(parts.chapters.map((c) => [`OEBPS/${decodeURIComponent(c.path)}`, strToU8(c.body)])),
+    ...Object.fromEntries(
+      parts.chapters.map((c) => [`OEBPS/${decodeURIComponent(c.path)}`, strToU8(c.body)]),
+    ),
     ...(parts.nav ? { 'OEBPS/nav.xhtml': strToU8(parts.nav) } : {}),
     ...(parts.ncx ? { 'OEBPS/toc.ncx': strToU8(parts.ncx) } : {}),
     ...parts.extra,
@@ -68,7 +70,9 @@ export function makePdf(
   const kids: number[] = [];
   for (const lines of pages) {
     const escape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
-    const ops = lines.map(([x, y, t]) => `BT /F1 11 Tf ${x} ${y} Td (${escape(t)}) Tj ET`).join('\n');
+    const ops = lines
+      .map(([x, y, t]) => `BT /F1 11 Tf ${x} ${y} Td (${escape(t)}) Tj ET`)
+      .join('\n');
     add(`<< /Length ${ops.length} >>\nstream\n${ops}\nendstream`);
     add(
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> /Contents ${objects.length} 0 R >>`,

@@ -85,8 +85,20 @@ xmlns:enc="http://www.w3.org/2001/04/xmlenc#"><enc:EncryptedData>
 </enc:EncryptedData></encryption>`);
 
   it.each([
-    ['a book locked with DRM', { extra: { 'META-INF/encryption.xml': encryption('http://www.w3.org/2001/04/xmlenc#aes128-cbc') } }, 'drm'],
-    ['a book with a rights file', { extra: { 'META-INF/rights.xml': strToU8('<rights/>') } }, 'drm'],
+    [
+      'a book locked with DRM',
+      {
+        extra: {
+          'META-INF/encryption.xml': encryption('http://www.w3.org/2001/04/xmlenc#aes128-cbc'),
+        },
+      },
+      'drm',
+    ],
+    [
+      'a book with a rights file',
+      { extra: { 'META-INF/rights.xml': strToU8('<rights/>') } },
+      'drm',
+    ],
     ['a spine entry missing from the manifest', { brokenSpine: true }, 'missingPart'],
     ['a spine document missing from the archive', { leaveOut: ['OEBPS/one.xhtml'] }, 'missingPart'],
     ['a ZIP without a container', { leaveOut: ['META-INF/container.xml'] }, 'notEpub'],
@@ -105,15 +117,18 @@ xmlns:enc="http://www.w3.org/2001/04/xmlenc#"><enc:EncryptedData>
     expect(bomb.length).toBeLessThan(50_000);
     expect(importEpub(bomb)).toEqual({ ok: false, error: 'bomb' });
     // Past the total allowance too, even at a ratio that would pass: stored members.
-    const stored = zipSync(
-      { 'META-INF/container.xml': [new Uint8Array(MAX_UNPACKED_BYTES + 1), { level: 0 }] },
-    );
+    const stored = zipSync({
+      'META-INF/container.xml': [new Uint8Array(MAX_UNPACKED_BYTES + 1), { level: 0 }],
+    });
     expect(importEpub(stored)).toEqual({ ok: false, error: 'bomb' });
   });
 
   it.each([
     ['a cut-off archive', (book: Uint8Array) => book.subarray(0, book.length - 40)],
-    ['a damaged member', (book: Uint8Array) => book.map((byte, at) => (at > 200 && at < 400 ? 0xff : byte))],
+    [
+      'a damaged member',
+      (book: Uint8Array) => book.map((byte, at) => (at > 200 && at < 400 ? 0xff : byte)),
+    ],
   ])('refuses %s as damaged', (_, damage) => {
     const book = makeEpub({ title: 'T', chapters });
     expect(importEpub(damage(book))).toEqual({ ok: false, error: 'damagedBook' });

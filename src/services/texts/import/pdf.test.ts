@@ -85,7 +85,11 @@ describe('importPdf', () => {
   });
 
   it.each([
-    ['a scan without a text layer', { ok: true, pages: [page(['7']), page([])], title: '', author: '', outline: [] }, 'pdfNoText'],
+    [
+      'a scan without a text layer',
+      { ok: true, pages: [page(['7']), page([])], title: '', author: '', outline: [] },
+      'pdfNoText',
+    ],
     ['a password-protected file', { ok: false, reason: 'password' }, 'pdfPassword'],
     ['a damaged file', { ok: false, reason: 'damaged' }, 'damagedBook'],
     ['a reader that did not load', { ok: false, reason: 'unavailable' }, 'readerUnavailable'],

@@ -92,7 +92,9 @@ export function pdfParagraphs(pages: readonly PdfPage[]): PdfParagraphs {
   const kept = allLines.map((lines) => withoutRunningLines(lines, running));
   const flat = kept.flat();
   const spacing = median(
-    kept.flatMap((lines) => lines.slice(1).map((line, at) => lines[at]!.y - line.y)).filter((gap) => gap > 0),
+    kept
+      .flatMap((lines) => lines.slice(1).map((line, at) => lines[at]!.y - line.y))
+      .filter((gap) => gap > 0),
   );
   const margin = median(flat.map((line) => line.x));
   const fullWidth = median(flat.map((line) => line.right));

@@ -10,12 +10,52 @@ export interface DocumentText {
 }
 
 // Nothing inside these reaches the reader: the head, code, pictures and formulae.
-const SKIPPED = new Set(['head', 'script', 'style', 'svg', 'math', 'noscript', 'template', 'object']);
+const SKIPPED = new Set([
+  'head',
+  'script',
+  'style',
+  'svg',
+  'math',
+  'noscript',
+  'template',
+  'object',
+]);
 const VOID = new Set(['br', 'hr', 'img', 'image', 'input', 'meta', 'link', 'col', 'wbr', 'source']);
 const BLOCKS = new Set([
-  'p', 'div', 'section', 'article', 'aside', 'header', 'footer', 'nav', 'main', 'blockquote',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li', 'ul', 'ol', 'dl', 'dt', 'dd', 'pre', 'table',
-  'tr', 'caption', 'figure', 'figcaption', 'address', 'hr', 'br', 'body', 'hgroup', 'center',
+  'p',
+  'div',
+  'section',
+  'article',
+  'aside',
+  'header',
+  'footer',
+  'nav',
+  'main',
+  'blockquote',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'li',
+  'ul',
+  'ol',
+  'dl',
+  'dt',
+  'dd',
+  'pre',
+  'table',
+  'tr',
+  'caption',
+  'figure',
+  'figcaption',
+  'address',
+  'hr',
+  'br',
+  'body',
+  'hgroup',
+  'center',
 ]);
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 // Notes and the marks that point to them, as EPUB 3 and DPUB-ARIA name them.

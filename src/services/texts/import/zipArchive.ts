@@ -14,8 +14,7 @@ export interface ZipMember {
 }
 
 export type MemberOutcome =
-  | { ok: true; data: Uint8Array }
-  | { ok: false; reason: 'tooBig' | 'damaged' | 'encrypted' };
+  { ok: true; data: Uint8Array } | { ok: false; reason: 'tooBig' | 'damaged' | 'encrypted' };
 
 const END_OF_DIRECTORY = 0x06054b50;
 const DIRECTORY_ENTRY = 0x02014b50;

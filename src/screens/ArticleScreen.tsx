@@ -8,11 +8,14 @@ import { openTextsOverlay } from './openTextsOverlay';
 import { engineTime } from './trainingFrame';
 import { TrainingScreen } from './TrainingScreen';
 import { useBuiltInArticles } from './useBuiltInArticles';
+import { useNaturalPace } from './useNaturalPace';
 import { useTextReading } from './useTextReading';
 import { useTrainingFrame } from './useTrainingFrame';
 
 export interface ArticleEngineProps extends ResumeInputs {
   time: number;
+  /** Only the engines that offer the natural pace read it. */
+  naturalPace?: boolean;
   words: number;
   fontSize: number;
   isPlaying: boolean;
@@ -40,6 +43,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
   const { state, actions } = useTrainingFrame(mode, componentId);
   const source = modeFacts(mode).articleSource;
   const texts = useTextReading(mode, state, actions);
+  const naturalPace = useNaturalPace() && modeFacts(mode).naturalPace === true;
 
   const refresh = useCallback(() => {
     if (!source) return;
@@ -84,6 +88,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
     >
       <Engine
         time={engineTime(mode, state)}
+        naturalPace={naturalPace}
         words={state.settings.words}
         fontSize={state.settings.fontSize}
         isPlaying={state.isPlaying}

@@ -52,6 +52,8 @@ export interface TrainingModeFacts {
   readonly ads: ModeAdTriggers;
   /** Eye has no article. */
   readonly articleSource?: ArticleSource;
+  /** The mode offers the natural pace, which lengthens groups at pauses and long words. */
+  readonly naturalPace?: true;
 }
 
 const FONT_SIZE: SettingSlider = { key: 'fontSize', min: 16, max: 22 };
@@ -97,6 +99,7 @@ export const TRAINING_MODES = {
     speed: WORDS_PER_MINUTE,
     ads: { finishedWhilePlaying: { delayMs: 700, k: 4 } },
     articleSource: BUILT_IN_ARTICLES,
+    naturalPace: true,
   },
   [TrainingMode.SENTENCE]: {
     titleKey: 'sentenceTopBarTitle',
@@ -107,6 +110,7 @@ export const TRAINING_MODES = {
     speed: WORDS_PER_MINUTE,
     ads: { finishedWhilePlaying: { delayMs: 700, k: 5 } },
     articleSource: BUILT_IN_ARTICLES,
+    naturalPace: true,
   },
   [TrainingMode.PRACTICE]: {
     titleKey: 'practiceTopBarTitle',

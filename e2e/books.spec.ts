@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { strToU8 } from 'fflate';
 
 import { makeEpub, makePdf, xhtml } from '../src/services/texts/import/bookFixtures';
-import { bottomTab, openApp } from './app';
+import { bottomTab, openApp, openVietnamese } from './app';
 
 const LINE = 'words of the paper run across the whole width of the page';
 
@@ -119,14 +119,10 @@ test('an EPUB, a PDF and a Markdown file open with their chapters', async ({ pag
   await expect(page.getByTestId('phrase-group')).toHaveText('One First chapter');
 });
 
-test('a locked book and a scanned PDF are refused in the user’s language', async ({ browser }) => {
-  const context = await browser.newContext({
-    locale: 'vi-VN',
-    viewport: { width: 360, height: 640 },
-  });
-  const page = await context.newPage();
-  await page.goto('/');
-  await bottomTab(page, 'Đọc Theo Cụm Từ').click();
+test('locked, scanned, damaged and misnamed books are refused in the user’s language', async ({
+  browser,
+}) => {
+  const { context, page } = await openVietnamese(browser, 'Đọc Theo Cụm Từ');
   await openTexts(page, /^Văn bản của bạn và các bài viết khác/, 'Văn bản');
   const open = 'Mở tệp: .txt, .md, .epub, .pdf';
   await openFile(page, open, 'khoá.epub', LOCKED);
@@ -138,6 +134,12 @@ test('a locked book and a scanned PDF are refused in the user’s language', asy
   await expect(page.getByRole('alert')).toHaveText(
     'Tệp PDF này không có lớp chữ: các trang chỉ là ảnh, như bản quét, nên không có chữ để đọc.',
   );
+  await openFile(page, open, 'locked.pdf', makePdf([[[72, 700, 'Secret']]], { encrypted: true }));
+  await expect(page.getByRole('alert')).toHaveText(
+    'Tệp PDF này được bảo vệ bằng mật khẩu. Hãy mở một bản không có mật khẩu.',
+  );
+  await openFile(page, open, 'broken.pdf', strToU8('%PDF-1.4\nnot really a PDF\n'));
+  await expect(page.getByRole('alert')).toHaveText('Tệp này bị hỏng nên không đọc được.');
   await openFile(page, open, 'fake.pdf', strToU8('just words'));
   await expect(page.getByRole('alert')).toHaveText(
     'Tệp này có đuôi .pdf nhưng không phải tệp PDF.',

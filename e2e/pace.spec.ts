@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTab, openApp, storeSettings, visibleText } from './app';
+import { bottomTab, openApp, openVietnamese, storeSettings, visibleText } from './app';
 
 interface StoredRun {
   mode: number;
@@ -91,13 +91,7 @@ test('the natural pace lengthens groups, and the run records the speed really re
 });
 
 test('the natural pace setting in Vietnamese', async ({ browser }) => {
-  const context = await browser.newContext({
-    locale: 'vi-VN',
-    viewport: { width: 360, height: 640 },
-  });
-  const page = await context.newPage();
-  await page.goto('/');
-  await bottomTab(page, 'Di Chuyển Mắt').click();
+  const { context, page } = await openVietnamese(browser, 'Di Chuyển Mắt');
   await page.getByRole('button', { name: 'Cài đặt' }).click();
   await expect(page.getByRole('switch', { name: 'Nhịp tự nhiên' })).not.toBeChecked();
   await page.screenshot({ path: test.info().outputPath('pace-setting-vi.png') });

@@ -44,6 +44,8 @@ export const textsEn = {
   errorPdfPassword: 'This PDF is protected by a password. Open a copy without a password.',
   errorReaderUnavailable:
     'The PDF reader could not be loaded. Check your connection and try again.',
+  errorPdfUnsupported:
+    'This version of the app cannot read PDF files on a phone yet. Open an EPUB or a text file instead.',
   damaged: 'Some entries of your library were damaged and are left out.',
 };
 
@@ -94,5 +96,7 @@ export const textsVi: Record<TextsKey, string> = {
     'Tệp PDF này không có lớp chữ: các trang chỉ là ảnh, như bản quét, nên không có chữ để đọc.',
   errorPdfPassword: 'Tệp PDF này được bảo vệ bằng mật khẩu. Hãy mở một bản không có mật khẩu.',
   errorReaderUnavailable: 'Không tải được trình đọc PDF. Hãy kiểm tra kết nối mạng rồi thử lại.',
+  errorPdfUnsupported:
+    'Phiên bản này của ứng dụng chưa đọc được tệp PDF trên điện thoại. Hãy mở sách EPUB hoặc tệp văn bản.',
   damaged: 'Một số mục trong thư viện của bạn bị hỏng nên đã được bỏ qua.',
 };

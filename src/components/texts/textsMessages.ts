@@ -19,6 +19,7 @@ const ERROR_KEYS: Readonly<Record<IntakeError, TextsKey>> = {
   pdfNoText: 'errorPdfNoText',
   pdfPassword: 'errorPdfPassword',
   readerUnavailable: 'errorReaderUnavailable',
+  pdfUnsupported: 'errorPdfUnsupported',
 };
 
 export interface Notice {

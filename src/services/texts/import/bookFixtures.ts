@@ -57,10 +57,13 @@ ${parts.ncx ? '<item id="ncx" href="toc.ncx" media-type="application/x-dtbncx+xm
   return zipSync(files);
 }
 
-/** A PDF of the given pages, each a list of lines drawn at (x, y) in Helvetica. */
+/**
+ * A PDF of the given pages, each a list of lines drawn at (x, y) in Helvetica. An encrypted one
+ * carries a standard security handler whose user password is not the empty one.
+ */
 export function makePdf(
   pages: readonly (readonly (readonly [x: number, y: number, text: string])[])[],
-  extraTrailer = '',
+  { encrypted = false } = {},
 ): Uint8Array {
   const objects: string[] = [];
   const add = (body: string) => objects.push(body);
@@ -79,6 +82,13 @@ export function makePdf(
     );
     kids.push(objects.length);
   }
+  let trailer = '';
+  if (encrypted) {
+    const key = 'x'.repeat(32);
+    add(`<< /Filter /Standard /V 1 /R 2 /O (${key}) /U (${key}) /P -4 >>`);
+    const id = '<0123456789abcdef0123456789abcdef>';
+    trailer = `/Encrypt ${objects.length} 0 R /ID [${id} ${id}] `;
+  }
   objects[1] = `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${kids.length} >>`;
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
@@ -89,6 +99,6 @@ export function makePdf(
   const xref = out.length;
   out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
   out += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R ${extraTrailer}>>\nstartxref\n${xref}\n%%EOF\n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R ${trailer}>>\nstartxref\n${xref}\n%%EOF\n`;
   return strToU8(out);
 }

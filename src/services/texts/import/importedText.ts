@@ -28,7 +28,8 @@ export type ImportError =
   | 'damagedBook'
   | 'pdfNoText'
   | 'pdfPassword'
-  | 'readerUnavailable';
+  | 'readerUnavailable'
+  | 'pdfUnsupported';
 
 export type ImportOutcome = { ok: true; text: ImportedText } | { ok: false; error: ImportError };
 

@@ -93,6 +93,7 @@ describe('importPdf', () => {
     ['a password-protected file', { ok: false, reason: 'password' }, 'pdfPassword'],
     ['a damaged file', { ok: false, reason: 'damaged' }, 'damagedBook'],
     ['a reader that did not load', { ok: false, reason: 'unavailable' }, 'readerUnavailable'],
+    ['a device without a reader', { ok: false, reason: 'unsupported' }, 'pdfUnsupported'],
   ] as const)('refuses %s', async (_, outcome, error) => {
     expect(await importPdf(BYTES, reader(outcome))).toEqual({ ok: false, error });
   });

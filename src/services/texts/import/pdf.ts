@@ -1,9 +1,17 @@
-import type { PdfTextReader } from '../../../platform/pdfText';
-import { assembleText, refuse, type ImportOutcome } from './importedText';
+import type { PdfReadOutcome, PdfTextReader } from '../../../platform/pdfText';
+import { assembleText, refuse, type ImportError, type ImportOutcome } from './importedText';
 import { outlineMarks, pdfParagraphs } from './pdfLayout';
 
 /** A text layer thinner than this many words a page is a scan's stray marks, not its text. */
 const MIN_WORDS_PER_PAGE = 3;
+
+const READ_ERRORS: Readonly<Record<Extract<PdfReadOutcome, { ok: false }>['reason'], ImportError>> =
+  {
+    password: 'pdfPassword',
+    damaged: 'damagedBook',
+    unavailable: 'readerUnavailable',
+    unsupported: 'pdfUnsupported',
+  };
 
 export const isPdf = (bytes: Uint8Array) =>
   bytes[0] === 0x25 && bytes[1] === 0x50 && bytes[2] === 0x44 && bytes[3] === 0x46;
@@ -11,15 +19,7 @@ export const isPdf = (bytes: Uint8Array) =>
 /** A PDF's text layer as paragraphs, its outline as chapters. */
 export async function importPdf(bytes: Uint8Array, reader: PdfTextReader): Promise<ImportOutcome> {
   const read = await reader.read(bytes);
-  if (!read.ok) {
-    return refuse(
-      read.reason === 'password'
-        ? 'pdfPassword'
-        : read.reason === 'unavailable'
-          ? 'readerUnavailable'
-          : 'damagedBook',
-    );
-  }
+  if (!read.ok) return refuse(READ_ERRORS[read.reason]);
   const { paragraphs, pageStarts } = pdfParagraphs(read.pages);
   const text = assembleText(paragraphs, outlineMarks(read.outline, pageStarts), {
     title: read.title,

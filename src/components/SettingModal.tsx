@@ -102,7 +102,7 @@ export default function SettingModal(props: SettingModalProps) {
     return settingRows(type, tab).map((row) =>
       row.kind === 'slider'
         ? sliderItem(row.key, I18n.translate(row.key), row.min, row.max)
-        : switchItem(row.key, I18n.translate(row.key)),
+        : switchItem(row.key, row.key === 'sound' ? I18n.translate(row.key) : I18n.label(row.key)),
     );
   }
 

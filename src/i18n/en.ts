@@ -18,7 +18,6 @@ const en = {
   words: 'Words',
   fontSize: 'FontSize',
   sound: 'Sound',
-  naturalPace: 'Natural pace',
   version: 'Version',
   rating: 'Rate Corvane',
   language: 'Language',

@@ -18,7 +18,6 @@ const vi: Translations = {
   words: 'Số từ',
   fontSize: 'Cỡ chữ',
   sound: 'Nhạc',
-  naturalPace: 'Nhịp tự nhiên',
   version: 'Phiên bản',
   rating: 'Đánh giá ứng dụng này',
   language: 'Ngôn ngữ',

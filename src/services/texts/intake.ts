@@ -3,8 +3,9 @@ import { pdfText, type PdfTextReader } from '../../platform/pdfText';
 import { decodeText } from './decodeText';
 import { importEpub } from './import/epub';
 import type { Chapter, ImportError, ImportOutcome } from './import/importedText';
-import { importMarkdown, importPlain } from './import/markdown';
+import { importMarkdown } from './import/markdown';
 import { importPdf, isPdf } from './import/pdf';
+import { importPlain } from './import/plain';
 import { isZip } from './import/zipArchive';
 import { cleanTitle, titleFromText, type TextFormat } from './normaliseText';
 
@@ -52,7 +53,10 @@ function checked(outcome: ImportOutcome, title: string, fileName: string): Intak
     ok: true,
     text: {
       title:
-        cleanTitle(title) || outcome.text.title || titleOfFile(fileName) || titleFromText(content),
+        cleanTitle(title) ||
+        cleanTitle(outcome.text.title) ||
+        cleanTitle(titleOfFile(fileName)) ||
+        titleFromText(content),
       content,
       words,
       ...(author !== undefined && { author }),

@@ -43,9 +43,3 @@ export function importMarkdown(raw: string, title: string): ImportedText {
   const content = parts.join('\n');
   return { title, content, words, chapters };
 }
-
-/** A plain text: paragraphs only, no chapters. */
-export function importPlain(raw: string, title: string): ImportedText {
-  const content = normaliseText(raw, 'plain');
-  return { title, content, words: countWords(content), chapters: [] };
-}

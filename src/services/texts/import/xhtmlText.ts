@@ -122,7 +122,6 @@ export function documentText(source: string): DocumentText {
         skipName = name;
         continue;
       }
-      if (name === 'img' || name === 'image') continue;
       if (BLOCKS.has(name)) flush();
       if (token.selfClosing || VOID.has(name)) continue;
       if (name === 'pre') preDepth++;

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 /** The five bottom tabs, by the names screen readers give their icons (English). */
 export const TAB_NAMES = [
@@ -72,4 +72,19 @@ export async function fastest(page: Page): Promise<void> {
 
 export function progressBar(page: Page) {
   return page.getByRole('progressbar');
+}
+
+/** The app in Vietnamese on a 360×640 phone, on the bottom tab named `tab`. */
+export async function openVietnamese(
+  browser: Browser,
+  tab: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    locale: 'vi-VN',
+    viewport: { width: 360, height: 640 },
+  });
+  const page = await context.newPage();
+  await page.goto('/');
+  await bottomTab(page, tab).click();
+  return { context, page };
 }

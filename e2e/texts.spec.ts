@@ -39,7 +39,7 @@ async function playAWhile(page: Page, passWord: number) {
 
 async function openFile(page: Page, name: string, bytes: Buffer) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Open a .txt or .md file' }).click();
+  await page.getByRole('button', { name: 'Open a file: .txt, .md, .epub, .pdf' }).click();
   await (await chooser).setFiles({ name, mimeType: 'text/plain', buffer: bytes });
 }
 

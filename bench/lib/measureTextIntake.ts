@@ -44,9 +44,9 @@ function utf16WithBom(text: string): Uint8Array {
   return bytes;
 }
 
-function time(task: () => { ok: boolean }): number {
+async function time(task: () => { ok: boolean } | Promise<{ ok: boolean }>): Promise<number> {
   const started = performance.now();
-  const outcome = task();
+  const outcome = await task();
   const elapsed = performance.now() - started;
   if (!outcome.ok) throw new Error('the benchmark text was refused');
   return elapsed;
@@ -56,9 +56,13 @@ const plain = chapter(false);
 const markdown = chapter(true);
 const file = utf16WithBom(plain);
 const samples = { plain: [] as number[], markdown: [] as number[], file: [] as number[] };
-for (let i = 0; i < repetitions; i++) {
-  samples.plain.push(time(() => prepareText(plain, 'plain', '')));
-  samples.markdown.push(time(() => prepareText(markdown, 'markdown', '')));
-  samples.file.push(time(() => prepareFile({ name: 'chapter.txt', bytes: file }, '')));
+async function measure() {
+  for (let i = 0; i < repetitions; i++) {
+    samples.plain.push(await time(() => prepareText(plain, 'plain', '')));
+    samples.markdown.push(await time(() => prepareText(markdown, 'markdown', '')));
+    samples.file.push(await time(() => prepareFile({ name: 'chapter.txt', bytes: file }, '')));
+  }
+  console.log(JSON.stringify({ characters: plain.length, bytes: file.length, samples }));
 }
-console.log(JSON.stringify({ characters: plain.length, bytes: file.length, samples }));
+
+void measure();

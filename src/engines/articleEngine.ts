@@ -8,6 +8,8 @@ export interface ArticleEngineInputs extends ResumeInputs {
   fontSize: number;
   isPlaying: boolean;
   content: string;
+  /** Only the engines that offer the natural pace read it. */
+  naturalPace?: boolean;
 }
 
 /** What an article engine reports back to its screen. */

@@ -5,15 +5,15 @@ import { articleCutChanged } from './articleCut';
 import {
   CANCEL_TIMER,
   FINISH_AFTER_REDRAW,
-  playOn,
   type EngineModel,
   type EngineStep,
 } from './engineEffects';
+import { pacedTick, playPaced, type Paceable, type PaceInputs } from './pacedTimer';
 import type { EnginePosition } from './readingPosition';
 
-export type PhraseFlasherInputs = ArticleEngineInputs;
+export type PhraseFlasherInputs = ArticleEngineInputs & PaceInputs;
 
-export interface PhraseFlasherState {
+export interface PhraseFlasherState extends Paceable {
   groups: readonly string[];
   /** −1 during the blank tick that precedes a restart. */
   index: number;
@@ -31,7 +31,7 @@ export function handOver(
   previous: PhraseFlasherInputs,
   inputs: PhraseFlasherInputs,
 ): EngineStep<PhraseFlasherState> {
-  if (inputs.isPlaying) return playOn(state, inputs.time);
+  if (inputs.isPlaying) return playPaced(state, inputs, groupOnScreen);
   const next = articleCutChanged(previous, inputs) ? create(inputs) : state;
   return { state: next, effects: [CANCEL_TIMER] };
 }
@@ -44,11 +44,15 @@ export function tick(state: PhraseFlasherState): EngineStep<PhraseFlasherState> 
   const { groups, index, isShow } = state;
   const last = groups.length - 1;
   const nextIndex = index >= last ? -1 : isShow ? index : index + 1;
-  return {
-    state: { groups, index: nextIndex, isShow: !isShow },
+  const step: EngineStep<PhraseFlasherState> = {
+    state: { ...state, index: nextIndex, isShow: !isShow },
     effects: nextIndex >= last ? [FINISH_AFTER_REDRAW] : [],
   };
+  return pacedTick(state, step, groupOnScreen);
 }
+
+/** A group and the blank after it last the same: both are the group's time. */
+const groupOnScreen = (state: PhraseFlasherState) => state.groups[state.index];
 
 export const phraseFlasher: EngineModel<PhraseFlasherInputs, PhraseFlasherState> = {
   create,

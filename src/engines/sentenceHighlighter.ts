@@ -7,16 +7,16 @@ import {
   CANCEL_TIMER,
   FINISH_AFTER_REDRAW,
   FINISH_NOW,
-  playOn,
   scrollTo,
   type EngineModel,
   type EngineStep,
 } from './engineEffects';
+import { pacedTick, playPaced, type Paceable, type PaceInputs } from './pacedTimer';
 import type { EnginePosition } from './readingPosition';
 
-export type SentenceHighlighterInputs = ArticleEngineInputs;
+export type SentenceHighlighterInputs = ArticleEngineInputs & PaceInputs;
 
-export interface SentenceHighlighterState {
+export interface SentenceHighlighterState extends Paceable {
   groups: readonly string[];
   index: number;
 }
@@ -34,7 +34,7 @@ export function handOver(
   previous: SentenceHighlighterInputs,
   inputs: SentenceHighlighterInputs,
 ): EngineStep<SentenceHighlighterState> {
-  if (inputs.isPlaying) return playOn(state, inputs.time);
+  if (inputs.isPlaying) return playPaced(state, inputs, highlighted);
   if (!articleCutChanged(previous, inputs)) return { state, effects: [CANCEL_TIMER] };
   return { state: create(inputs), effects: [scrollTo(0), CANCEL_TIMER] };
 }
@@ -48,11 +48,14 @@ export function tick(state: SentenceHighlighterState): EngineStep<SentenceHighli
   const last = state.groups.length - 1;
   const wraps = state.index >= last;
   const index = wraps ? 0 : state.index + 1;
-  const next = { groups: state.groups, index };
+  const next = { ...state, index };
   // The wrap stops the exercise in the same update that draws the first group again.
   if (wraps) return { state: next, effects: [FINISH_NOW, scrollTo(0)] };
-  return { state: next, effects: index >= last ? [FINISH_AFTER_REDRAW] : [] };
+  const effects = index >= last ? [FINISH_AFTER_REDRAW] : [];
+  return pacedTick(state, { state: next, effects }, highlighted);
 }
+
+const highlighted = (state: SentenceHighlighterState) => state.groups[state.index];
 
 export const sentenceHighlighter: EngineModel<SentenceHighlighterInputs, SentenceHighlighterState> =
   { create, handOver, tick };

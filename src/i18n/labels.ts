@@ -14,6 +14,7 @@ export const labelsEn = {
   closeAd: 'Close ad',
   getTheApp: 'Get it on Google Play',
   progress: 'Progress through the article',
+  naturalPace: 'Natural pace',
 };
 
 export type LabelKey = keyof typeof labelsEn;
@@ -30,4 +31,5 @@ export const labelsVi: Record<LabelKey, string> = {
   closeAd: 'Đóng quảng cáo',
   getTheApp: 'Tải trên Google Play',
   progress: 'Tiến độ đọc bài',
+  naturalPace: 'Nhịp tự nhiên',
 };

@@ -5,7 +5,7 @@ export const textsEn = {
   pastePlaceholder: 'Paste a text here: a chapter, an article, your notes…',
   titlePlaceholder: 'Title (optional)',
   add: 'Add',
-  openFile: 'Open a .txt or .md file',
+  openFile: 'Open a file: .txt, .md, .epub, .pdf',
   yourTexts: 'Your texts',
   noTexts: 'No texts yet. Paste one above or open a file.',
   builtIn: 'Built-in articles',
@@ -33,6 +33,19 @@ export const textsEn = {
   errorStoreFailed: 'The text could not be saved. It is still in the field, so you can copy it.',
   errorUnreadable: 'This text could not be read from the device.',
   errorLoad: 'Your texts could not be read from the device.',
+  errorNotEpub: 'This file is named .epub but is not an EPUB book.',
+  errorNotPdf: 'This file is named .pdf but is not a PDF.',
+  errorDrm: 'This book is locked with DRM and cannot be opened here. Open a copy without DRM.',
+  errorBomb: 'This book unpacks into far more data than a book holds, so it was not opened.',
+  errorMissingPart: 'This book is damaged: a part listed in its table of parts is missing.',
+  errorDamagedBook: 'This file is damaged and could not be read.',
+  errorPdfNoText:
+    'This PDF has no text layer: its pages are pictures, as in a scan, so there are no words to read.',
+  errorPdfPassword: 'This PDF is protected by a password. Open a copy without a password.',
+  errorReaderUnavailable:
+    'The PDF reader could not be loaded. Check your connection and try again.',
+  errorPdfUnsupported:
+    'This version of the app cannot read PDF files on a phone yet. Open an EPUB or a text file instead.',
   damaged: 'Some entries of your library were damaged and are left out.',
 };
 
@@ -44,7 +57,7 @@ export const textsVi: Record<TextsKey, string> = {
   pastePlaceholder: 'Dán văn bản vào đây: một chương sách, một bài báo, ghi chú của bạn…',
   titlePlaceholder: 'Tiêu đề (không bắt buộc)',
   add: 'Thêm',
-  openFile: 'Mở tệp .txt hoặc .md',
+  openFile: 'Mở tệp: .txt, .md, .epub, .pdf',
   yourTexts: 'Văn bản của bạn',
   noTexts: 'Chưa có văn bản nào. Hãy dán vào ô phía trên hoặc mở một tệp.',
   builtIn: 'Bài viết có sẵn',
@@ -73,5 +86,17 @@ export const textsVi: Record<TextsKey, string> = {
   errorStoreFailed: 'Không lưu được văn bản. Nội dung vẫn còn trong ô để bạn sao chép.',
   errorUnreadable: 'Không đọc được văn bản này từ thiết bị.',
   errorLoad: 'Không đọc được các văn bản của bạn từ thiết bị.',
+  errorNotEpub: 'Tệp này có đuôi .epub nhưng không phải sách EPUB.',
+  errorNotPdf: 'Tệp này có đuôi .pdf nhưng không phải tệp PDF.',
+  errorDrm: 'Sách này bị khoá bằng DRM nên không mở được ở đây. Hãy mở một bản không có DRM.',
+  errorBomb: 'Sách này giải nén ra nhiều dữ liệu hơn hẳn một cuốn sách nên đã không được mở.',
+  errorMissingPart: 'Sách này bị hỏng: thiếu một phần có trong danh mục của sách.',
+  errorDamagedBook: 'Tệp này bị hỏng nên không đọc được.',
+  errorPdfNoText:
+    'Tệp PDF này không có lớp chữ: các trang chỉ là ảnh, như bản quét, nên không có chữ để đọc.',
+  errorPdfPassword: 'Tệp PDF này được bảo vệ bằng mật khẩu. Hãy mở một bản không có mật khẩu.',
+  errorReaderUnavailable: 'Không tải được trình đọc PDF. Hãy kiểm tra kết nối mạng rồi thử lại.',
+  errorPdfUnsupported:
+    'Phiên bản này của ứng dụng chưa đọc được tệp PDF trên điện thoại. Hãy mở sách EPUB hoặc tệp văn bản.',
   damaged: 'Một số mục trong thư viện của bạn bị hỏng nên đã được bỏ qua.',
 };

@@ -5,7 +5,13 @@ import type { FilePicker } from './filePicker.contract';
 
 export type { OpenedFile } from './filePicker.contract';
 
-const TEXT_TYPES = ['text/plain', 'text/markdown', 'text/x-markdown'];
+const TEXT_TYPES = [
+  'text/plain',
+  'text/markdown',
+  'text/x-markdown',
+  'application/epub+zip',
+  'application/pdf',
+];
 
 export const filePicker = {
   async pickTextFile(maxBytes) {

@@ -1,6 +1,7 @@
 import type { FilePicker, PickOutcome } from './filePicker.contract';
 
-const ACCEPT = '.txt,.md,.markdown,text/plain,text/markdown';
+const ACCEPT =
+  '.txt,.md,.markdown,.epub,.pdf,text/plain,text/markdown,application/epub+zip,application/pdf';
 
 /** The browser's own file chooser, through a file input that lives only for one pick. */
 export const filePicker = {

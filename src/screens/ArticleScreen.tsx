@@ -8,6 +8,7 @@ import { showOverlayOnDemand } from '../shell/onDemandScreens';
 import { engineTime } from './trainingFrame';
 import { TrainingScreen } from './TrainingScreen';
 import { useBuiltInArticles } from './useBuiltInArticles';
+import { useNaturalPace } from './useNaturalPace';
 import { useTextReading } from './useTextReading';
 import { useTrainingFrame } from './useTrainingFrame';
 
@@ -30,6 +31,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
   const { state, actions } = useTrainingFrame(mode, componentId);
   const source = modeFacts(mode).articleSource;
   const texts = useTextReading(mode, state, actions);
+  const naturalPace = useNaturalPace() && modeFacts(mode).naturalPace === true;
 
   const refresh = useCallback(() => {
     if (!source) return;
@@ -74,6 +76,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
     >
       <Engine
         time={engineTime(mode, state)}
+        naturalPace={naturalPace}
         words={state.settings.words}
         fontSize={state.settings.fontSize}
         isPlaying={state.isPlaying}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { I18n } from '../i18n/I18n';
 import { keyValueStore } from '../platform/keyValueStore';
+import { PaceStore } from '../services/pacing/PaceStore';
 import { Navigator } from '../shell/Navigator';
 import { TrainingMode } from '../theme/trainingMode';
 import SettingModal, { type SettingModalProps } from './SettingModal';
@@ -47,7 +48,7 @@ describe('SettingModal', () => {
     ['Eye on the Number sub-tab', { type: EYE, tab: 1 }, ['Numbers', 'Sound']],
     ['Eye without a sub-tab', { type: EYE }, ['Numbers', 'Sound']],
     ['no mode (Eye)', {}, ['Numbers', 'Sound']],
-    ['Phrase', { type: PHRASE }, ['Words', 'FontSize', 'Sound']],
+    ['Phrase', { type: PHRASE }, ['Words', 'FontSize', 'Sound', 'Natural pace']],
     ['Practice', { type: PRACTICE }, ['FontSize', 'Sound']],
     ['an unknown mode', { type: 9 }, []],
   ])('for %s shows its controls', (_, props, names) => {
@@ -104,6 +105,20 @@ describe('SettingModal', () => {
       ['offset', '3'],
       ['sound', 'false'],
     ]);
+  });
+
+  it('stores the natural pace on its own, off until turned on, beside the mode’s values', () => {
+    const setItem = jest.spyOn(keyValueStore, 'setItem').mockResolvedValue();
+    const { onSave } = renderModal({ type: SENTENCE, words: 3, fontSize: 18, sound: true });
+    const pace = screen.getByRole('switch', { name: 'Natural pace' });
+    expect(pace).toHaveProp('value', false);
+    fireEvent(pace, 'valueChange', true);
+    pressOk();
+
+    expect(onSave).toHaveBeenCalledWith(3, 18, true);
+    expect(setItem).toHaveBeenCalledWith('naturalPace', 'true');
+    expect(PaceStore.current()).toBe(true);
+    PaceStore.apply(false);
   });
 
   it('keeps editing the copy it was created with when the opener hands over new values', () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
+import { PaceStore } from '../services/pacing/PaceStore';
 import { SettingsStore, type SettingsValues } from '../services/SettingsStore';
 import { SETTING_DEFAULTS, type NumericSettingKey } from '../services/settingsRules';
 import { asTrainingMode, modeFacts } from '../services/trainingModes';
@@ -46,6 +47,9 @@ export default function SettingModal(props: SettingModalProps) {
     sound: props.sound ?? SETTING_DEFAULTS.sound,
   }));
 
+  // Kept apart from the mode's settings: it is stored on its own and handed to no callback.
+  const [naturalPace, setNaturalPace] = useState(PaceStore.current);
+
   function setValue<K extends keyof SettingsValues>(key: K, value: SettingsValues[K]) {
     setWorking((current) => ({ ...current, [key]: value }));
   }
@@ -76,14 +80,15 @@ export default function SettingModal(props: SettingModalProps) {
     );
   }
 
-  function switchItem(key: 'sound', label: string) {
+  function switchItem(key: 'sound' | 'naturalPace', label: string) {
+    const value = key === 'sound' ? working.sound : naturalPace;
     return (
       <View key={key} style={styles.row}>
         <Text style={styles.label}>{label}:</Text>
         <Switch
           style={styles.switch}
-          value={working[key]}
-          onValueChange={(value) => setValue(key, value)}
+          value={value}
+          onValueChange={(on) => (key === 'sound' ? setValue(key, on) : setNaturalPace(on))}
           trackColor={SWITCH_TRACK}
           thumbColor={AppColors.white}
           {...WEB_SWITCH_THUMB}
@@ -97,7 +102,7 @@ export default function SettingModal(props: SettingModalProps) {
     return settingRows(type, tab).map((row) =>
       row.kind === 'slider'
         ? sliderItem(row.key, I18n.translate(row.key), row.min, row.max)
-        : switchItem(row.key, I18n.translate(row.key)),
+        : switchItem(row.key, row.key === 'sound' ? I18n.translate(row.key) : I18n.label(row.key)),
     );
   }
 
@@ -107,6 +112,9 @@ export default function SettingModal(props: SettingModalProps) {
     if (mode === undefined) return;
     props.onSave?.(...modeFacts(mode).settingKeys.map((key) => working[key]));
     SettingsStore.saveSettings(mode, working);
+    if (modeFacts(mode).naturalPace && naturalPace !== PaceStore.current()) {
+      PaceStore.save(naturalPace);
+    }
   }
 
   return (

@@ -4,6 +4,7 @@ import { settingRows, sliderValueText, type SettingRow } from './settingRows';
 const { EYE, PHRASE, SENTENCE, PRACTICE } = TrainingMode;
 
 const SOUND: SettingRow = { kind: 'switch', key: 'sound' };
+const PACE: SettingRow = { kind: 'switch', key: 'naturalPace' };
 const FONT_SIZE: SettingRow = { kind: 'slider', key: 'fontSize', min: 16, max: 22 };
 
 describe('settingRows', () => {
@@ -26,14 +27,14 @@ describe('settingRows', () => {
       'Phrase',
       PHRASE,
       undefined,
-      [{ kind: 'slider', key: 'words', min: 1, max: 10 }, FONT_SIZE, SOUND],
+      [{ kind: 'slider', key: 'words', min: 1, max: 10 }, FONT_SIZE, SOUND, PACE],
     ],
     // Sentence groups need at least three words.
     [
       'Sentence',
       SENTENCE,
       undefined,
-      [{ kind: 'slider', key: 'words', min: 3, max: 10 }, FONT_SIZE, SOUND],
+      [{ kind: 'slider', key: 'words', min: 3, max: 10 }, FONT_SIZE, SOUND, PACE],
     ],
     ['Practice', PRACTICE, 0, [FONT_SIZE, SOUND]],
     ['an unknown mode', 0, undefined, []],

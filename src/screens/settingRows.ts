@@ -8,18 +8,20 @@ export type SettingRow =
       readonly min: number;
       readonly max: number;
     }
-  | { readonly kind: 'switch'; readonly key: 'sound' };
+  | { readonly kind: 'switch'; readonly key: 'sound' | 'naturalPace' };
 
 /** The overlay's rows for a mode, top to bottom; a type outside the four has none. */
 export function settingRows(type: number, tab?: number): readonly SettingRow[] {
   const mode = asTrainingMode(type);
   if (mode === undefined) return [];
   const subTab = eyeSubTab(tab);
+  const facts = modeFacts(mode);
   return [
-    ...modeFacts(mode)
-      .sliders.filter((slider) => slider.subTab === undefined || slider.subTab === subTab)
+    ...facts.sliders
+      .filter((slider) => slider.subTab === undefined || slider.subTab === subTab)
       .map(({ key, min, max }): SettingRow => ({ kind: 'slider', key, min, max })),
     { kind: 'switch', key: 'sound' },
+    ...(facts.naturalPace ? [{ kind: 'switch', key: 'naturalPace' } as const] : []),
   ];
 }
 

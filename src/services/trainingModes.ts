@@ -61,6 +61,8 @@ export interface TrainingModeFacts {
   readonly ads: ModeAdTriggers;
   /** Eye has no article. */
   readonly articleSource?: ArticleSource;
+  /** The mode offers the natural pace, which lengthens groups at pauses and long words. */
+  readonly naturalPace?: true;
 }
 
 const FONT_SIZE: SettingSlider = { key: 'fontSize', min: 16, max: 22 };
@@ -110,6 +112,7 @@ export const TRAINING_MODES = {
     period: (speed, words) => phrasePeriod(words, speed),
     ads: { finishedWhilePlaying: { delayMs: 700, k: 4 } },
     articleSource: BUILT_IN_ARTICLES,
+    naturalPace: true,
   },
   [TrainingMode.SENTENCE]: {
     key: 'sentence',
@@ -122,6 +125,7 @@ export const TRAINING_MODES = {
     period: (speed, words) => sentencePeriod(words, speed),
     ads: { finishedWhilePlaying: { delayMs: 700, k: 5 } },
     articleSource: BUILT_IN_ARTICLES,
+    naturalPace: true,
   },
   [TrainingMode.PRACTICE]: {
     key: 'practice',

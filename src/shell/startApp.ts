@@ -1,5 +1,6 @@
 import { lockPortrait } from '../platform/orientation';
 import { LanguageStore } from '../services/LanguageStore';
+import { PaceStore } from '../services/pacing/PaceStore';
 import { DEFAULT_LOOK } from './defaultLook';
 import { Navigator } from './Navigator';
 import { ROOT_TABS } from './rootTabs';
@@ -17,5 +18,5 @@ export function startApp(): Promise<void> {
     lockPortrait();
     Navigator.setRoot(ROOT_TABS);
   });
-  return LanguageStore.restore();
+  return Promise.all([LanguageStore.restore(), PaceStore.restore()]).then(() => {});
 }

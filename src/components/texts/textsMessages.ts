@@ -10,6 +10,16 @@ const ERROR_KEYS: Readonly<Record<IntakeError, TextsKey>> = {
   storeFull: 'errorStoreFull',
   storeFailed: 'errorStoreFailed',
   unreadable: 'errorUnreadable',
+  notEpub: 'errorNotEpub',
+  notPdf: 'errorNotPdf',
+  drm: 'errorDrm',
+  bomb: 'errorBomb',
+  missingPart: 'errorMissingPart',
+  damagedBook: 'errorDamagedBook',
+  pdfNoText: 'errorPdfNoText',
+  pdfPassword: 'errorPdfPassword',
+  readerUnavailable: 'errorReaderUnavailable',
+  pdfUnsupported: 'errorPdfUnsupported',
 };
 
 export interface Notice {

@@ -3,7 +3,12 @@ import { useEffect, useState } from 'react';
 import { I18n } from '../../i18n/I18n';
 import { wallClock } from '../../platform/clock';
 import { filePicker } from '../../platform/filePicker';
-import { MAX_FILE_BYTES, prepareFile, prepareText, type Intake } from '../../services/texts/intake';
+import {
+  MAX_OPENED_BYTES,
+  prepareFile,
+  prepareText,
+  type Intake,
+} from '../../services/texts/intake';
 import type { TextEntry } from '../../services/texts/libraryIndex';
 import { cleanTitle } from '../../services/texts/normaliseText';
 import { LibraryError, TextLibrary, type DeletedText } from '../../services/texts/TextLibrary';
@@ -64,8 +69,9 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     setBusy(false);
   };
 
-  const store = (intake: Intake, fromField: boolean) =>
+  const store = (prepare: () => Intake | Promise<Intake>, fromField: boolean) =>
     run(async () => {
+      const intake = await prepare();
       if (!intake.ok) return refused(intake.error);
       const entry = await TextLibrary.add(intake.text, wallClock.now());
       // Only a stored text leaves the field; a refused one stays there to be copied.
@@ -77,12 +83,13 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
       return { kind: 'info', key: 'added', values: { title: entry.title } };
     });
 
-  const addDraft = () => store(prepareText(draft, 'markdown', title), true);
+  const addDraft = () => store(() => prepareText(draft, 'markdown', title), true);
 
   const openFile = async () => {
-    const picked = await filePicker.pickTextFile(MAX_FILE_BYTES);
+    const picked = await filePicker.pickTextFile(MAX_OPENED_BYTES);
     if (!mounted.current || picked.kind === 'cancelled') return;
-    if (picked.kind === 'picked') return store(prepareFile(picked.file, title), false);
+    // A book takes a moment to read: the overlay shows itself busy meanwhile.
+    if (picked.kind === 'picked') return store(() => prepareFile(picked.file, title), false);
     setNotice(refused(picked.kind === 'tooBig' ? 'tooLong' : 'readFailed'));
   };
 

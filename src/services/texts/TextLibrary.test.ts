@@ -114,11 +114,16 @@ describe('intake', () => {
     });
   });
 
-  it('titles a text by its first words, or by the file name, unless one is typed', () => {
+  it('titles a text by its first words, or by the file name, unless one is typed', async () => {
     const bytes = new TextEncoder().encode('# Chapter One\n\nIt was a *dark* night.');
-    expect(prepareFile({ name: 'my_book.md', bytes }, '')).toEqual({
+    expect(await prepareFile({ name: 'my_book.md', bytes }, '')).toEqual({
       ok: true,
-      text: { title: 'my book', content: 'Chapter One\nIt was a dark night.', words: 7 },
+      text: {
+        title: 'my book',
+        content: 'Chapter One\nIt was a dark night.',
+        words: 7,
+        chapters: [{ title: 'Chapter One', word: 0 }],
+      },
     });
     expect(prepareText('It was a dark night.', 'plain', '  Mine \n')).toMatchObject({
       text: { title: 'Mine' },
@@ -128,9 +133,12 @@ describe('intake', () => {
     });
   });
 
-  it('refuses a file that is not text', () => {
-    const pdf = new TextEncoder().encode('%PDF-1.4 binary');
-    expect(prepareFile({ name: 'a.txt', bytes: pdf }, '')).toEqual({ ok: false, error: 'notText' });
+  it('refuses a file that is not text', async () => {
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
+    expect(await prepareFile({ name: 'a.txt', bytes: png }, '')).toEqual({
+      ok: false,
+      error: 'notText',
+    });
   });
 
   it.each([

@@ -76,6 +76,8 @@ export const TextLibrary = {
         words: text.words,
         addedAt: now,
         positions: {},
+        ...(text.chapters && text.chapters.length > 0 && { chapters: text.chapters }),
+        ...(text.author !== undefined && { author: text.author }),
       };
       const key = textKey(entry.id);
       if (!fits(storeRoom.measure(), spaceNeeded(key, text.content, JSON.stringify(entry)))) {

@@ -1,37 +1,39 @@
 import type { OpenedFile } from '../../platform/filePicker';
+import { pdfText, type PdfTextReader } from '../../platform/pdfText';
 import { decodeText } from './decodeText';
-import {
-  cleanTitle,
-  countWords,
-  normaliseText,
-  titleFromText,
-  type TextFormat,
-} from './normaliseText';
+import { importEpub } from './import/epub';
+import type { Chapter, ImportError, ImportOutcome } from './import/importedText';
+import { importMarkdown } from './import/markdown';
+import { importPdf, isPdf } from './import/pdf';
+import { importPlain } from './import/plain';
+import { isZip } from './import/zipArchive';
+import { cleanTitle, titleFromText, type TextFormat } from './normaliseText';
 
 /** Texts longer than this are refused; the message says the number. */
 export const MAX_WORDS = 200_000;
-/** A file larger than this is refused before it is read: no text within the limit is this big. */
+/** A text file larger than this is refused: no text within the limit is this big. */
 export const MAX_FILE_BYTES = 16 * 1024 * 1024;
+/** Books carry pictures and fonts besides their words, so an opened file may be this big. */
+export const MAX_OPENED_BYTES = 64 * 1024 * 1024;
 
 export type IntakeError =
-  'empty' | 'notText' | 'tooLong' | 'readFailed' | 'storeFull' | 'storeFailed' | 'unreadable';
+  ImportError | 'notText' | 'readFailed' | 'storeFull' | 'storeFailed' | 'unreadable';
 
 export interface PreparedText {
   readonly title: string;
   readonly content: string;
   readonly words: number;
+  readonly author?: string;
+  /** Only texts that have chapters carry them. */
+  readonly chapters?: readonly Chapter[];
 }
 
 export type Intake = { ok: true; text: PreparedText } | { ok: false; error: IntakeError };
 
 /** A pasted text (Markdown allowed) or a decoded file, checked and made ready to store. */
 export function prepareText(raw: string, format: TextFormat, title: string): Intake {
-  const content = normaliseText(raw, format);
-  if (content === '') return { ok: false, error: 'empty' };
-  const words = countWords(content);
-  if (words > MAX_WORDS) return { ok: false, error: 'tooLong' };
-  const given = cleanTitle(title);
-  return { ok: true, text: { title: given || titleFromText(content), content, words } };
+  const read = format === 'markdown' ? importMarkdown : importPlain;
+  return checked({ ok: true, text: read(raw, '') }, title, '');
 }
 
 /** `.md` and `.markdown` files are read as Markdown; anything else as plain text, if it is text. */
@@ -41,12 +43,60 @@ export function formatOfFile(name: string): TextFormat {
 
 const titleOfFile = (name: string) => name.replace(/\.[^.]*$/, '').replace(/[_]+/g, ' ');
 
-/** An opened file: decoded, checked and made ready; its name is the title unless one is typed. */
-export function prepareFile(file: OpenedFile, title: string): Intake {
+/** An imported text checked against the limits; the typed title, then the book's, then its name. */
+function checked(outcome: ImportOutcome, title: string, fileName: string): Intake {
+  if (!outcome.ok) return outcome;
+  const { content, words, author, chapters } = outcome.text;
+  if (content === '') return { ok: false, error: 'empty' };
+  if (words > MAX_WORDS) return { ok: false, error: 'tooLong' };
+  return {
+    ok: true,
+    text: {
+      title:
+        cleanTitle(title) ||
+        cleanTitle(outcome.text.title) ||
+        cleanTitle(titleOfFile(fileName)) ||
+        titleFromText(content),
+      content,
+      words,
+      ...(author !== undefined && { author }),
+      ...(chapters.length > 0 && { chapters }),
+    },
+  };
+}
+
+function importText(file: OpenedFile): ImportOutcome | { ok: false; error: 'notText' } {
   if (file.bytes.length > MAX_FILE_BYTES) return { ok: false, error: 'tooLong' };
   const decoded = decodeText(file.bytes);
   if (!decoded.ok) return { ok: false, error: 'notText' };
-  return prepareText(decoded.text, formatOfFile(file.name), title || titleOfFile(file.name));
+  const read = formatOfFile(file.name) === 'markdown' ? importMarkdown : importPlain;
+  return { ok: true, text: read(decoded.text, '') };
+}
+
+/**
+ * An opened file, read by what its bytes are: a PDF or an EPUB whatever its name, text
+ * otherwise. A file named as a book that is not one is refused with what it should have been.
+ */
+export async function prepareFile(
+  file: OpenedFile,
+  title: string,
+  pdfReader: PdfTextReader = pdfText,
+): Promise<Intake> {
+  const { name, bytes } = file;
+  const pdf = isPdf(bytes);
+  const zip = isZip(bytes);
+  if (/\.epub$/i.test(name) && !zip) return { ok: false, error: 'notEpub' };
+  if (/\.pdf$/i.test(name) && !pdf) return { ok: false, error: 'notPdf' };
+  if (pdf) return checked(await importPdf(bytes, pdfReader), title, name);
+  if (zip) {
+    const book = importEpub(bytes);
+    // A ZIP that is no book (a .docx) is only not text, unless its name promised a book.
+    if (!book.ok && book.error === 'notEpub' && !/\.epub$/i.test(name)) {
+      return { ok: false, error: 'notText' };
+    }
+    return checked(book, title, name);
+  }
+  return checked(importText(file), title, name);
 }
 
 /** Which message a failed write earns: a full store is worth telling apart. */

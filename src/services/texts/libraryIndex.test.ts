@@ -86,3 +86,34 @@ describe('changes to the index', () => {
     expect(id).toMatch(/^[a-z0-9]+$/);
   });
 });
+
+describe('chapters in the index', () => {
+  it('reads a record written before chapters existed exactly as before', () => {
+    const older = '[{"id":"a1","title":"Old","words":40,"addedAt":5,"positions":{}}]';
+    expect(parseIndex(older)).toEqual({
+      entries: [{ id: 'a1', title: 'Old', words: 40, addedAt: 5, positions: {} }],
+      damaged: 0,
+    });
+  });
+
+  it('keeps the readable chapters of a book and drops the damaged ones', () => {
+    const chapters = [
+      { title: 'One', word: 0 },
+      { title: '', word: 3 },
+      { title: 'Two', word: 5 },
+      { title: 'Back', word: 4 },
+      { title: 'Past the end', word: 10 },
+      'nonsense',
+    ];
+    const stored = JSON.stringify([entry('b', { author: 'A' }), { ...entry('c'), chapters }]);
+    expect(parseIndex(stored).entries).toEqual([
+      entry('b', { author: 'A' }),
+      entry('c', {
+        chapters: [
+          { title: 'One', word: 0 },
+          { title: 'Two', word: 5 },
+        ],
+      }),
+    ]);
+  });
+});

@@ -16,12 +16,21 @@ export interface ReadingPosition {
   readonly savedAt: number;
 }
 
+/** Where a chapter of a book or a Markdown text begins: the number of words before it. */
+export interface Chapter {
+  readonly title: string;
+  readonly word: number;
+}
+
 export interface TextEntry {
   readonly id: string;
   readonly title: string;
   readonly words: number;
   readonly addedAt: number;
   readonly positions: Readonly<Partial<Record<ResumeScreen, ReadingPosition>>>;
+  /** Absent for texts without chapters, and in every record written before books were read. */
+  readonly chapters?: readonly Chapter[];
+  readonly author?: string;
 }
 
 export const INDEX_KEY = 'texts.index';
@@ -37,10 +46,29 @@ function readPosition(value: unknown): ReadingPosition | undefined {
   return { at, share: Math.min(share, 1), savedAt };
 }
 
+/** The chapters that can be read, in order, each inside the text; damaged ones are dropped. */
+function readChapters(value: unknown, words: number): Chapter[] {
+  if (!Array.isArray(value)) return [];
+  const chapters: Chapter[] = [];
+  for (const item of value as unknown[]) {
+    if (typeof item !== 'object' || item === null) continue;
+    const { title, word } = item as Record<string, unknown>;
+    const last = chapters[chapters.length - 1];
+    if (typeof title !== 'string' || title === '' || !isCount(word) || !Number.isInteger(word)) {
+      continue;
+    }
+    if (word < words && (last === undefined || word > last.word)) chapters.push({ title, word });
+  }
+  return chapters;
+}
+
 /** One record as stored, or null when it is damaged; a damaged position only is dropped. */
 function readEntry(value: unknown): TextEntry | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { id, title, words, addedAt, positions } = value as Record<string, unknown>;
+  const { id, title, words, addedAt, positions, chapters, author } = value as Record<
+    string,
+    unknown
+  >;
   if (typeof id !== 'string' || !/^[a-z0-9]{1,32}$/.test(id)) return null;
   if (typeof title !== 'string' || title.trim() === '') return null;
   if (!isCount(words) || words < 1 || !isCount(addedAt)) return null;
@@ -51,7 +79,16 @@ function readEntry(value: unknown): TextEntry | null {
       if (position) kept[screen] = position;
     }
   }
-  return { id, title, words, addedAt, positions: kept };
+  const readable = readChapters(chapters, words);
+  return {
+    id,
+    title,
+    words,
+    addedAt,
+    positions: kept,
+    ...(readable.length > 0 && { chapters: readable }),
+    ...(typeof author === 'string' && author !== '' && { author }),
+  };
 }
 
 export interface ParsedIndex {

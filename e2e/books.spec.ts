@@ -1,0 +1,150 @@
+import { expect, test, type Page } from '@playwright/test';
+import { strToU8 } from 'fflate';
+
+import { makeEpub, makePdf, xhtml } from '../src/services/texts/import/bookFixtures';
+import { bottomTab, openApp, openVietnamese } from './app';
+
+const LINE = 'words of the paper run across the whole width of the page';
+
+const EPUB = makeEpub({
+  title: 'A Small Book',
+  author: 'A. Writer',
+  chapters: [
+    { path: 'one.xhtml', body: xhtml('<h1>One</h1><p>First chapter words here.</p>') },
+    { path: 'two.xhtml', body: xhtml('<h1>Two</h1><p>Second chapter words.</p>') },
+  ],
+  nav: xhtml(`<nav epub:type="toc"><ol><li><a href="one.xhtml">Chapter One</a></li>
+<li><a href="two.xhtml">Chapter Two</a></li></ol></nav>`),
+});
+const LOCKED = makeEpub({
+  title: 'Locked',
+  chapters: [{ path: 'one.xhtml', body: xhtml('<p>Secret.</p>') }],
+  extra: {
+    'META-INF/encryption.xml': strToU8(
+      '<encryption><EncryptionMethod Algorithm="http://www.w3.org/2001/04/xmlenc#aes128-cbc"/></encryption>',
+    ),
+  },
+});
+const PDF = makePdf([
+  [
+    [72, 740, 'Running head'],
+    [72, 700, `The report begins: ${LINE}, and a hyphen-`],
+    [72, 686, `ated word ends its first page and`],
+    [72, 60, '1'],
+  ],
+  [
+    [72, 740, 'Running head'],
+    [72, 700, `the second page goes on with ${LINE}.`],
+    [72, 60, '2'],
+  ],
+  [
+    [72, 740, 'Running head'],
+    [72, 700, `The third page ends it.`],
+    [72, 60, '3'],
+  ],
+]);
+const SCAN = makePdf([[], []]);
+
+async function openTexts(page: Page, button: RegExp, heading: string) {
+  await page.getByRole('button', { name: button }).click();
+  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+}
+
+async function openFile(page: Page, label: string, name: string, buffer: Uint8Array) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: label }).click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/octet-stream', buffer: Buffer.from(buffer) });
+}
+
+const storedEntries = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('texts.index') ?? '[]') as unknown[]);
+
+const OPEN_EN = 'Open a file: .txt, .md, .epub, .pdf';
+
+test('an EPUB, a PDF and a Markdown file open with their chapters', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await openApp(page);
+  await bottomTab(page, 'Read by phrase').click();
+  await openTexts(page, /^Your texts and other articles/, 'Texts');
+  // PDF.js is fetched only once a PDF is opened.
+  expect(scripts.filter((url) => /\/pdf-/.test(url))).toEqual([]);
+
+  await openFile(page, OPEN_EN, 'small.epub', EPUB);
+  await expect(page.getByText('“A Small Book” added to your texts.')).toBeVisible();
+  await openFile(page, OPEN_EN, 'report.pdf', PDF);
+  await expect(page.getByText('“report” added to your texts.')).toBeVisible();
+  expect(scripts.filter((url) => /\/pdf-/.test(url)).length).toBeGreaterThan(0);
+  await openFile(
+    page,
+    OPEN_EN,
+    'notes.md',
+    strToU8('# Start\n\nSome words.\n\n# End\n\nLast words.'),
+  );
+  await expect(page.getByText('“notes” added to your texts.')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('books-en.png') });
+
+  const [notes, report, book] = (await storedEntries(page)) as Record<string, unknown>[];
+  expect(book).toMatchObject({
+    title: 'A Small Book',
+    author: 'A. Writer',
+    words: 9,
+    chapters: [
+      { title: 'Chapter One', word: 0 },
+      { title: 'Chapter Two', word: 5 },
+    ],
+  });
+  expect(notes).toMatchObject({
+    chapters: [
+      { title: 'Start', word: 0 },
+      { title: 'End', word: 3 },
+    ],
+  });
+  const body = await page.evaluate(
+    (id) => localStorage.getItem(`texts.body.${id}`),
+    report!.id as string,
+  );
+  expect(body).toBe(
+    `The report begins: ${LINE}, and a hyphenated word ends its first page and the second page goes on with ${LINE}.\nThe third page ends it.`,
+  );
+
+  await page
+    .getByRole('group', { name: 'A Small Book' })
+    .getByRole('button', { name: 'Read', exact: true })
+    .click();
+  await expect(page.getByTestId('phrase-group')).toHaveText('One First chapter');
+});
+
+test('locked, scanned, damaged and misnamed books are refused in the user’s language', async ({
+  browser,
+}) => {
+  const { context, page } = await openVietnamese(browser, 'Đọc Theo Cụm Từ');
+  await openTexts(page, /^Văn bản của bạn và các bài viết khác/, 'Văn bản');
+  const open = 'Mở tệp: .txt, .md, .epub, .pdf';
+  await openFile(page, open, 'khoá.epub', LOCKED);
+  await expect(page.getByRole('alert')).toHaveText(
+    'Sách này bị khoá bằng DRM nên không mở được ở đây. Hãy mở một bản không có DRM.',
+  );
+  await page.screenshot({ path: test.info().outputPath('books-drm-vi.png') });
+  await openFile(page, open, 'scan.pdf', SCAN);
+  await expect(page.getByRole('alert')).toHaveText(
+    'Tệp PDF này không có lớp chữ: các trang chỉ là ảnh, như bản quét, nên không có chữ để đọc.',
+  );
+  await openFile(page, open, 'locked.pdf', makePdf([[[72, 700, 'Secret']]], { encrypted: true }));
+  await expect(page.getByRole('alert')).toHaveText(
+    'Tệp PDF này được bảo vệ bằng mật khẩu. Hãy mở một bản không có mật khẩu.',
+  );
+  await openFile(page, open, 'broken.pdf', strToU8('%PDF-1.4\nnot really a PDF\n'));
+  await expect(page.getByRole('alert')).toHaveText('Tệp này bị hỏng nên không đọc được.');
+  await openFile(page, open, 'fake.pdf', strToU8('just words'));
+  await expect(page.getByRole('alert')).toHaveText(
+    'Tệp này có đuôi .pdf nhưng không phải tệp PDF.',
+  );
+  await page.screenshot({ path: test.info().outputPath('books-vi.png') });
+  expect(await storedEntries(page)).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,43 @@
+import { keyValueStore } from '../../platform/keyValueStore';
+
+/** The key of the natural pace's choice; stored beside, not among, the spec's settings. */
+export const NATURAL_PACE_KEY = 'naturalPace';
+
+let on = false;
+const listeners = new Set<() => void>();
+
+/** Whether Phrase and Sentence lengthen their groups at pauses and long words. Off by default. */
+export const PaceStore = {
+  current: () => on,
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+
+  /** Reads the stored choice; never rejects, since without one the pace stays off. */
+  restore(): Promise<void> {
+    return keyValueStore
+      .getItem(NATURAL_PACE_KEY)
+      .then((stored) => PaceStore.apply(stored === 'true'))
+      .catch(() => {
+        // An unreadable choice is no choice: the specified timing holds.
+      });
+  },
+
+  apply(value: boolean): void {
+    if (value === on) return;
+    on = value;
+    listeners.forEach((listener) => listener());
+  },
+
+  /** Holds at once and is written in the background. */
+  save(value: boolean): void {
+    PaceStore.apply(value);
+    keyValueStore.setItem(NATURAL_PACE_KEY, String(value)).catch(() => {
+      // The choice holds for this run; the next start finds the older one.
+    });
+  },
+};

@@ -1,0 +1,265 @@
+import { decodeText } from '../decodeText';
+import {
+  assembleText,
+  refuse,
+  type ChapterMark,
+  type ImportError,
+  type ImportOutcome,
+} from './importedText';
+import { localName, tokenize, type MarkupToken } from './markup';
+import { documentText, type DocumentText } from './xhtmlText';
+import { readMember, readZipDirectory, type ZipMember } from './zipArchive';
+
+/** No member may unpack past this many times its packed size (above a small floor). */
+export const MAX_INFLATE_RATIO = 50;
+const RATIO_FLOOR_BYTES = 64 * 1024;
+/** Nor past this, in one member or in all the members read together. */
+export const MAX_UNPACKED_BYTES = 32 * 1024 * 1024;
+
+// Font obfuscation (IDPF and Adobe) scrambles fonts only; any other encryption is DRM.
+const FONT_OBFUSCATION = new Set([
+  'http://www.idpf.org/2008/embedding',
+  'http://ns.adobe.com/pdf/enc#RC',
+]);
+
+interface TocEntry {
+  readonly title: string;
+  readonly path: string;
+  readonly fragment: string;
+}
+
+interface Package {
+  readonly title: string;
+  readonly author?: string;
+  readonly spine: readonly string[];
+  readonly navPath: string | null;
+  readonly ncxPath: string | null;
+}
+
+class BookError extends Error {
+  constructor(readonly reason: ImportError) {
+    super(reason);
+  }
+}
+
+const directoryOf = (path: string) => path.slice(0, path.lastIndexOf('/') + 1);
+
+/** A reference from the document at `base` resolved to a member name, and its fragment. */
+function resolve(base: string, href: string): { path: string; fragment: string } {
+  const hash = href.indexOf('#');
+  const fragment = hash < 0 ? '' : href.slice(hash + 1);
+  let target = hash < 0 ? href : href.slice(0, hash);
+  try {
+    target = decodeURIComponent(target);
+  } catch {
+    // A badly escaped name is looked up as written.
+  }
+  const parts = (target.startsWith('/') ? target.slice(1) : directoryOf(base) + target).split('/');
+  const path: string[] = [];
+  for (const part of parts) {
+    if (part === '..') path.pop();
+    else if (part !== '.' && part !== '') path.push(part);
+  }
+  return { path: path.join('/'), fragment };
+}
+
+/** Reads the members a book needs, within the allowances that stop a ZIP bomb. */
+function memberReader(bytes: Uint8Array, members: Map<string, ZipMember>) {
+  let unpacked = 0;
+  const raw = (name: string): Uint8Array | null => {
+    const member = members.get(name);
+    if (!member) return null;
+    const allowance = Math.min(
+      Math.max(member.compressedSize * MAX_INFLATE_RATIO, RATIO_FLOOR_BYTES),
+      MAX_UNPACKED_BYTES - unpacked,
+    );
+    const read = readMember(bytes, member, allowance);
+    if (!read.ok) {
+      throw new BookError(
+        read.reason === 'tooBig' ? 'bomb' : read.reason === 'encrypted' ? 'drm' : 'damagedBook',
+      );
+    }
+    unpacked += read.data.length;
+    return read.data;
+  };
+  return (name: string): string | null => {
+    const data = raw(name);
+    if (data === null) return null;
+    const decoded = decodeText(data);
+    if (!decoded.ok) throw new BookError('damagedBook');
+    return decoded.text;
+  };
+}
+
+const elements = (source: string) => [...tokenize(source)];
+
+function textInside(tokens: readonly MarkupToken[], from: number): string {
+  let depth = 0;
+  let text = '';
+  for (let i = from; i < tokens.length; i++) {
+    const token = tokens[i]!;
+    if (token.kind === 'open' && !token.selfClosing) depth++;
+    else if (token.kind === 'close' && --depth <= 0) break;
+    else if (token.kind === 'text') text += token.text;
+  }
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+function isDrmProtected(read: (name: string) => string | null): boolean {
+  if (read('META-INF/rights.xml') !== null) return true;
+  const encryption = read('META-INF/encryption.xml');
+  if (encryption === null) return false;
+  return elements(encryption).some(
+    (token) =>
+      token.kind === 'open' &&
+      localName(token.name) === 'encryptionmethod' &&
+      !FONT_OBFUSCATION.has(token.attributes.algorithm ?? ''),
+  );
+}
+
+function readPackage(opfPath: string, opf: string): Package {
+  const tokens = elements(opf);
+  const manifest = new Map<string, { href: string; type: string; properties: string }>();
+  const spineIds: string[] = [];
+  let tocId = '';
+  let title = '';
+  let author: string | undefined;
+  tokens.forEach((token, at) => {
+    if (token.kind !== 'open') return;
+    const name = localName(token.name);
+    const { attributes } = token;
+    if (name === 'title' && title === '') title = textInside(tokens, at);
+    else if (name === 'creator' && author === undefined) author = textInside(tokens, at);
+    else if (name === 'item' && attributes.id && attributes.href) {
+      manifest.set(attributes.id, {
+        href: attributes.href,
+        type: attributes['media-type'] ?? '',
+        properties: attributes.properties ?? '',
+      });
+    } else if (name === 'spine') tocId = attributes.toc ?? '';
+    else if (name === 'itemref' && attributes.idref && attributes.linear !== 'no') {
+      spineIds.push(attributes.idref);
+    }
+  });
+  const pathOf = (href: string) => resolve(opfPath, href).path;
+  const spine = spineIds.map((id) => {
+    const item = manifest.get(id);
+    if (!item) throw new BookError('missingPart');
+    return pathOf(item.href);
+  });
+  const items = [...manifest.values()];
+  const nav = items.find((item) => item.properties.split(/\s+/).includes('nav'));
+  const ncx = manifest.get(tocId) ?? items.find((item) => item.type === 'application/x-dtbncx+xml');
+  return {
+    title,
+    ...(author !== undefined && { author }),
+    spine,
+    navPath: nav ? pathOf(nav.href) : null,
+    ncxPath: ncx ? pathOf(ncx.href) : null,
+  };
+}
+
+/** The entries of an EPUB 3 navigation document's table of contents, in order. */
+function navEntries(path: string, source: string): TocEntry[] {
+  const tokens = elements(source);
+  const entries: TocEntry[] = [];
+  let inToc = false;
+  let navDepth = 0;
+  tokens.forEach((token, at) => {
+    if (token.kind === 'open' && localName(token.name) === 'nav' && !token.selfClosing) {
+      const type = Object.entries(token.attributes).find(([key]) => localName(key) === 'type');
+      if (inToc) navDepth++;
+      else if ((type?.[1] ?? '').split(/\s+/).includes('toc')) [inToc, navDepth] = [true, 1];
+    } else if (token.kind === 'close' && localName(token.name) === 'nav' && inToc) {
+      if (--navDepth === 0) inToc = false;
+    } else if (inToc && token.kind === 'open' && localName(token.name) === 'a') {
+      const href = token.attributes.href;
+      if (href) entries.push({ title: textInside(tokens, at), ...resolve(path, href) });
+    }
+  });
+  return entries;
+}
+
+/** The entries of an EPUB 2 NCX, every level, in document order. */
+function ncxEntries(path: string, source: string): TocEntry[] {
+  const tokens = elements(source);
+  const entries: TocEntry[] = [];
+  let label = '';
+  tokens.forEach((token, at) => {
+    if (token.kind !== 'open') return;
+    const name = localName(token.name);
+    if (name === 'navpoint') label = '';
+    else if (name === 'text' && label === '') label = textInside(tokens, at);
+    else if (name === 'content' && token.attributes.src) {
+      entries.push({ title: label, ...resolve(path, token.attributes.src) });
+      label = '';
+    }
+  });
+  return entries;
+}
+
+function readBook(bytes: Uint8Array): ImportOutcome {
+  const members = readZipDirectory(bytes);
+  if (!members) return refuse('damagedBook');
+  const read = memberReader(bytes, members);
+  const container = read('META-INF/container.xml');
+  if (container === null) return refuse('notEpub');
+  if (isDrmProtected(read)) return refuse('drm');
+  const rootfile = elements(container).find(
+    (token) => token.kind === 'open' && localName(token.name) === 'rootfile',
+  );
+  const opfPath = rootfile?.kind === 'open' ? (rootfile.attributes['full-path'] ?? '') : '';
+  const opf = opfPath ? read(opfPath) : null;
+  if (opf === null) return refuse('notEpub');
+  const book = readPackage(opfPath, opf);
+
+  const documents = new Map<string, DocumentText>();
+  const paragraphs: string[] = [];
+  const starts = new Map<string, number>();
+  for (const path of book.spine) {
+    if (starts.has(path)) continue;
+    const source = read(path);
+    if (source === null) return refuse('missingPart');
+    const document = documentText(source);
+    documents.set(path, document);
+    starts.set(path, paragraphs.length);
+    paragraphs.push(...document.paragraphs);
+  }
+
+  const navSource = book.navPath ? read(book.navPath) : null;
+  const ncxSource = navSource === null && book.ncxPath ? read(book.ncxPath) : null;
+  const toc =
+    navSource !== null
+      ? navEntries(book.navPath!, navSource)
+      : ncxSource !== null
+        ? ncxEntries(book.ncxPath!, ncxSource)
+        : [];
+  const marks: ChapterMark[] = [];
+  for (const entry of toc) {
+    const start = starts.get(entry.path);
+    if (start === undefined) continue;
+    const anchor = entry.fragment ? documents.get(entry.path)?.anchors.get(entry.fragment) : 0;
+    marks.push({ title: entry.title, paragraph: start + (anchor ?? 0) });
+  }
+  // Without a table of contents, each part of the spine that has a heading is a chapter.
+  if (toc.length === 0) {
+    for (const [path, document] of documents) {
+      if (document.heading) marks.push({ title: document.heading, paragraph: starts.get(path)! });
+    }
+  }
+  const text = assembleText(paragraphs, marks, {
+    title: book.title,
+    ...(book.author !== undefined && { author: book.author }),
+  });
+  return text.words === 0 ? refuse('empty') : { ok: true, text };
+}
+
+/** An EPUB 2 or 3 book: its words in spine order, its chapters, its title and author. */
+export function importEpub(bytes: Uint8Array): ImportOutcome {
+  try {
+    return readBook(bytes);
+  } catch (error) {
+    if (error instanceof BookError) return refuse(error.reason);
+    throw error;
+  }
+}

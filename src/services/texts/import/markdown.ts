@@ -1,0 +1,45 @@
+import { countWords, normaliseText } from '../normaliseText';
+import type { Chapter, ImportedText } from './importedText';
+
+const FENCE = /^\s{0,3}(```|~~~)/;
+const HEADING = /^\s{0,3}(#{1,6})(?:\s+|$)/;
+
+/** The level that cuts a document into chapters: the top one used twice, else the top one. */
+function chapterLevel(levels: readonly number[]): number | null {
+  const sorted = [...new Set(levels)].sort((a, b) => a - b);
+  return sorted.find((level) => levels.filter((l) => l === level).length > 1) ?? sorted[0] ?? null;
+}
+
+/**
+ * A Markdown text, whose headings of one level are its chapters. Each chapter's source is
+ * normalised on its own; since a heading always ends a paragraph, the joined result is the
+ * same text the whole source would give.
+ */
+export function importMarkdown(raw: string, title: string): ImportedText {
+  const lines = raw.split(/\r\n?|\n/);
+  const headings: { line: number; level: number }[] = [];
+  let inFence = false;
+  lines.forEach((line, at) => {
+    if (FENCE.test(line)) inFence = !inFence;
+    const match = inFence ? null : HEADING.exec(line);
+    if (match) headings.push({ line: at, level: match[1]!.length });
+  });
+  const level = chapterLevel(headings.map((heading) => heading.level));
+  const cuts = headings.filter((heading) => heading.level === level).map((h) => h.line);
+  const bounds = [0, ...cuts.filter((line) => line > 0), lines.length];
+
+  const parts: string[] = [];
+  const chapters: Chapter[] = [];
+  let words = 0;
+  for (let i = 0; i + 1 < bounds.length; i++) {
+    const part = normaliseText(lines.slice(bounds[i], bounds[i + 1]).join('\n'), 'markdown');
+    if (part === '') continue;
+    if (cuts.includes(bounds[i]!)) {
+      chapters.push({ title: part.split('\n', 1)[0]!, word: words });
+    }
+    parts.push(part);
+    words += countWords(part);
+  }
+  const content = parts.join('\n');
+  return { title, content, words, chapters };
+}

@@ -1,0 +1,140 @@
+import type { PdfPage, PdfTextItem } from '../../../platform/pdfText';
+import type { ChapterMark } from './importedText';
+
+/** A line of a page as drawn, its items joined in the order the page draws them. */
+interface Line {
+  readonly text: string;
+  readonly x: number;
+  readonly y: number;
+  readonly height: number;
+  readonly right: number;
+}
+
+export interface PdfParagraphs {
+  readonly paragraphs: readonly string[];
+  /** Per page, the first paragraph that starts on it or later. */
+  readonly pageStarts: readonly number[];
+}
+
+const SPACE = /\s+/g;
+
+function pageLines(items: readonly PdfTextItem[]): Line[] {
+  const lines: Line[] = [];
+  let current: { text: string; x: number; y: number; height: number; right: number } | null = null;
+  for (const item of items) {
+    const height = item.height > 0 ? item.height : 10;
+    if (current && Math.abs(item.y - current.y) <= Math.max(height, current.height) / 2) {
+      // Items a visible gap apart are separate words even when the file leaves out the space.
+      const gap = item.x - current.right > height * 0.15 ? ' ' : '';
+      current.text += gap + item.text;
+      current.right = Math.max(current.right, item.x + item.width);
+      continue;
+    }
+    if (current) lines.push(current);
+    current = { text: item.text, x: item.x, y: item.y, height, right: item.x + item.width };
+  }
+  if (current) lines.push(current);
+  return lines
+    .map((line) => ({ ...line, text: line.text.replace(SPACE, ' ').trim() }))
+    .filter((line) => line.text !== '');
+}
+
+const PAGE_NUMBER =
+  /^(?:(?:page|p\.|trang)\s*)?[-–—(]?\s*(?:\d{1,5}|[ivxlcdm]{1,8})\s*[-–—)]?(?:\s*(?:\/|of|trên)\s*\d{1,5})?$/i;
+/** Digits vary from page to page in a running head ("Chapter 3 · 41"); the rest repeats. */
+const shapeOf = (text: string) => text.toLowerCase().replace(/\d+/g, '#');
+const EDGE_LINES = 2;
+
+/** The lines at the top and the bottom of each page that repeat, and lone page numbers. */
+function runningLines(pages: readonly Line[][]): Set<string> {
+  const count = new Map<string, number>();
+  for (const lines of pages) {
+    const edges = new Set(
+      [...lines.slice(0, EDGE_LINES), ...lines.slice(-EDGE_LINES)].map((l) => shapeOf(l.text)),
+    );
+    for (const shape of edges) count.set(shape, (count.get(shape) ?? 0) + 1);
+  }
+  const needed = Math.max(3, Math.ceil(pages.length * 0.4));
+  return new Set([...count].filter(([, seen]) => seen >= needed).map(([shape]) => shape));
+}
+
+function withoutRunningLines(lines: readonly Line[], running: Set<string>): Line[] {
+  const isEdge = (at: number) => at < EDGE_LINES || at >= lines.length - EDGE_LINES;
+  return lines.filter(
+    (line, at) => !isEdge(at) || !(PAGE_NUMBER.test(line.text) || running.has(shapeOf(line.text))),
+  );
+}
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+const ENDS_SENTENCE = /[.?!:…"”’»)]$/;
+const HYPHENATED = /\p{L}[-\u00AD\u2010]$/u;
+const STARTS_LOWER = /^\p{Ll}/u;
+
+/** Joins a line to the paragraph before it, undoing a word cut at the line's end. */
+function join(paragraph: string, line: string): string {
+  if (paragraph === '') return line;
+  if (HYPHENATED.test(paragraph) && STARTS_LOWER.test(line)) return paragraph.slice(0, -1) + line;
+  return `${paragraph} ${line}`;
+}
+
+/**
+ * Lines joined into paragraphs. A paragraph ends at a gap wider than the usual line spacing, at
+ * an indented line, or after a short line that ends a sentence; across a page it goes on unless
+ * the last line ended a sentence.
+ */
+export function pdfParagraphs(pages: readonly PdfPage[]): PdfParagraphs {
+  const allLines = pages.map((page) => pageLines(page.items));
+  const running = runningLines(allLines);
+  const kept = allLines.map((lines) => withoutRunningLines(lines, running));
+  const flat = kept.flat();
+  const spacing = median(
+    kept
+      .flatMap((lines) => lines.slice(1).map((line, at) => lines[at]!.y - line.y))
+      .filter((gap) => gap > 0),
+  );
+  const margin = median(flat.map((line) => line.x));
+  const fullWidth = median(flat.map((line) => line.right));
+
+  const paragraphs: string[] = [];
+  const pageStarts: number[] = [];
+  let current = '';
+  const close = () => {
+    if (current !== '') paragraphs.push(current);
+    current = '';
+  };
+  let previous: Line | null = null;
+  kept.forEach((lines) => {
+    if (previous && ENDS_SENTENCE.test(previous.text)) close();
+    pageStarts.push(paragraphs.length + (current === '' ? 0 : 1));
+    let before: Line | null = null;
+    for (const line of lines) {
+      if (before) {
+        const gap = before.y - line.y;
+        const wide = spacing > 0 && (gap > spacing * 1.4 || gap < 0);
+        const indented = line.x > margin + line.height;
+        const short = before.right < fullWidth - 4 * line.height && ENDS_SENTENCE.test(before.text);
+        if (wide || indented || short) close();
+      }
+      current = join(current, line.text);
+      before = line;
+      previous = line;
+    }
+  });
+  close();
+  return { paragraphs, pageStarts };
+}
+
+/** The outline's entries as chapter marks at the first paragraph of their page. */
+export function outlineMarks(
+  outline: readonly { title: string; page: number }[],
+  pageStarts: readonly number[],
+): ChapterMark[] {
+  return outline.flatMap(({ title, page }) => {
+    const paragraph = pageStarts[page];
+    return paragraph === undefined ? [] : [{ title, paragraph }];
+  });
+}

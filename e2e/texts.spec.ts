@@ -51,7 +51,7 @@ test.beforeEach(async ({ page }) => {
 test('a pasted text trains on Phrase and Sentence and resumes after a reload', async ({ page }) => {
   await openTexts(page);
   await expect(page.getByText('No texts yet', { exact: false })).toBeVisible();
-  await expect(page.getByText(/^Room left for texts: 5\.0 MB of 5\.0 MB$/)).toBeVisible();
+  await expect(page.getByText(/^Room left for texts: 4\.5 MB of 4\.5 MB$/)).toBeVisible();
   await pasteText(page, CHAPTER, 'My chapter');
   // Each row's buttons sit in a group named by its text, for a screen reader.
   await page

@@ -4,7 +4,7 @@ import { I18n } from '../../i18n/I18n';
 import type { Post } from '../../services/articles/post';
 import type { TextEntry } from '../../services/texts/libraryIndex';
 import { TextLibrary } from '../../services/texts/TextLibrary';
-import { megabytes, roomLeft } from '../../services/texts/storeRoom';
+import { capacityForTexts, megabytes, roomForTexts } from '../../services/texts/storeRoom';
 import { builtInArticles, resumeScreenOf } from '../../services/texts/textChoice';
 import { Navigator, type ScreenProps } from '../../shell/Navigator';
 import { AppSizes } from '../../theme/sizes';
@@ -70,8 +70,8 @@ export default function TextsModal({
         {room && (
           <Text style={textsStyles.info}>
             {I18n.texts('roomLeft', {
-              left: megabytes(roomLeft(room)),
-              capacity: megabytes(room.capacity),
+              left: megabytes(roomForTexts(room)),
+              capacity: megabytes(capacityForTexts(room)),
             })}
           </Text>
         )}

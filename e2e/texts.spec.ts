@@ -100,7 +100,7 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
   await page.reload();
   await bottomTab(page, 'Read by phrase').click();
   await openTexts(page);
-  await expect(ownTexts(page)).toContainText(`${percent} % read`);
+  await expect(ownTexts(page)).toContainText(`${percent}% read`);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(group).toHaveText(stoppedAt);
   await expect(progressBar(page)).toHaveAttribute('aria-valuenow', String(percent));
@@ -115,7 +115,7 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
   await expect(page.getByText('My chapter', { exact: true })).toHaveCount(0);
 });
 
-test('reading a text to its end clears its place', async ({ page }) => {
+test('a text read to its end shows as read and starts over', async ({ page }) => {
   await openTexts(page);
   await pasteText(page, CHAPTER.split(' ').slice(0, 30).join(' '), 'Short');
   await page.getByRole('button', { name: 'Read', exact: true }).click();
@@ -125,7 +125,7 @@ test('reading a text to its end clears its place', async ({ page }) => {
   await expect(page.getByTestId('phrase-group')).toHaveText('w28 w29 w30');
 
   await openTexts(page);
-  await expect(ownTexts(page)).toContainText('not started');
+  await expect(ownTexts(page)).toContainText('100% read');
   await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Read', exact: true }).click();
   await expect(page.getByTestId('phrase-group')).toHaveText('w1 w2 w3');

@@ -54,19 +54,6 @@ export default function TextsModal({
           onAdd={library.addDraft}
           onOpenFile={library.openFile}
         />
-        {notice && (
-          <View style={[textsStyles.row, styles.notice]} accessibilityLiveRegion="polite">
-            <Text
-              style={[notice.kind === 'error' ? textsStyles.error : textsStyles.info, styles.flush]}
-              accessibilityRole={notice.kind === 'error' ? 'alert' : undefined}
-            >
-              {I18n.texts(notice.key, notice.values)}
-            </Text>
-            {notice.key === 'deleted' && deleted && (
-              <TextButton label={I18n.texts('undo')} onPress={library.undo} />
-            )}
-          </View>
-        )}
         {room && (
           <Text style={textsStyles.info}>
             {I18n.texts('roomLeft', {
@@ -101,7 +88,7 @@ export default function TextsModal({
         {builtInArticles(mode).map((post) => (
           <Pressable
             key={post.title}
-            style={textsStyles.entry}
+            style={[textsStyles.entry, textsStyles.builtIn]}
             onPress={() => chooseBuiltIn(post)}
             accessibilityRole="button"
           >
@@ -109,6 +96,21 @@ export default function TextsModal({
           </Pressable>
         ))}
       </ScrollView>
+      {/* Below the list, not in it: a message (and Delete's undo) stays in sight however far the
+          list is scrolled. */}
+      {notice && (
+        <View style={[textsStyles.row, styles.notice]} accessibilityLiveRegion="polite">
+          <Text
+            style={[notice.kind === 'error' ? textsStyles.error : textsStyles.info, styles.flush]}
+            accessibilityRole={notice.kind === 'error' ? 'alert' : undefined}
+          >
+            {I18n.texts(notice.key, notice.values)}
+          </Text>
+          {notice.key === 'deleted' && deleted && (
+            <TextButton label={I18n.texts('undo')} onPress={library.undo} />
+          )}
+        </View>
+      )}
     </OverlayBox>
   );
 }
@@ -118,7 +120,11 @@ const styles = StyleSheet.create({
     padding: AppSizes.paddingPrimary,
   },
   notice: {
-    marginTop: 8,
+    borderTopWidth: 1,
+    borderTopColor: textsStyles.entry.borderTopColor,
+    paddingHorizontal: AppSizes.paddingPrimary,
+    paddingVertical: 4,
+    flexWrap: 'nowrap',
   },
   // The row keeps the message and its undo on one line, so the message takes no margin of its own.
   flush: {

@@ -7,6 +7,7 @@ import type { TextEntry } from '../../services/texts/libraryIndex';
 import { cleanTitle } from '../../services/texts/normaliseText';
 import { LibraryError, TextLibrary, type DeletedText } from '../../services/texts/TextLibrary';
 import { useMounted } from '../useMounted';
+import { useKeptField } from './keptDraft';
 import { errorNotice, type Notice } from './textsMessages';
 
 const refused = (error: Parameters<typeof errorNotice>[0]) =>
@@ -22,8 +23,8 @@ const failure = (error: unknown) =>
 export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   const mounted = useMounted();
   const [entries, setEntries] = useState<readonly TextEntry[]>([]);
-  const [draft, setDraft] = useState('');
-  const [title, setTitle] = useState('');
+  const [draft, setDraft] = useKeptField('draft');
+  const [title, setTitle] = useKeptField('title');
   const [notice, setNotice] = useState<Notice | null>(null);
   const [deleted, setDeleted] = useState<DeletedText | null>(null);
   const [busy, setBusy] = useState(false);
@@ -67,12 +68,11 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     run(async () => {
       if (!intake.ok) return refused(intake.error);
       const entry = await TextLibrary.add(intake.text, Date.now());
-      // Only a stored text leaves the field; a refused one stays there to be copied.
-      if (mounted.current) {
-        if (fromField) setDraft('');
-        setTitle('');
-        setDeleted(null);
-      }
+      // Only a stored text leaves the field; a refused one stays there to be copied. The kept
+      // draft is cleared even when the overlay closed meanwhile (React drops the state update).
+      if (fromField) setDraft('');
+      setTitle('');
+      setDeleted(null);
       return { kind: 'info', key: 'added', values: { title: entry.title } };
     });
 

@@ -330,3 +330,101 @@ test('the overlay in both languages', async ({ page, browser }) => {
   await vi.screenshot({ path: test.info().outputPath('texts-vi.png') });
   await context.close();
 });
+
+/** Texts stored as the app stores them, newest first, before the overlay reads them. */
+async function storeTexts(page: Page, titles: readonly string[]) {
+  await page.evaluate((names) => {
+    const entries = names.map((title, i) => ({
+      id: `seed${i}`,
+      title,
+      words: 4,
+      addedAt: Date.UTC(2026, 11, 20 - i),
+      positions: {},
+    }));
+    localStorage.setItem('texts.index', JSON.stringify(entries));
+    entries.forEach(({ id, title }) =>
+      localStorage.setItem(`texts.body.${id}`, `${title} is here.`),
+    );
+  }, titles);
+}
+
+const TITLES = ['Notes', 'A chapter', 'The river', 'Letters', 'Field guide', 'Last one'];
+
+test('Delete’s message and its undo stay in sight with the list scrolled to its end', async ({
+  page,
+  browser,
+}) => {
+  await storeTexts(page, TITLES);
+  await openTexts(page);
+  const last = ownTexts(page).filter({ hasText: 'Last one' });
+  await last.scrollIntoViewIfNeeded();
+  await last.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('“Last one” deleted.')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('button', { name: 'Undo' })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: test.info().outputPath('texts-deleted-scrolled-en.png') });
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(ownTexts(page)).toHaveCount(TITLES.length);
+
+  const context = await browser.newContext({
+    locale: 'vi-VN',
+    viewport: { width: 360, height: 640 },
+  });
+  const vi = await context.newPage();
+  await vi.goto('/');
+  await storeTexts(vi, TITLES);
+  await bottomTab(vi, 'Đọc Theo Cụm Từ').click();
+  await vi.getByRole('button', { name: /^Văn bản của bạn và các bài viết khác/ }).click();
+  const lastVi = vi.getByTestId('own-text').filter({ hasText: 'Last one' });
+  await lastVi.scrollIntoViewIfNeeded();
+  await lastVi.getByRole('button', { name: 'Xóa' }).click();
+  await expect(vi.getByRole('button', { name: 'Hoàn tác' })).toBeInViewport({ ratio: 1 });
+  await vi.screenshot({ path: test.info().outputPath('texts-deleted-scrolled-vi.png') });
+  await context.close();
+});
+
+test('every control of the overlay, and the title bar icons, can be touched over 44 × 44', async ({
+  page,
+}) => {
+  await storeTexts(page, ['Notes']);
+  await page.evaluate(() => {
+    const [entry] = JSON.parse(localStorage.getItem('texts.index')!);
+    entry.positions = { phrase: { at: 3, share: 0.5, savedAt: 1 } };
+    localStorage.setItem('texts.index', JSON.stringify([entry]));
+  });
+  await openTexts(page);
+  const buttons = page.getByRole('dialog').getByRole('button');
+  expect(await buttons.count()).toBeGreaterThan(8);
+  for (const button of await buttons.all()) {
+    const box = (await button.boundingBox())!;
+    const name = await button.textContent();
+    expect.soft(Math.min(box.width, box.height), name ?? '').toBeGreaterThanOrEqual(44);
+  }
+  // Delete keeps its distance from Rename, so a slip does not delete.
+  const row = ownTexts(page);
+  const rename = (await row.getByRole('button', { name: 'Rename' }).boundingBox())!;
+  const remove = (await row.getByRole('button', { name: 'Delete' }).boundingBox())!;
+  expect(remove.x - (rename.x + rename.width)).toBeGreaterThanOrEqual(16);
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await bottomTab(page, 'Introduction').click();
+  for (const name of ['Progress', 'About']) {
+    const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+    expect([box.width, box.height]).toEqual([44, 44]);
+  }
+  await page.getByRole('button', { name: 'Progress', exact: true }).click();
+  const close = (await page.getByRole('button', { name: 'Close' }).boundingBox())!;
+  expect([close.width, close.height]).toEqual([44, 44]);
+});
+
+test('a pasted draft outlives closing the overlay, until it is added', async ({ page }) => {
+  await openTexts(page);
+  const field = page.getByLabel('Paste a text here', { exact: false });
+  await field.fill('A draft worth keeping.');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await openTexts(page);
+  await expect(field).toHaveValue('A draft worth keeping.');
+  await page.keyboard.press('Escape');
+  await openTexts(page);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(field).toHaveValue('');
+});

@@ -42,6 +42,7 @@ export default function TextsModal({
   };
 
   const { notice, room, deleted } = library;
+  const sameAs = notice?.sameAs;
   return (
     <OverlayBox title={I18n.texts('overlayTitle')} onOk={close} okLabel={I18n.texts('close')} wide>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -108,6 +109,12 @@ export default function TextsModal({
           </Text>
           {notice.key === 'deleted' && deleted && (
             <TextButton label={I18n.texts('undo')} onPress={library.undo} />
+          )}
+          {sameAs && (
+            <TextButton
+              label={I18n.texts('openSame')}
+              onPress={() => void chooseOwn(sameAs, false)}
+            />
           )}
         </View>
       )}

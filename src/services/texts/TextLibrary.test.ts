@@ -2,7 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import { storeRoom } from '../../platform/storeRoom';
-import { MAX_WORDS, prepareFile, prepareText, storeWriteError, type PreparedText } from './intake';
+import {
+  MAX_FILE_BYTES,
+  MAX_WORDS,
+  prepareFile,
+  prepareText,
+  storeWriteError,
+  type PreparedText,
+} from './intake';
 import { INDEX_KEY, textKey } from './libraryIndex';
 import { LibraryError, TextLibrary } from './TextLibrary';
 
@@ -85,6 +92,12 @@ describe('TextLibrary', () => {
     expect(await TextLibrary.body(kept.id)).toBeNull();
   });
 
+  it('recognises the same content added again, and only that', async () => {
+    const kept = await TextLibrary.add(text('Kept', 'The same words.'), 1);
+    expect(await TextLibrary.sameText(text('Other title', 'The same words.'))).toEqual(kept);
+    expect(await TextLibrary.sameText(text('Kept', 'The same words!'))).toBeNull();
+  });
+
   it('applies saves from two screens one after the other, losing neither', async () => {
     const { id } = await TextLibrary.add(text('One'), 1);
     await Promise.all([
@@ -103,6 +116,22 @@ describe('intake', () => {
     ['controls only', '\u0000\u200F\u202E'],
   ])('refuses an %s text', (_, raw) => {
     expect(prepareText(raw, 'plain', '')).toEqual({ ok: false, error: 'empty' });
+  });
+
+  it.each([
+    ['punctuation only', '... !? — “”', 'noWords'],
+    ['emoji only', '🙂 🎉', 'noWords'],
+    ['one digit', '— 7 —', null],
+    ['one Japanese letter', '「あ」', null],
+  ])('takes a text with letters or digits only: %s', (_, raw, error) => {
+    expect(prepareText(raw, 'plain', '')).toMatchObject(
+      error ? { ok: false, error } : { ok: true },
+    );
+  });
+
+  it('refuses a file over the size limit by its size, before reading it', () => {
+    const bytes = new Uint8Array(MAX_FILE_BYTES + 1).fill(0x61);
+    expect(prepareFile({ name: 'big.txt', bytes }, '')).toEqual({ ok: false, error: 'tooBig' });
   });
 
   it('takes the limit itself and refuses one word more', () => {

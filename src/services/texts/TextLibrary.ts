@@ -18,6 +18,7 @@ import {
   type ResumeScreen,
   type TextEntry,
 } from './libraryIndex';
+import { fingerprint } from './fingerprint';
 import { withPosition } from './resume';
 import { fits, spaceNeeded, type StoreRoom } from './storeRoom';
 
@@ -72,6 +73,15 @@ export const TextLibrary = {
     return typeof stored === 'string' && stored.trim() !== '' ? stored : null;
   },
 
+  /** The text already stored with this content, if any. */
+  sameText(text: PreparedText): Promise<TextEntry | null> {
+    const print = fingerprint(text.content);
+    return serially(async () => {
+      const { entries } = await readIndex();
+      return entries.find((entry) => entry.fingerprint === print) ?? null;
+    });
+  },
+
   /** Stores the body, then the index; a failure of either leaves the library as it was. */
   add(text: PreparedText, now: number): Promise<TextEntry> {
     return serially(async () => {
@@ -82,6 +92,7 @@ export const TextLibrary = {
         words: text.words,
         addedAt: now,
         positions: {},
+        fingerprint: fingerprint(text.content),
       };
       const key = textKey(entry.id);
       if (!fits(storeRoom.measure(), spaceNeeded(key, text.content, JSON.stringify(entry)))) {

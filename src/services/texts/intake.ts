@@ -14,7 +14,18 @@ export const MAX_WORDS = 200_000;
 export const MAX_FILE_BYTES = 16 * 1024 * 1024;
 
 export type IntakeError =
-  'empty' | 'notText' | 'tooLong' | 'readFailed' | 'storeFull' | 'storeFailed' | 'unreadable';
+  | 'empty'
+  | 'noWords'
+  | 'notText'
+  | 'tooLong'
+  | 'tooBig'
+  | 'readFailed'
+  | 'storeFull'
+  | 'storeFailed'
+  | 'unreadable';
+
+// A text with nothing to read: only punctuation, symbols or marks.
+const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
 
 export interface PreparedText {
   readonly title: string;
@@ -28,6 +39,7 @@ export type Intake = { ok: true; text: PreparedText } | { ok: false; error: Inta
 export function prepareText(raw: string, format: TextFormat, title: string): Intake {
   const content = normaliseText(raw, format);
   if (content === '') return { ok: false, error: 'empty' };
+  if (!LETTER_OR_DIGIT.test(content)) return { ok: false, error: 'noWords' };
   const words = countWords(content);
   if (words > MAX_WORDS) return { ok: false, error: 'tooLong' };
   const given = cleanTitle(title);
@@ -43,7 +55,7 @@ const titleOfFile = (name: string) => name.replace(/\.[^.]*$/, '').replace(/[_]+
 
 /** An opened file: decoded, checked and made ready; its name is the title unless one is typed. */
 export function prepareFile(file: OpenedFile, title: string): Intake {
-  if (file.bytes.length > MAX_FILE_BYTES) return { ok: false, error: 'tooLong' };
+  if (file.bytes.length > MAX_FILE_BYTES) return { ok: false, error: 'tooBig' };
   const decoded = decodeText(file.bytes);
   if (!decoded.ok) return { ok: false, error: 'notText' };
   return prepareText(decoded.text, formatOfFile(file.name), title || titleOfFile(file.name));

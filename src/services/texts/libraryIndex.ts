@@ -18,6 +18,8 @@ export interface TextEntry {
   readonly words: number;
   readonly addedAt: number;
   readonly positions: Readonly<Partial<Record<ResumeScreen, ReadingPosition>>>;
+  /** Of the content, to recognise the same text added again; texts stored before lack it. */
+  readonly fingerprint?: string;
 }
 
 export const INDEX_KEY = 'texts.index';
@@ -38,7 +40,7 @@ function readPosition(value: unknown): ReadingPosition | undefined {
 /** One record as stored, or null when it is damaged; a damaged position only is dropped. */
 function readEntry(value: unknown): TextEntry | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { id, title, words, addedAt, positions } = value as Record<string, unknown>;
+  const { id, title, words, addedAt, positions, fingerprint } = value as Record<string, unknown>;
   if (typeof id !== 'string' || !/^[a-z0-9]{1,32}$/.test(id)) return null;
   if (typeof title !== 'string' || title.trim() === '') return null;
   if (!isCount(words) || words < 1 || !isCount(addedAt)) return null;
@@ -49,7 +51,10 @@ function readEntry(value: unknown): TextEntry | null {
       if (position) kept[screen] = position;
     }
   }
-  return { id, title, words, addedAt, positions: kept };
+  const entry: TextEntry = { id, title, words, addedAt, positions: kept };
+  return typeof fingerprint === 'string' && /^[a-z0-9]{1,24}$/.test(fingerprint)
+    ? { ...entry, fingerprint }
+    : entry;
 }
 
 export interface ParsedIndex {

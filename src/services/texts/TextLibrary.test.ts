@@ -147,7 +147,10 @@ describe('intake', () => {
     const bytes = new TextEncoder().encode('# Chapter One\n\nIt was a *dark* night.');
     expect(prepareFile({ name: 'my_book.md', bytes }, '')).toEqual({
       ok: true,
-      text: { title: 'my book', content: 'Chapter One\nIt was a dark night.', words: 7 },
+      text: { title: 'Chapter One', content: 'Chapter One\nIt was a dark night.', words: 7 },
+    });
+    expect(prepareFile({ name: 'my_book.txt', bytes }, '')).toMatchObject({
+      text: { title: 'my book' },
     });
     expect(prepareText('It was a dark night.', 'plain', '  Mine \n')).toMatchObject({
       text: { title: 'Mine' },

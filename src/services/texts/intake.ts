@@ -3,6 +3,7 @@ import { decodeText } from './decodeText';
 import {
   cleanTitle,
   countWords,
+  markdownTitle,
   normaliseText,
   titleFromText,
   type TextFormat,
@@ -58,7 +59,9 @@ export function prepareFile(file: OpenedFile, title: string): Intake {
   if (file.bytes.length > MAX_FILE_BYTES) return { ok: false, error: 'tooBig' };
   const decoded = decodeText(file.bytes);
   if (!decoded.ok) return { ok: false, error: 'notText' };
-  return prepareText(decoded.text, formatOfFile(file.name), title || titleOfFile(file.name));
+  const format = formatOfFile(file.name);
+  const given = title || (format === 'markdown' ? markdownTitle(decoded.text) : '');
+  return prepareText(decoded.text, format, given || titleOfFile(file.name));
 }
 
 /** Which message a failed write earns: a full store is worth telling apart. */

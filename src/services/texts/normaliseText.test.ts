@@ -1,5 +1,12 @@
 import { chunkStringArray } from '../articles/chunk';
-import { countWords, flatForm, markdownTitle, normaliseText, titleFromText } from './normaliseText';
+import {
+  countWords,
+  flatForm,
+  LONGEST_WORD,
+  markdownTitle,
+  normaliseText,
+  titleFromText,
+} from './normaliseText';
 
 describe('normaliseText', () => {
   it.each([
@@ -58,9 +65,20 @@ describe('normaliseText', () => {
     expect(normaliseText('# not a heading *here*', 'plain')).toBe('# not a heading *here*');
   });
 
-  it('keeps a very long word whole', () => {
-    const word = 'x'.repeat(50_000);
-    expect(normaliseText(` ${word} `, 'plain')).toBe(word);
+  it.each([
+    ['letters', 'x', 10_000],
+    ['emoji with combining marks', '😀\u0301\u0308', 100_000],
+    ['joined emoji', '👩\u200D💻', 1000],
+  ])('cuts a word of %s too long for a line into whole characters', (_, character, count) => {
+    const pieces = normaliseText(` ${character.repeat(count)} `, 'plain').split(' ');
+    expect(pieces).toHaveLength(Math.ceil(count / LONGEST_WORD));
+    expect(pieces[0]).toBe(character.repeat(LONGEST_WORD));
+    expect(pieces.join('')).toBe(character.repeat(count));
+  });
+
+  it('keeps a word of the longest length whole', () => {
+    const word = 'y'.repeat(LONGEST_WORD);
+    expect(normaliseText(`a ${word} b`, 'plain')).toBe(`a ${word} b`);
   });
 
   it('leaves text in the built-in form: words cut the same from both forms, none empty', () => {

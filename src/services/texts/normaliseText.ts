@@ -145,6 +145,27 @@ function plainParagraphs(lines: readonly string[]): string[] {
   return paragraphs;
 }
 
+/** The longest word kept whole: longer than the words of any language, short of a line. */
+export const LONGEST_WORD = 40;
+const LONG_WORD = new RegExp(`[^ ]{${LONGEST_WORD + 1},}`, 'g');
+// A character as drawn: a base with its combining marks, and emoji joined by zero-width joiners.
+const CHARACTER = /\P{M}\p{M}*(?:\u200D\P{M}\p{M}*)*|\p{M}+/gu;
+
+/**
+ * A run without a break point (a pasted hash, a line of emoji) cannot wrap: it is cut into pieces
+ * of whole characters, each short enough for a line, so every screen draws and times it as words.
+ */
+function breakLongWords(paragraph: string): string {
+  return paragraph.replace(LONG_WORD, (word) => {
+    const characters = word.match(CHARACTER) ?? [word];
+    const pieces: string[] = [];
+    for (let start = 0; start < characters.length; start += LONGEST_WORD) {
+      pieces.push(characters.slice(start, start + LONGEST_WORD).join(''));
+    }
+    return pieces.join(' ');
+  });
+}
+
 export function normaliseText(raw: string, format: TextFormat): string {
   const marked = format === 'markdown' ? raw.replace(HTML_BLOCK, '\n\n') : raw;
   const lines = marked
@@ -154,7 +175,7 @@ export function normaliseText(raw: string, format: TextFormat): string {
     .split('\n');
   const paragraphs = format === 'markdown' ? markdownParagraphs(lines) : plainParagraphs(lines);
   return paragraphs
-    .map((paragraph) => paragraph.replace(SPACE_RUN, ' ').trim())
+    .map((paragraph) => breakLongWords(paragraph.replace(SPACE_RUN, ' ').trim()))
     .filter((paragraph) => paragraph.length > 0)
     .join('\n');
 }

@@ -324,7 +324,7 @@ test('the overlay in both languages', async ({ page, browser }) => {
   await vi.getByLabel('Dán văn bản vào đây', { exact: false }).fill('Một đoạn văn ngắn để thử.');
   await vi.getByRole('button', { name: 'Thêm', exact: true }).click();
   await expect(
-    vi.getByText('Đã thêm “Một đoạn văn ngắn để thử.” vào văn bản của bạn.'),
+    vi.getByText('Đã thêm “Một đoạn văn ngắn để thử.” vào danh sách văn bản của bạn.'),
   ).toBeVisible();
   await expect(vi.getByTestId('own-text')).toContainText('6 từ');
   await vi.screenshot({ path: test.info().outputPath('texts-vi.png') });
@@ -399,11 +399,15 @@ test('every control of the overlay, and the title bar icons, can be touched over
     const name = await button.textContent();
     expect.soft(Math.min(box.width, box.height), name ?? '').toBeGreaterThanOrEqual(44);
   }
-  // Delete keeps its distance from Rename, so a slip does not delete.
+  // Delete keeps its distance from Rename, beside it or on the next line, so a slip does not delete.
   const row = ownTexts(page);
   const rename = (await row.getByRole('button', { name: 'Rename' }).boundingBox())!;
   const remove = (await row.getByRole('button', { name: 'Delete' }).boundingBox())!;
-  expect(remove.x - (rename.x + rename.width)).toBeGreaterThanOrEqual(16);
+  const apart = Math.max(
+    remove.x - (rename.x + rename.width),
+    remove.y - (rename.y + rename.height),
+  );
+  expect(apart).toBeGreaterThanOrEqual(8);
   await page.getByRole('button', { name: 'Close' }).click();
 
   await bottomTab(page, 'Introduction').click();

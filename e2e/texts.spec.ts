@@ -153,19 +153,21 @@ test('Practice picks a text up at the offset it was left at', async ({ page }) =
     page.evaluate(
       () => JSON.parse(localStorage.getItem('texts.index')!)[0].positions.practice?.at as number,
     );
-  await expect.poll(saved).toBeGreaterThan(0);
-  const offset = await saved();
-
-  await page.reload();
-  await bottomTab(page, 'Practice').click();
-  await openTexts(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
   const scrolled = () =>
     page.getByTestId('practice-text').evaluate((text) => {
       let node: Element | null = text;
       while (node && node.scrollTop === 0) node = node.parentElement;
       return node?.scrollTop ?? 0;
     });
+  await expect.poll(saved).toBeGreaterThan(0);
+  // The place saved is where the view came to rest, not the last report before it.
+  await expect.poll(async () => Math.abs((await scrolled()) - (await saved()))).toBeLessThan(1);
+  const offset = await saved();
+
+  await page.reload();
+  await bottomTab(page, 'Practice').click();
+  await openTexts(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(scrolled).toBeCloseTo(offset, -1);
   await expect
     .poll(async () => Number(await progressBar(page).getAttribute('aria-valuenow')))
@@ -431,4 +433,18 @@ test('a pasted draft outlives closing the overlay, until it is added', async ({ 
   await openTexts(page);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(field).toHaveValue('');
+});
+
+test('the same text added again points to the one in the list', async ({ page }) => {
+  await openTexts(page);
+  await pasteText(page, 'One two three four.', 'First copy');
+  await page.getByLabel('Paste a text here', { exact: false }).fill('One  two three four.');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(
+    page.getByText('This text is already in your texts, as “First copy”.'),
+  ).toBeInViewport();
+  await expect(ownTexts(page)).toHaveCount(1);
+  await page.getByRole('button', { name: 'Open it' }).click();
+  await expect(textsButton(page)).toHaveText('First copy');
+  await expect(page.getByTestId('phrase-group')).toHaveText('One two three');
 });

@@ -313,6 +313,10 @@ test('the overlay in both languages', async ({ page, browser }) => {
   await page.screenshot({ path: test.info().outputPath('texts-en.png') });
   await page.getByRole('button', { name: 'Read', exact: true }).click();
   await page.screenshot({ path: test.info().outputPath('texts-chosen-en.png') });
+  // The text on screen is named in words, not by its title's colour alone.
+  await openTexts(page);
+  await expect(ownTexts(page)).toContainText('Now reading · 400 words');
+  await page.screenshot({ path: test.info().outputPath('texts-in-use-en.png') });
 
   const context = await browser.newContext({
     locale: 'vi-VN',

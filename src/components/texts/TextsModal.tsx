@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: textsStyles.entry.borderTopColor,
     paddingHorizontal: AppSizes.paddingPrimary,
-    paddingVertical: 4,
+    paddingVertical: 8,
     flexWrap: 'nowrap',
   },
   // The row keeps the message and its undo on one line, so the message takes no margin of its own.

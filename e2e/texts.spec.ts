@@ -51,7 +51,7 @@ test.beforeEach(async ({ page }) => {
 test('a pasted text trains on Phrase and Sentence and resumes after a reload', async ({ page }) => {
   await openTexts(page);
   await expect(page.getByText('No texts yet', { exact: false })).toBeVisible();
-  await expect(page.getByText(/^Room left for texts: 5\.0 MB of 5\.0 MB$/)).toBeVisible();
+  await expect(page.getByText(/^Room left for texts: 4\.5 MB of 4\.5 MB$/)).toBeVisible();
   await pasteText(page, CHAPTER, 'My chapter');
   // Each row's buttons sit in a group named by its text, for a screen reader.
   await page
@@ -100,7 +100,7 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
   await page.reload();
   await bottomTab(page, 'Read by phrase').click();
   await openTexts(page);
-  await expect(ownTexts(page)).toContainText(`${percent} % read`);
+  await expect(ownTexts(page)).toContainText(`${percent}% read`);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(group).toHaveText(stoppedAt);
   await expect(progressBar(page)).toHaveAttribute('aria-valuenow', String(percent));
@@ -115,7 +115,7 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
   await expect(page.getByText('My chapter', { exact: true })).toHaveCount(0);
 });
 
-test('reading a text to its end clears its place', async ({ page }) => {
+test('a text read to its end shows as read and starts over', async ({ page }) => {
   await openTexts(page);
   await pasteText(page, CHAPTER.split(' ').slice(0, 30).join(' '), 'Short');
   await page.getByRole('button', { name: 'Read', exact: true }).click();
@@ -125,7 +125,7 @@ test('reading a text to its end clears its place', async ({ page }) => {
   await expect(page.getByTestId('phrase-group')).toHaveText('w28 w29 w30');
 
   await openTexts(page);
-  await expect(ownTexts(page)).toContainText('not started');
+  await expect(ownTexts(page)).toContainText('100% read');
   await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Read', exact: true }).click();
   await expect(page.getByTestId('phrase-group')).toHaveText('w1 w2 w3');
@@ -153,19 +153,21 @@ test('Practice picks a text up at the offset it was left at', async ({ page }) =
     page.evaluate(
       () => JSON.parse(localStorage.getItem('texts.index')!)[0].positions.practice?.at as number,
     );
-  await expect.poll(saved).toBeGreaterThan(0);
-  const offset = await saved();
-
-  await page.reload();
-  await bottomTab(page, 'Practice').click();
-  await openTexts(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
   const scrolled = () =>
     page.getByTestId('practice-text').evaluate((text) => {
       let node: Element | null = text;
       while (node && node.scrollTop === 0) node = node.parentElement;
       return node?.scrollTop ?? 0;
     });
+  await expect.poll(saved).toBeGreaterThan(0);
+  // The place saved is where the view came to rest, not the last report before it.
+  await expect.poll(async () => Math.abs((await scrolled()) - (await saved()))).toBeLessThan(1);
+  const offset = await saved();
+
+  await page.reload();
+  await bottomTab(page, 'Practice').click();
+  await openTexts(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(scrolled).toBeCloseTo(offset, -1);
   await expect
     .poll(async () => Number(await progressBar(page).getAttribute('aria-valuenow')))
@@ -311,6 +313,10 @@ test('the overlay in both languages', async ({ page, browser }) => {
   await page.screenshot({ path: test.info().outputPath('texts-en.png') });
   await page.getByRole('button', { name: 'Read', exact: true }).click();
   await page.screenshot({ path: test.info().outputPath('texts-chosen-en.png') });
+  // The text on screen is named in words, not by its title's colour alone.
+  await openTexts(page);
+  await expect(ownTexts(page)).toContainText('Now reading · 400 words');
+  await page.screenshot({ path: test.info().outputPath('texts-in-use-en.png') });
 
   const context = await browser.newContext({
     locale: 'vi-VN',
@@ -324,9 +330,125 @@ test('the overlay in both languages', async ({ page, browser }) => {
   await vi.getByLabel('Dán văn bản vào đây', { exact: false }).fill('Một đoạn văn ngắn để thử.');
   await vi.getByRole('button', { name: 'Thêm', exact: true }).click();
   await expect(
-    vi.getByText('Đã thêm “Một đoạn văn ngắn để thử.” vào văn bản của bạn.'),
+    vi.getByText('Đã thêm “Một đoạn văn ngắn để thử.” vào danh sách văn bản của bạn.'),
   ).toBeVisible();
   await expect(vi.getByTestId('own-text')).toContainText('6 từ');
   await vi.screenshot({ path: test.info().outputPath('texts-vi.png') });
   await context.close();
+});
+
+/** Texts stored as the app stores them, newest first, before the overlay reads them. */
+async function storeTexts(page: Page, titles: readonly string[]) {
+  await page.evaluate((names) => {
+    const entries = names.map((title, i) => ({
+      id: `seed${i}`,
+      title,
+      words: 4,
+      addedAt: Date.UTC(2026, 11, 20 - i),
+      positions: {},
+    }));
+    localStorage.setItem('texts.index', JSON.stringify(entries));
+    entries.forEach(({ id, title }) =>
+      localStorage.setItem(`texts.body.${id}`, `${title} is here.`),
+    );
+  }, titles);
+}
+
+const TITLES = ['Notes', 'A chapter', 'The river', 'Letters', 'Field guide', 'Last one'];
+
+test('Delete’s message and its undo stay in sight with the list scrolled to its end', async ({
+  page,
+  browser,
+}) => {
+  await storeTexts(page, TITLES);
+  await openTexts(page);
+  const last = ownTexts(page).filter({ hasText: 'Last one' });
+  await last.scrollIntoViewIfNeeded();
+  await last.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('“Last one” deleted.')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('button', { name: 'Undo' })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: test.info().outputPath('texts-deleted-scrolled-en.png') });
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(ownTexts(page)).toHaveCount(TITLES.length);
+
+  const context = await browser.newContext({
+    locale: 'vi-VN',
+    viewport: { width: 360, height: 640 },
+  });
+  const vi = await context.newPage();
+  await vi.goto('/');
+  await storeTexts(vi, TITLES);
+  await bottomTab(vi, 'Đọc Theo Cụm Từ').click();
+  await vi.getByRole('button', { name: /^Văn bản của bạn và các bài viết khác/ }).click();
+  const lastVi = vi.getByTestId('own-text').filter({ hasText: 'Last one' });
+  await lastVi.scrollIntoViewIfNeeded();
+  await lastVi.getByRole('button', { name: 'Xóa' }).click();
+  await expect(vi.getByRole('button', { name: 'Hoàn tác' })).toBeInViewport({ ratio: 1 });
+  await vi.screenshot({ path: test.info().outputPath('texts-deleted-scrolled-vi.png') });
+  await context.close();
+});
+
+test('every control of the overlay, and the title bar icons, can be touched over 44 × 44', async ({
+  page,
+}) => {
+  await storeTexts(page, ['Notes']);
+  await page.evaluate(() => {
+    const [entry] = JSON.parse(localStorage.getItem('texts.index')!);
+    entry.positions = { phrase: { at: 3, share: 0.5, savedAt: 1 } };
+    localStorage.setItem('texts.index', JSON.stringify([entry]));
+  });
+  await openTexts(page);
+  const buttons = page.getByRole('dialog').getByRole('button');
+  expect(await buttons.count()).toBeGreaterThan(8);
+  for (const button of await buttons.all()) {
+    const box = (await button.boundingBox())!;
+    const name = await button.textContent();
+    expect.soft(Math.min(box.width, box.height), name ?? '').toBeGreaterThanOrEqual(44);
+  }
+  // Delete keeps its distance from Rename, beside it or on the next line, so a slip does not delete.
+  const row = ownTexts(page);
+  const rename = (await row.getByRole('button', { name: 'Rename' }).boundingBox())!;
+  const remove = (await row.getByRole('button', { name: 'Delete' }).boundingBox())!;
+  const apart = Math.max(
+    remove.x - (rename.x + rename.width),
+    remove.y - (rename.y + rename.height),
+  );
+  expect(apart).toBeGreaterThanOrEqual(8);
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await bottomTab(page, 'Introduction').click();
+  for (const name of ['Progress', 'About']) {
+    const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+    expect([box.width, box.height]).toEqual([44, 44]);
+  }
+  await page.getByRole('button', { name: 'Progress', exact: true }).click();
+  const close = (await page.getByRole('button', { name: 'Close' }).boundingBox())!;
+  expect([close.width, close.height]).toEqual([44, 44]);
+});
+
+test('a pasted draft outlives closing the overlay, until it is added', async ({ page }) => {
+  await openTexts(page);
+  const field = page.getByLabel('Paste a text here', { exact: false });
+  await field.fill('A draft worth keeping.');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await openTexts(page);
+  await expect(field).toHaveValue('A draft worth keeping.');
+  await page.keyboard.press('Escape');
+  await openTexts(page);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(field).toHaveValue('');
+});
+
+test('the same text added again points to the one in the list', async ({ page }) => {
+  await openTexts(page);
+  await pasteText(page, 'One two three four.', 'First copy');
+  await page.getByLabel('Paste a text here', { exact: false }).fill('One  two three four.');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(
+    page.getByText('This text is already in your texts, as “First copy”.'),
+  ).toBeInViewport();
+  await expect(ownTexts(page)).toHaveCount(1);
+  await page.getByRole('button', { name: 'Open it' }).click();
+  await expect(textsButton(page)).toHaveText('First copy');
+  await expect(page.getByTestId('phrase-group')).toHaveText('One two three');
 });

@@ -1,10 +1,15 @@
 // The web build: `expo export` into a folder (dist/ unless one is given), then a service worker
 // that precaches all of it, so the app starts and every built-in exercise works offline.
 import { spawnSync } from 'node:child_process';
+import { readFile, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
+
+import manifestLanguage from './manifestLanguage.cjs';
+
+const { buildLanguage, localiseManifest } = manifestLanguage;
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outputDir = process.argv[2] ?? 'dist';
@@ -22,6 +27,14 @@ const exported = spawnSync(
   },
 );
 if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+const manifestPath = resolve(root, outputDir, 'manifest.webmanifest');
+const appConfig = JSON.parse(await readFile(resolve(root, 'app.json'), 'utf8'));
+const manifest = JSON.parse(await readFile(manifestPath, 'utf8'));
+await writeFile(
+  manifestPath,
+  `${JSON.stringify(localiseManifest(manifest, buildLanguage(appConfig)), null, 2)}\n`,
+);
 
 const { count, size, warnings } = await generateSW({
   globDirectory: resolve(root, outputDir),

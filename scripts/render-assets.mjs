@@ -49,6 +49,18 @@ const WEB_APP_ICONS = [192, 512].map((size) => ({
   size,
 }));
 
+// The maskable icon: the same tile with its drawing shrunk into the middle 80 %, the circle that
+// every launcher's mask keeps.
+const MASKABLE_ICON = { name: 'app-icon', file: 'public/icons/icon-maskable-512.png', size: 512 };
+const MASKABLE_SCALE = 0.8;
+
+function maskable(svg) {
+  const tileEnd = svg.indexOf('/>', svg.indexOf('<rect')) + 2;
+  const closing = svg.lastIndexOf('</svg>');
+  const shrink = `translate(512 512) scale(${MASKABLE_SCALE}) translate(-512 -512)`;
+  return `${svg.slice(0, tileEnd)}<g transform="${shrink}">${svg.slice(tileEnd, closing)}</g></svg>`;
+}
+
 function renderPng(svg, width) {
   return new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
 }
@@ -83,8 +95,8 @@ async function renderPhoto(name) {
   return writeOutput(`${name}.jpg`, jpeg);
 }
 
-async function renderOpaque({ name, size }) {
-  return sharp(renderPng(await readSource(name), size))
+async function renderOpaque({ name, size }, shape = (svg) => svg) {
+  return sharp(renderPng(shape(String(await readSource(name))), size))
     .removeAlpha()
     .png()
     .toBuffer();
@@ -122,6 +134,9 @@ async function main() {
     await writeFile(path.join(root, icon.file), png);
     written.push({ file: icon.file, bytes: png.length });
   }
+  const maskablePng = await renderOpaque(MASKABLE_ICON, maskable);
+  await writeFile(path.join(root, MASKABLE_ICON.file), maskablePng);
+  written.push({ file: MASKABLE_ICON.file, bytes: maskablePng.length });
   for (const { file, bytes } of written) {
     console.log(`${file.padEnd(32)} ${(bytes / 1024).toFixed(1).padStart(7)} KB`);
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
+import { useCloseAction } from '../shell/layerClose';
 import { AppColors } from '../theme/colors';
 
 export interface OverlayBoxProps {
@@ -19,9 +20,11 @@ const WIDE_MAX_WIDTH = 440;
 
 /**
  * The dimmed backdrop and the white box that both overlays share. The backdrop takes taps
- * without acting on them, so only OK closes an overlay and nothing below it is touched.
+ * without acting on them, so only OK (or Escape, which does the same) closes an overlay and
+ * nothing below it is touched.
  */
 export function OverlayBox({ title, onOk, okLabel, wide, children }: OverlayBoxProps) {
+  useCloseAction(onOk);
   return (
     <View
       style={[styles.backdrop, wide && styles.wideBackdrop]}

@@ -42,11 +42,12 @@ describe('TopBar', () => {
     const placeholder = StyleSheet.flatten(screen.getByTestId('topBar-placeholder').props.style);
     const button = StyleSheet.flatten(screen.getByRole('button', { name: 'About' }).props.style);
     expect(placeholder).toEqual(button);
+    // A 44 × 44 touch area taking the room of the 24 × 24 icon and its margins of 15 and 10.
     expect(placeholder).toMatchObject({
-      width: 24,
-      height: 24,
-      marginHorizontal: 15,
-      marginVertical: 10,
+      width: 44,
+      height: 44,
+      marginHorizontal: 5,
+      marginVertical: 0,
     });
   });
 });

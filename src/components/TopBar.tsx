@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { AppSizes } from '../theme/sizes';
+import { touchArea } from '../theme/touchArea';
 import { IconButton } from './IconButton';
 
 export interface TopBarProps {
@@ -70,11 +71,16 @@ const styles = StyleSheet.create({
     color: AppColors.white,
     fontSize: 17,
   },
+  // The 24 × 24 icon with its margins of 15 and 10, as a 44 × 44 touch area in the same room.
   button: {
-    width: ICON_SIZE,
-    height: ICON_SIZE,
-    marginHorizontal: AppSizes.paddingPrimary,
-    marginVertical: 10,
+    ...touchArea({
+      width: ICON_SIZE,
+      height: ICON_SIZE,
+      marginHorizontal: AppSizes.paddingPrimary,
+      marginVertical: 10,
+    }),
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   icon: {
     width: ICON_SIZE,

@@ -11,12 +11,20 @@ import { ProgressBar } from '../components/ProgressBar';
 import type { ArticleEngineCallbacks } from './articleEngine';
 import { ArticleScrollView } from './ArticleScrollView';
 import { AppColors } from '../theme/colors';
-import { practiceScroller, report, type PracticeScrollerInputs } from './practiceScroller';
+import {
+  practiceScroller,
+  report,
+  restingPlace,
+  type PracticeScrollerInputs,
+  type ScrollReport,
+} from './practiceScroller';
 import { SCROLL_TICK_CREDIT, scrolledWords, wordCount } from './tickCredits';
 import { useEngine } from './useEngine';
 import { useRunTicks } from './useRunTicks';
 
 export type PracticeScrollerProps = PracticeScrollerInputs & ArticleEngineCallbacks;
+
+const heldShare = (percent: number) => Math.min(Math.max(percent, 0), 1);
 
 // Position reports come at most this often, and only when the position moved.
 const REPORT_INTERVAL_MS = 400;
@@ -32,7 +40,10 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   // A resumed text's offset may lie beyond the old content: it is scrolled to again once the new
   // content has the height to reach it.
   const pendingOffset = useRef<number | null>(null);
+  // The offset the view was last sent to, where it comes to rest once the ticks stop.
+  const askedOffset = useRef(props.start ?? 0);
   const scrollTo = useCallback((y: number) => {
+    askedOffset.current = y;
     pendingOffset.current = y > 0 ? y : null;
     scroll.current?.scrollTo({ y, animated: true });
   }, []);
@@ -44,6 +55,27 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   }, []);
   // Scroll reports outlive the render that made their callback.
   const reporting = useRef({ onPosition: props.onPosition, choice: props.choice });
+  const latestReport = useRef<{
+    scrolled: ScrollReport;
+    choice: number | undefined;
+    finished: boolean;
+  } | null>(null);
+  const wasPlaying = useRef(props.isPlaying);
+  // At a stop the view's resting place is reported, since the latest scroll report may be up to
+  // a report interval behind it. Declared before the engine, so a new text handed over with the
+  // stop has not yet moved the scroller away from the place of the old one.
+  useEffect(() => {
+    const stopped = wasPlaying.current && !props.isPlaying;
+    wasPlaying.current = props.isPlaying;
+    const latest = latestReport.current;
+    if (!stopped || !latest || latest.finished) return;
+    const { offset, percent } = restingPlace(askedOffset.current, latest.scrolled);
+    reporting.current.onPosition?.({
+      choice: latest.choice,
+      at: offset,
+      share: heldShare(percent),
+    });
+  });
   useEffect(() => {
     reporting.current = { onPosition: props.onPosition, choice: props.choice };
   });
@@ -65,8 +97,9 @@ export function PracticeScroller(props: PracticeScrollerProps) {
       lastReportedOffset.current = scrolled.offset;
       const step = report(runner.current(), scrolled);
       runner.apply(step);
-      const share = Math.min(Math.max(step.state.percent, 0), 1);
+      const share = heldShare(step.state.percent);
       const { onPosition, choice } = reporting.current;
+      latestReport.current = { scrolled, choice, finished: step.state.isFinish };
       onPosition?.({ choice, at: contentOffset.y, share });
     },
     [runner, runTicks, words],

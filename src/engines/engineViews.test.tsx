@@ -191,4 +191,23 @@ describe('PracticeScroller', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(scrollTo).not.toHaveBeenCalled();
   });
+
+  it('reports at a stop the place the view comes to rest, not the latest scroll report', () => {
+    jest.spyOn(ScrollView.prototype, 'scrollTo').mockReset();
+    const onPosition = jest.fn();
+    const props = { time: 400, fontSize: 18, onFinish: () => {}, content: 'x', choice: 3 };
+    const view = render(<PracticeScroller {...props} isPlaying onPosition={onPosition} />);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: {
+        layoutMeasurement: { height: 500 },
+        contentSize: { height: 1000 },
+        contentOffset: { y: 20 },
+      },
+    });
+    act(() => jest.advanceTimersByTime(200));
+    view.rerender(<PracticeScroller {...props} isPlaying={false} onPosition={onPosition} />);
+    // Twelve ticks of 4 units asked the view to 48; the report came at 20.
+    expect(onPosition).toHaveBeenLastCalledWith({ choice: 3, at: 48, share: 48 / 460 });
+  });
 });

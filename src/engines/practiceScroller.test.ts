@@ -3,6 +3,7 @@ import {
   handOver,
   PRACTICE_TICK_MS,
   report,
+  restingPlace,
   tick,
   type PracticeScrollerInputs,
   type PracticeScrollerState,
@@ -144,5 +145,17 @@ describe('practice scroller hand-over while stopped', () => {
     const result = handOver(scrolled, playing, { ...stopped, content: sameText });
     expect(result.state).toBe(scrolled);
     expect(result.effects).toEqual([{ kind: 'cancelTimer' }]);
+  });
+});
+
+describe('practice scroller at rest', () => {
+  const latest = { visibleHeight: 500, contentHeight: 1000, offset: 20 };
+  it.each([
+    ['at the offset last asked for', 48, 48],
+    ['at the end for an offset past it', 700, 500],
+    ['at the top for a text shorter than the view', 48, 0, 400],
+  ])('comes to rest %s', (_, offsetY, expected, contentHeight = 1000) => {
+    const rest = restingPlace(offsetY, { ...latest, contentHeight });
+    expect(rest.offset).toBe(expected);
   });
 });

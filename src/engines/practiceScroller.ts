@@ -84,12 +84,29 @@ export function tick(state: PracticeScrollerState): EngineStep<PracticeScrollerS
   return { state: { ...state, offsetY }, effects: [scrollTo(offsetY)], undrawn: true };
 }
 
+const progressAt = (offset: number, r: ScrollReport) =>
+  offset / (r.contentHeight - PROGRESS_SLACK - r.visibleHeight);
+
+/**
+ * Where a stopped view comes to rest: at the offset last asked for, held within the scrollable
+ * height of the latest report. Reports come at most every 400 ms, so the latest one may lie
+ * several steps behind the view.
+ */
+export function restingPlace(
+  askedOffset: number,
+  latest: ScrollReport,
+): { offset: number; percent: number } {
+  const end = Math.max(0, latest.contentHeight - latest.visibleHeight);
+  const offset = Math.min(Math.max(askedOffset, 0), end);
+  return { offset, percent: progressAt(offset, latest) };
+}
+
 /** A position report of the scroll view; reaching the end stops the timer and reports it. */
 export function report(
   state: PracticeScrollerState,
   r: ScrollReport,
 ): EngineStep<PracticeScrollerState> {
-  const percent = r.offset / (r.contentHeight - PROGRESS_SLACK - r.visibleHeight);
+  const percent = progressAt(r.offset, r);
   const atEnd = r.visibleHeight + r.offset >= r.contentHeight - END_SLACK;
   // After play at the end, reports taken before the scroll back to the top has moved the view
   // still show the end: they must not end the run that play has just started. A view back at

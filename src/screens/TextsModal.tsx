@@ -4,7 +4,7 @@ import { I18n } from '../i18n/I18n';
 import type { Post } from '../services/articles/post';
 import type { TextEntry } from '../services/texts/libraryIndex';
 import { TextLibrary } from '../services/texts/TextLibrary';
-import { megabytes, roomLeft } from '../services/texts/storeSpace';
+import { capacityForTexts, megabytes, roomForTexts } from '../services/texts/storeSpace';
 import { builtInArticles } from '../services/texts/textChoice';
 import { modeKey } from '../services/trainingModes';
 import { Navigator, type ScreenProps } from '../shell/Navigator';
@@ -43,6 +43,7 @@ export default function TextsModal({
   };
 
   const { notice, room, deleted } = library;
+  const sameAs = notice?.sameAs;
   return (
     <OverlayBox title={I18n.texts('overlayTitle')} onOk={close} okLabel={I18n.texts('close')} wide>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -55,24 +56,11 @@ export default function TextsModal({
           onAdd={library.addDraft}
           onOpenFile={library.openFile}
         />
-        {notice && (
-          <View style={[textsStyles.row, styles.notice]} accessibilityLiveRegion="polite">
-            <Text
-              style={[notice.kind === 'error' ? textsStyles.error : textsStyles.info, styles.flush]}
-              accessibilityRole={notice.kind === 'error' ? 'alert' : undefined}
-            >
-              {I18n.texts(notice.key, notice.values)}
-            </Text>
-            {notice.key === 'deleted' && deleted && (
-              <TextButton label={I18n.texts('undo')} onPress={library.undo} />
-            )}
-          </View>
-        )}
         {room && (
           <Text style={textsStyles.info}>
             {I18n.texts('roomLeft', {
-              left: megabytes(roomLeft(room)),
-              capacity: megabytes(room.capacity),
+              left: megabytes(roomForTexts(room)),
+              capacity: megabytes(capacityForTexts(room)),
             })}
           </Text>
         )}
@@ -102,7 +90,7 @@ export default function TextsModal({
         {builtInArticles(mode).map((post) => (
           <Pressable
             key={post.title}
-            style={textsStyles.entry}
+            style={[textsStyles.entry, textsStyles.builtIn]}
             onPress={() => chooseBuiltIn(post)}
             accessibilityRole="button"
           >
@@ -110,6 +98,27 @@ export default function TextsModal({
           </Pressable>
         ))}
       </ScrollView>
+      {/* Below the list, not in it: a message (and Delete's undo) stays in sight however far the
+          list is scrolled. */}
+      {notice && (
+        <View style={[textsStyles.row, styles.notice]} accessibilityLiveRegion="polite">
+          <Text
+            style={[notice.kind === 'error' ? textsStyles.error : textsStyles.info, styles.flush]}
+            accessibilityRole={notice.kind === 'error' ? 'alert' : undefined}
+          >
+            {I18n.texts(notice.key, notice.values)}
+          </Text>
+          {notice.key === 'deleted' && deleted && (
+            <TextButton label={I18n.texts('undo')} onPress={library.undo} />
+          )}
+          {sameAs && (
+            <TextButton
+              label={I18n.texts('openSame')}
+              onPress={() => void chooseOwn(sameAs, false)}
+            />
+          )}
+        </View>
+      )}
     </OverlayBox>
   );
 }
@@ -119,7 +128,11 @@ const styles = StyleSheet.create({
     padding: AppSizes.paddingPrimary,
   },
   notice: {
-    marginTop: 8,
+    borderTopWidth: 1,
+    borderTopColor: textsStyles.entry.borderTopColor,
+    paddingHorizontal: AppSizes.paddingPrimary,
+    paddingVertical: 8,
+    flexWrap: 'nowrap',
   },
   // The row keeps the message and its undo on one line, so the message takes no margin of its own.
   flush: {

@@ -60,6 +60,13 @@ async function storedEntries(): Promise<Record<string, string | null>> {
   return Object.fromEntries(await AsyncStorage.multiGet(keys));
 }
 
+/** The index without the content fingerprint, a field added since that older readers ignore. */
+function withoutFingerprints(entries: Record<string, string | null>) {
+  const index = JSON.parse(entries['texts.index'] ?? '[]') as Record<string, unknown>[];
+  const stripped = index.map(({ fingerprint: _, ...entry }) => entry);
+  return { ...entries, 'texts.index': JSON.stringify(stripped) };
+}
+
 describe('a store written by the earlier version', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -69,7 +76,7 @@ describe('a store written by the earlier version', () => {
 
   it('is what this version writes, entry for entry', async () => {
     await writeOneOfEach();
-    expect(await storedEntries()).toEqual(earlierStore);
+    expect(withoutFingerprints(await storedEntries())).toEqual(earlierStore);
   });
 
   it('reads back whole: every run, every reading place and every setting', async () => {

@@ -23,8 +23,10 @@ import { I18n } from '../i18n/I18n';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { houseAds } from '../platform/houseAds';
 import { useInert } from '../platform/inert';
+import { layerKeys } from '../platform/layerKeys';
 import { PHONE_COLUMN_MAX_WIDTH } from '../platform/phoneColumn';
 import { AppGreys } from '../theme/colors';
+import { LayerCloseContext } from './layerClose';
 import { preloadLaterScreens } from './laterScreens';
 import { navigatorStore, type BottomTabDescriptor, type RegisteredComponent } from './Navigator';
 import type { DefaultLook } from './navigatorStore';
@@ -61,9 +63,9 @@ export function NavigationHost() {
           {snapshot.layers.map((layer, index) => {
             const Screen = snapshot.registry.get(layer.name);
             return Screen ? (
-              <Covered key={layer.id} covered={index !== topLayer} style={StyleSheet.absoluteFill}>
+              <LayerFrame key={layer.id} id={layer.id} onTop={index === topLayer}>
                 <Screen {...layer.props} componentId={layer.id} />
-              </Covered>
+              </LayerFrame>
             ) : null;
           })}
           {/* Its code is run only when an ad is first shown. */}
@@ -78,21 +80,35 @@ export function NavigationHost() {
  * What lies under an overlay, a modal or the ad stays drawn but out of reach of the keyboard and
  * screen readers, so focus cannot wander behind the layer the user is looking at.
  */
-function Covered({
-  covered,
-  style = styles.fill,
-  children,
-}: {
-  covered: boolean;
-  style?: object;
-  children: ReactNode;
-}) {
+function Covered({ covered, children }: { covered: boolean; children: ReactNode }) {
   const view = useRef<View>(null);
   useInert(view, covered);
   return (
-    <View ref={view} style={style}>
+    <View ref={view} style={styles.fill}>
       {children}
     </View>
+  );
+}
+
+/**
+ * An overlay or modal screen over the rest: out of reach while another lies on top of it, and on
+ * a keyboard the one Escape closes. Focus moves into it as it opens and back when it closes.
+ */
+function LayerFrame({ id, onTop, children }: { id: string; onTop: boolean; children: ReactNode }) {
+  const view = useRef<View>(null);
+  const closeAction = useRef<(() => void) | null>(null);
+  const registerClose = useCallback((close: (() => void) | null) => {
+    closeAction.current = close;
+  }, []);
+  useInert(view, !onTop);
+  layerKeys.useFocusWithin(view);
+  layerKeys.useEscape(() => (closeAction.current ?? (() => navigatorStore.dismiss(id)))(), onTop);
+  return (
+    <LayerCloseContext.Provider value={registerClose}>
+      <View ref={view} style={StyleSheet.absoluteFill}>
+        {children}
+      </View>
+    </LayerCloseContext.Provider>
   );
 }
 

@@ -4,4 +4,6 @@ export const AppSizes = {
   paddingNormal: 20,
   statusBarHeight: 0,
   topBarHeight: 50,
+  /** The least width and height of a touch area, whatever the size of what is drawn in it. */
+  touchTarget: 44,
 } as const;

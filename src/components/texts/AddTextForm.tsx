@@ -37,6 +37,10 @@ export function AddTextForm(props: AddTextFormProps) {
         placeholder={I18n.texts('titlePlaceholder')}
         placeholderTextColor={PLACEHOLDER}
         accessibilityLabel={I18n.texts('titlePlaceholder')}
+        // Enter in the title adds the text, as the Add button does.
+        onSubmitEditing={() => {
+          if (!props.busy) props.onAdd();
+        }}
       />
       <View style={[textsStyles.row, { marginTop: 8 }]}>
         <TextButton label={I18n.texts('add')} onPress={props.onAdd} filled disabled={props.busy} />

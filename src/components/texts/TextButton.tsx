@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { textsStyles } from './textsStyles';
 
@@ -8,12 +8,13 @@ interface TextButtonProps {
   /** A filled button for the main action of a row; otherwise a link in the accent colour. */
   filled?: boolean;
   disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
-export function TextButton({ label, onPress, filled, disabled }: TextButtonProps) {
+export function TextButton({ label, onPress, filled, disabled, style }: TextButtonProps) {
   return (
     <Pressable
-      style={[filled ? textsStyles.button : textsStyles.link, disabled && { opacity: 0.5 }]}
+      style={[filled ? textsStyles.button : textsStyles.link, disabled && { opacity: 0.5 }, style]}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

@@ -34,6 +34,11 @@ function details(entry: TextEntry, screen: ResumeScreen): string {
 /** One of the user's texts: what it is, how far it was read, and what can be done with it. */
 export function TextRow({ entry, screen, current, busy, ...on }: TextRowProps) {
   const [renaming, setRenaming] = useState<string | null>(null);
+  const saveRename = (title: string) => {
+    if (busy || title.trim() === '') return;
+    on.onRename(title);
+    setRenaming(null);
+  };
   const resumable = (entry.positions[screen]?.at ?? 0) > 0;
 
   if (renaming !== null) {
@@ -45,16 +50,14 @@ export function TextRow({ entry, screen, current, busy, ...on }: TextRowProps) {
           onChangeText={setRenaming}
           autoFocus
           accessibilityLabel={I18n.texts('rename')}
+          onSubmitEditing={() => saveRename(renaming)}
         />
         <View style={[textsStyles.row, { marginTop: 6 }]}>
           <TextButton
             label={I18n.texts('save')}
             filled
             disabled={busy || renaming.trim() === ''}
-            onPress={() => {
-              on.onRename(renaming);
-              setRenaming(null);
-            }}
+            onPress={() => saveRename(renaming)}
           />
           <TextButton label={I18n.texts('cancel')} onPress={() => setRenaming(null)} />
         </View>
@@ -68,7 +71,11 @@ export function TextRow({ entry, screen, current, busy, ...on }: TextRowProps) {
       <Text style={[textsStyles.entryTitle, current && textsStyles.entryTitleCurrent]}>
         {entry.title}
       </Text>
-      <Text style={textsStyles.details}>{details(entry, screen)}</Text>
+      <Text style={textsStyles.details}>
+        {/* A word, not only the title's colour, says which text is on the screen. */}
+        {current && <Text style={textsStyles.inUse}>{`${I18n.texts('inUse')} · `}</Text>}
+        {details(entry, screen)}
+      </Text>
       <View style={[textsStyles.row, { marginTop: 4 }]}>
         <TextButton
           label={I18n.texts(resumable ? 'resume' : 'read')}
@@ -88,7 +95,12 @@ export function TextRow({ entry, screen, current, busy, ...on }: TextRowProps) {
           disabled={busy}
           onPress={() => setRenaming(entry.title)}
         />
-        <TextButton label={I18n.texts('delete')} disabled={busy} onPress={on.onDelete} />
+        <TextButton
+          label={I18n.texts('delete')}
+          disabled={busy}
+          onPress={on.onDelete}
+          style={textsStyles.apart}
+        />
       </View>
     </View>
   );

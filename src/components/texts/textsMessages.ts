@@ -1,11 +1,14 @@
 import type { TextsKey } from '../../i18n/I18n';
 import { formatCount } from '../../services/texts/entryDetails';
-import { MAX_WORDS, type IntakeError } from '../../services/texts/intake';
+import type { TextEntry } from '../../services/texts/libraryIndex';
+import { MAX_FILE_BYTES, MAX_WORDS, type IntakeError } from '../../services/texts/intake';
 
 const ERROR_KEYS: Readonly<Record<IntakeError, TextsKey>> = {
   empty: 'errorEmpty',
+  noWords: 'errorNoWords',
   notText: 'errorNotText',
   tooLong: 'errorTooLong',
+  tooBig: 'errorTooBig',
   readFailed: 'errorReadFailed',
   storeFull: 'errorStoreFull',
   storeFailed: 'errorStoreFailed',
@@ -26,13 +29,31 @@ export interface Notice {
   readonly kind: 'error' | 'info';
   readonly key: TextsKey;
   readonly values?: Readonly<Record<string, string>>;
+  /** The stored text the message is about, offered to be opened. */
+  readonly sameAs?: TextEntry;
 }
 
+// A text from a file is in no field, so a failed write of one says to open the file again.
+const FILE_ERROR_KEYS: Readonly<Partial<Record<IntakeError, TextsKey>>> = {
+  storeFull: 'errorStoreFullFile',
+  storeFailed: 'errorStoreFailedFile',
+};
+
+/** Where a refused text came from. */
+export type TextSource = 'field' | 'file';
+
 /** The message of a refused text, with the limit written in the user's language. */
-export function errorNotice(error: IntakeError, vietnamese: boolean): Notice {
+export function errorNotice(
+  error: IntakeError,
+  vietnamese: boolean,
+  source: TextSource = 'field',
+): Notice {
   return {
     kind: 'error',
-    key: ERROR_KEYS[error],
-    values: { limit: formatCount(MAX_WORDS, vietnamese) },
+    key: (source === 'file' && FILE_ERROR_KEYS[error]) || ERROR_KEYS[error],
+    values: {
+      limit: formatCount(MAX_WORDS, vietnamese),
+      megabytes: formatCount(MAX_FILE_BYTES / (1024 * 1024), vietnamese),
+    },
   };
 }

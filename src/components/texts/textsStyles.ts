@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../theme/colors';
+import { AppSizes } from '../../theme/sizes';
 
 // The greys of the overlays' rules and of the fields' borders.
 const RULE = '#dddddd';
 const FIELD_BORDER = '#c8c8c8';
+const TOUCH_SIZE = AppSizes.touchTarget;
 
 export const textsStyles = StyleSheet.create({
   section: {
@@ -30,11 +32,15 @@ export const textsStyles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
+  // Every button is at least a finger's width and height, whatever its text.
   button: {
     backgroundColor: AppColors.primary1,
     borderRadius: 4,
     paddingHorizontal: 12,
-    paddingVertical: 7,
+    minHeight: TOUCH_SIZE,
+    minWidth: TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   buttonText: {
     color: AppColors.white,
@@ -42,8 +48,15 @@ export const textsStyles = StyleSheet.create({
     fontSize: 14,
   },
   link: {
-    paddingVertical: 4,
-    paddingRight: 10,
+    paddingHorizontal: 8,
+    minHeight: TOUCH_SIZE,
+    minWidth: TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Delete stands apart at the row's end, away from the buttons that keep the text.
+  apart: {
+    marginLeft: 'auto',
   },
   linkText: {
     color: AppColors.primary1,
@@ -61,6 +74,14 @@ export const textsStyles = StyleSheet.create({
   },
   entryTitleCurrent: {
     color: AppColors.primary1,
+  },
+  builtIn: {
+    minHeight: TOUCH_SIZE,
+    justifyContent: 'center',
+  },
+  inUse: {
+    color: AppColors.primary1,
+    fontWeight: 'bold',
   },
   details: {
     color: AppColors.primary5,

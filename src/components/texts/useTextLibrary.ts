@@ -8,18 +8,20 @@ import {
   prepareFile,
   prepareText,
   type Intake,
+  type IntakeError,
 } from '../../services/texts/intake';
 import type { TextEntry } from '../../services/texts/libraryIndex';
 import { cleanTitle } from '../../services/texts/normaliseText';
 import { LibraryError, TextLibrary, type DeletedText } from '../../services/texts/TextLibrary';
 import { useMounted } from '../useMounted';
-import { errorNotice, type Notice } from './textsMessages';
+import { useKeptField } from './keptDraft';
+import { errorNotice, type Notice, type TextSource } from './textsMessages';
 
-const refused = (error: Parameters<typeof errorNotice>[0]) =>
-  errorNotice(error, I18n.isVietnameseLocale());
+const refused = (error: IntakeError, source?: TextSource) =>
+  errorNotice(error, I18n.isVietnameseLocale(), source);
 
-const failure = (error: unknown) =>
-  refused(error instanceof LibraryError ? error.reason : 'storeFailed');
+const failure = (error: unknown, source?: TextSource) =>
+  refused(error instanceof LibraryError ? error.reason : 'storeFailed', source);
 
 /**
  * The overlay's dealings with the library: the list, the draft being added, the one message
@@ -28,8 +30,8 @@ const failure = (error: unknown) =>
 export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   const mounted = useMounted();
   const [entries, setEntries] = useState<readonly TextEntry[]>([]);
-  const [draft, setDraft] = useState('');
-  const [title, setTitle] = useState('');
+  const [draft, setDraft] = useKeptField('draft');
+  const [title, setTitle] = useKeptField('title');
   const [notice, setNotice] = useState<Notice | null>(null);
   const [deleted, setDeleted] = useState<DeletedText | null>(null);
   const [busy, setBusy] = useState(false);
@@ -69,28 +71,36 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     setBusy(false);
   };
 
-  const store = (prepare: () => Intake | Promise<Intake>, fromField: boolean) =>
+  const store = (prepare: () => Intake | Promise<Intake>, source: TextSource) =>
     run(async () => {
       const intake = await prepare();
-      if (!intake.ok) return refused(intake.error);
-      const entry = await TextLibrary.add(intake.text, wallClock.now());
-      // Only a stored text leaves the field; a refused one stays there to be copied.
-      if (mounted.current) {
-        if (fromField) setDraft('');
-        setTitle('');
-        setDeleted(null);
+      if (!intake.ok) return refused(intake.error, source);
+      let entry: TextEntry;
+      try {
+        // The same text twice would only split its places; the one in the list is offered.
+        const same = await TextLibrary.sameText(intake.text);
+        if (same)
+          return { kind: 'info', key: 'duplicate', values: { title: same.title }, sameAs: same };
+        entry = await TextLibrary.add(intake.text, wallClock.now());
+      } catch (error) {
+        return failure(error, source);
       }
+      // Only a stored text leaves the field; a refused one stays there to be copied. The kept
+      // draft is cleared even when the overlay closed meanwhile (React drops the state update).
+      if (source === 'field') setDraft('');
+      setTitle('');
+      setDeleted(null);
       return { kind: 'info', key: 'added', values: { title: entry.title } };
     });
 
-  const addDraft = () => store(() => prepareText(draft, 'markdown', title), true);
+  const addDraft = () => store(() => prepareText(draft, 'markdown', title), 'field');
 
   const openFile = async () => {
     const picked = await filePicker.pickTextFile(MAX_OPENED_BYTES);
     if (!mounted.current || picked.kind === 'cancelled') return;
     // A book takes a moment to read: the overlay shows itself busy meanwhile.
-    if (picked.kind === 'picked') return store(() => prepareFile(picked.file, title), false);
-    setNotice(refused(picked.kind === 'tooBig' ? 'tooLong' : 'readFailed'));
+    if (picked.kind === 'picked') return store(() => prepareFile(picked.file, title), 'file');
+    setNotice(refused(picked.kind === 'tooBig' ? 'tooBig' : 'readFailed', 'file'));
   };
 
   const rename = (id: string, newTitle: string) =>

@@ -2,7 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import { storeRoom } from '../../platform/storeRoom';
-import { MAX_WORDS, prepareFile, prepareText, storeWriteError, type PreparedText } from './intake';
+import {
+  MAX_FILE_BYTES,
+  MAX_WORDS,
+  prepareFile,
+  prepareText,
+  storeWriteError,
+  type PreparedText,
+} from './intake';
 import { INDEX_KEY, textKey } from './libraryIndex';
 import { LibraryError, TextLibrary } from './TextLibrary';
 
@@ -85,6 +92,12 @@ describe('TextLibrary', () => {
     expect(await TextLibrary.body(kept.id)).toBeNull();
   });
 
+  it('recognises the same content added again, and only that', async () => {
+    const kept = await TextLibrary.add(text('Kept', 'The same words.'), 1);
+    expect(await TextLibrary.sameText(text('Other title', 'The same words.'))).toEqual(kept);
+    expect(await TextLibrary.sameText(text('Kept', 'The same words!'))).toBeNull();
+  });
+
   it('applies saves from two screens one after the other, losing neither', async () => {
     const { id } = await TextLibrary.add(text('One'), 1);
     await Promise.all([
@@ -105,6 +118,25 @@ describe('intake', () => {
     expect(prepareText(raw, 'plain', '')).toEqual({ ok: false, error: 'empty' });
   });
 
+  it.each([
+    ['punctuation only', '... !? — “”', 'noWords'],
+    ['emoji only', '🙂 🎉', 'noWords'],
+    ['one digit', '— 7 —', null],
+    ['one Japanese letter', '「あ」', null],
+  ])('takes a text with letters or digits only: %s', (_, raw, error) => {
+    expect(prepareText(raw, 'plain', '')).toMatchObject(
+      error ? { ok: false, error } : { ok: true },
+    );
+  });
+
+  it('refuses a file over the size limit by its size, before reading it', async () => {
+    const bytes = new Uint8Array(MAX_FILE_BYTES + 1).fill(0x61);
+    expect(await prepareFile({ name: 'big.txt', bytes }, '')).toEqual({
+      ok: false,
+      error: 'tooBig',
+    });
+  });
+
   it('takes the limit itself and refuses one word more', () => {
     const words = (n: number) => Array.from({ length: n }, () => 'w').join(' ');
     expect(prepareText(words(MAX_WORDS), 'plain', 'T')).toMatchObject({ ok: true });
@@ -119,11 +151,14 @@ describe('intake', () => {
     expect(await prepareFile({ name: 'my_book.md', bytes }, '')).toEqual({
       ok: true,
       text: {
-        title: 'my book',
+        title: 'Chapter One',
         content: 'Chapter One\nIt was a dark night.',
         words: 7,
         chapters: [{ title: 'Chapter One', word: 0 }],
       },
+    });
+    expect(await prepareFile({ name: 'my_book.txt', bytes }, '')).toMatchObject({
+      text: { title: 'my book' },
     });
     expect(prepareText('It was a dark night.', 'plain', '  Mine \n')).toMatchObject({
       text: { title: 'Mine' },

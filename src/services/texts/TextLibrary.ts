@@ -19,6 +19,7 @@ import {
   type ResumeScreen,
   type TextEntry,
 } from './libraryIndex';
+import { fingerprint } from './fingerprint';
 import { withPosition } from './resume';
 import { fits, spaceNeeded, type StoreRoom } from './storeSpace';
 
@@ -66,6 +67,15 @@ export const TextLibrary = {
     return typeof stored === 'string' && stored.trim() !== '' ? stored : null;
   },
 
+  /** The text already stored with this content, if any. */
+  sameText(text: PreparedText): Promise<TextEntry | null> {
+    const print = fingerprint(text.content);
+    return serially(async () => {
+      const { entries } = await readIndex();
+      return entries.find((entry) => entry.fingerprint === print) ?? null;
+    });
+  },
+
   /** Stores the body, then the index; a failure of either leaves the library as it was. */
   add(text: PreparedText, now: number): Promise<TextEntry> {
     return serially(async () => {
@@ -78,6 +88,7 @@ export const TextLibrary = {
         positions: {},
         ...(text.chapters && text.chapters.length > 0 && { chapters: text.chapters }),
         ...(text.author !== undefined && { author: text.author }),
+        fingerprint: fingerprint(text.content),
       };
       const key = textKey(entry.id);
       if (!fits(storeRoom.measure(), spaceNeeded(key, text.content, JSON.stringify(entry)))) {

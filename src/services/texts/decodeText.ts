@@ -8,21 +8,41 @@ export type Decoded = { ok: true; text: string } | { ok: false; reason: 'notText
 const NOT_TEXT = { ok: false, reason: 'notText' } as const;
 
 // Signatures of the formats people most often pick by mistake: PDF, ZIP (docx, epub), PNG,
-// JPEG, GIF, RIFF (webp, wav), gzip, and the Ogg, MP3 and MP4 families.
+// JPEG, gzip.
 const BINARY_SIGNATURES: readonly (readonly number[])[] = [
   [0x25, 0x50, 0x44, 0x46],
   [0x50, 0x4b, 0x03, 0x04],
   [0x89, 0x50, 0x4e, 0x47],
   [0xff, 0xd8, 0xff],
+  [0x1f, 0x8b],
+];
+// GIF, RIFF (webp, wav), Ogg and MP3's ID3 begin with letters a text may begin with too ("GIF89a
+// was…"): they count as binary only when a binary byte follows in their header.
+const WORD_SIGNATURES: readonly (readonly number[])[] = [
   [0x47, 0x49, 0x46, 0x38],
   [0x52, 0x49, 0x46, 0x46],
-  [0x1f, 0x8b],
   [0x4f, 0x67, 0x67, 0x53],
   [0x49, 0x44, 0x33],
 ];
+const HEADER_BYTES = 16;
 
 const startsWith = (bytes: Uint8Array, prefix: readonly number[]) =>
   prefix.every((byte, at) => bytes[at] === byte);
+
+const isPrintableAscii = (byte: number) =>
+  (byte >= 0x20 && byte < 0x7f) || byte === 0x09 || byte === 0x0a || byte === 0x0d;
+
+const isBinaryByte = (byte: number) =>
+  byte < 0x20 && byte !== 0x09 && byte !== 0x0a && byte !== 0x0d;
+
+function looksBinary(bytes: Uint8Array): boolean {
+  if (BINARY_SIGNATURES.some((signature) => startsWith(bytes, signature))) return true;
+  return WORD_SIGNATURES.some(
+    (signature) =>
+      startsWith(bytes, signature) &&
+      bytes.subarray(signature.length, HEADER_BYTES).some(isBinaryByte),
+  );
+}
 
 // Chunked, since spreading a million code units into one call overflows the stack.
 function fromCodeUnits(units: Uint16Array | number[], length = units.length): string {
@@ -104,6 +124,55 @@ function guessUtf16(bytes: Uint8Array): boolean | null {
   return null;
 }
 
+/**
+ * UTF-16 without a byte-order mark and without zero bytes (Arabic, Japanese, …): a text in one
+ * or two scripts varies its units' high bytes far less than their low bytes, so the side of each
+ * pair with the fewer distinct values is the high byte. Null when the bytes show no such side.
+ */
+function guessUtf16ByScript(bytes: Uint8Array): boolean | null {
+  const sample = Math.min(bytes.length, 8192);
+  if (sample < 4 || bytes.length % 2 !== 0) return null;
+  const even = new Set<number>();
+  const odd = new Set<number>();
+  let printable = 0;
+  for (let i = 0; i + 1 < sample; i += 2) {
+    even.add(bytes[i]!);
+    odd.add(bytes[i + 1]!);
+    printable += Number(isPrintableAscii(bytes[i]!)) + Number(isPrintableAscii(bytes[i + 1]!));
+  }
+  // Bytes nearly all printable ASCII are a one-byte text (Latin-1 and the like): the low bytes
+  // of UTF-16 in these scripts spread over the whole range.
+  if (printable >= sample * 0.9) return null;
+  if (odd.size * 1.5 <= even.size) return true;
+  if (even.size * 1.5 <= odd.size) return false;
+  return null;
+}
+
+// Decoded by chance, the units of other bytes fall among unassigned, private and lone surrogate
+// points, or far from letters; a text is mostly letters and marks between its spaces.
+const LETTER_OR_MARK = /[\p{L}\p{M}]/u;
+const NOT_A_CHARACTER = /[\p{Cn}\p{Co}\p{Cs}]/u;
+const SPACE = /\s/;
+
+function readsAsText(text: string): boolean {
+  let letters = 0;
+  let shown = 0;
+  for (const character of text) {
+    if (NOT_A_CHARACTER.test(character)) return false;
+    if (SPACE.test(character)) continue;
+    shown++;
+    if (LETTER_OR_MARK.test(character)) letters++;
+  }
+  return shown > 0 && letters >= shown * 0.6;
+}
+
+function decodeUtf16ByScript(bytes: Uint8Array): string | null {
+  const littleEndian = guessUtf16ByScript(bytes);
+  if (littleEndian === null) return null;
+  const text = decodeUtf16(bytes, 0, littleEndian);
+  return text !== null && readsAsText(text) ? text : null;
+}
+
 // Text files hold few control characters besides tab, line feed and carriage return; a NUL or
 // many others mean the bytes decoded by chance.
 function looksLikeText(text: string): boolean {
@@ -119,7 +188,7 @@ function looksLikeText(text: string): boolean {
 }
 
 export function decodeText(bytes: Uint8Array): Decoded {
-  if (BINARY_SIGNATURES.some((signature) => startsWith(bytes, signature))) return NOT_TEXT;
+  if (looksBinary(bytes)) return NOT_TEXT;
   let text: string | null;
   if (startsWith(bytes, [0xef, 0xbb, 0xbf])) text = decodeUtf8(bytes, 3);
   else if (startsWith(bytes, [0xff, 0xfe])) text = decodeUtf16(bytes, 2, true);
@@ -127,6 +196,10 @@ export function decodeText(bytes: Uint8Array): Decoded {
   else {
     const utf16 = guessUtf16(bytes);
     text = utf16 === null ? decodeUtf8(bytes, 0) : decodeUtf16(bytes, 0, utf16);
+    // Neither UTF-8 nor Latin UTF-16: perhaps UTF-16 of a script without zero bytes.
+    if (utf16 === null && (text === null || !looksLikeText(text))) {
+      text = decodeUtf16ByScript(bytes);
+    }
   }
   return text !== null && looksLikeText(text) ? { ok: true, text } : NOT_TEXT;
 }

@@ -16,10 +16,12 @@ it('writes a date in each language', () => {
 });
 
 it.each([
-  [0.999, 99],
-  [1, 100],
-  [-0.5, 0],
-  [0.305, 30],
-])('reads %p as %i %', (share, percent) => {
+  [0.999, '99'],
+  [1, '100'],
+  [-0.5, '0'],
+  [0.305, '30'],
+  [80 / 20_006, '<1'],
+  [0.01, '1'],
+])('reads %p as %s %', (share, percent) => {
   expect(percentRead(share)).toBe(percent);
 });

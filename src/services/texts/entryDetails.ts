@@ -8,5 +8,11 @@ export function formatDate(time: number, vietnamese: boolean): string {
   return formatAppDate(time, 'fullDate', vietnamese);
 }
 
-/** Whole percents, rounded down, so a text reads 100 % only once it is finished. */
-export const percentRead = (share: number) => Math.floor(Math.min(Math.max(share, 0), 1) * 100);
+/**
+ * Whole percents, rounded down, so a text reads 100 only once it is finished; a start short of
+ * one percent reads "<1" rather than a 0 that would say it was never opened.
+ */
+export function percentRead(share: number): string {
+  const held = Math.min(Math.max(share, 0), 1);
+  return held > 0 && held < 0.01 ? '<1' : String(Math.floor(held * 100));
+}

@@ -7,7 +7,7 @@ import { importMarkdown } from './import/markdown';
 import { importPdf, isPdf } from './import/pdf';
 import { importPlain } from './import/plain';
 import { isZip } from './import/zipArchive';
-import { cleanTitle, titleFromText, type TextFormat } from './normaliseText';
+import { cleanTitle, markdownTitle, titleFromText, type TextFormat } from './normaliseText';
 
 /** Texts longer than this are refused; the message says the number. */
 export const MAX_WORDS = 200_000;
@@ -17,7 +17,10 @@ export const MAX_FILE_BYTES = 16 * 1024 * 1024;
 export const MAX_OPENED_BYTES = 64 * 1024 * 1024;
 
 export type IntakeError =
-  ImportError | 'notText' | 'readFailed' | 'storeFull' | 'storeFailed' | 'unreadable';
+  ImportError | 'noWords' | 'tooBig' | 'readFailed' | 'storeFull' | 'storeFailed' | 'unreadable';
+
+// A text with nothing to read: only punctuation, symbols or marks.
+const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
 
 export interface PreparedText {
   readonly title: string;
@@ -44,10 +47,15 @@ export function formatOfFile(name: string): TextFormat {
 const titleOfFile = (name: string) => name.replace(/\.[^.]*$/, '').replace(/[_]+/g, ' ');
 
 /** An imported text checked against the limits; the typed title, then the book's, then its name. */
-function checked(outcome: ImportOutcome, title: string, fileName: string): Intake {
+function checked(
+  outcome: ImportOutcome | { ok: false; error: IntakeError },
+  title: string,
+  fileName: string,
+): Intake {
   if (!outcome.ok) return outcome;
   const { content, words, author, chapters } = outcome.text;
   if (content === '') return { ok: false, error: 'empty' };
+  if (!LETTER_OR_DIGIT.test(content)) return { ok: false, error: 'noWords' };
   if (words > MAX_WORDS) return { ok: false, error: 'tooLong' };
   return {
     ok: true,
@@ -65,12 +73,14 @@ function checked(outcome: ImportOutcome, title: string, fileName: string): Intak
   };
 }
 
-function importText(file: OpenedFile): ImportOutcome | { ok: false; error: 'notText' } {
-  if (file.bytes.length > MAX_FILE_BYTES) return { ok: false, error: 'tooLong' };
+function importText(file: OpenedFile): ImportOutcome | { ok: false; error: 'notText' | 'tooBig' } {
+  if (file.bytes.length > MAX_FILE_BYTES) return { ok: false, error: 'tooBig' };
   const decoded = decodeText(file.bytes);
   if (!decoded.ok) return { ok: false, error: 'notText' };
-  const read = formatOfFile(file.name) === 'markdown' ? importMarkdown : importPlain;
-  return { ok: true, text: read(decoded.text, '') };
+  if (formatOfFile(file.name) !== 'markdown')
+    return { ok: true, text: importPlain(decoded.text, '') };
+  // A Markdown file is named by its first top-level heading, when it has one.
+  return { ok: true, text: importMarkdown(decoded.text, markdownTitle(decoded.text)) };
 }
 
 /**

@@ -31,6 +31,8 @@ export interface TextEntry {
   /** Absent for texts without chapters, and in every record written before books were read. */
   readonly chapters?: readonly Chapter[];
   readonly author?: string;
+  /** Of the content, to recognise the same text added again; texts stored before lack it. */
+  readonly fingerprint?: string;
 }
 
 export const INDEX_KEY = 'texts.index';
@@ -65,7 +67,7 @@ function readChapters(value: unknown, words: number): Chapter[] {
 /** One record as stored, or null when it is damaged; a damaged position only is dropped. */
 function readEntry(value: unknown): TextEntry | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { id, title, words, addedAt, positions, chapters, author } = value as Record<
+  const { id, title, words, addedAt, positions, chapters, author, fingerprint } = value as Record<
     string,
     unknown
   >;
@@ -88,6 +90,7 @@ function readEntry(value: unknown): TextEntry | null {
     positions: kept,
     ...(readable.length > 0 && { chapters: readable }),
     ...(typeof author === 'string' && author !== '' && { author }),
+    ...(typeof fingerprint === 'string' && /^[a-z0-9]{1,24}$/.test(fingerprint) && { fingerprint }),
   };
 }
 

@@ -1,5 +1,12 @@
 import { chunkStringArray } from '../articles/chunk';
-import { countWords, flatForm, normaliseText, titleFromText } from './normaliseText';
+import {
+  countWords,
+  flatForm,
+  LONGEST_WORD,
+  markdownTitle,
+  normaliseText,
+  titleFromText,
+} from './normaliseText';
 
 describe('normaliseText', () => {
   it.each([
@@ -36,7 +43,17 @@ describe('normaliseText', () => {
       '- one\n* two\n1. three\n- [x] done',
       'one\ntwo\nthree\ndone',
     ],
-    ['code fences keep the code words', 'Run:\n```js\nlet a = 1;\n```\nok', 'Run:\nlet a = 1;\nok'],
+    ['code fences are left out', 'Run:\n```js\nlet a = 1;\n```\nok', 'Run:\nok'],
+    [
+      'footnotes follow the text, their markers gone',
+      'A claim.[^1] Another.[^note]\n\n[^1]: First source,\n  page 4.\n[^note]: Second.\n\nMore.',
+      'A claim. Another.\nMore.\nFirst source, page 4.\nSecond.',
+    ],
+    [
+      'html headings and paragraphs end their paragraph',
+      '<h1>Reading Notes</h1><h2>Chapter</h2><p>Text <b>here</b>.</p>',
+      'Reading Notes\nChapter\nText here.',
+    ],
     ['inline code and escapes', 'use `npm test` \\*now\\*', 'use npm test *now*'],
     ['quotes and html tags', '> quoted <b>text</b>\n> more', 'quoted text more'],
     ['tables to their cells', '| a | b |\n|---|---|\n| 1 | 2 |', 'a b\n1 2'],
@@ -48,9 +65,20 @@ describe('normaliseText', () => {
     expect(normaliseText('# not a heading *here*', 'plain')).toBe('# not a heading *here*');
   });
 
-  it('keeps a very long word whole', () => {
-    const word = 'x'.repeat(50_000);
-    expect(normaliseText(` ${word} `, 'plain')).toBe(word);
+  it.each([
+    ['letters', 'x', 10_000],
+    ['emoji with combining marks', '😀\u0301\u0308', 100_000],
+    ['joined emoji', '👩\u200D💻', 1000],
+  ])('cuts a word of %s too long for a line into whole characters', (_, character, count) => {
+    const pieces = normaliseText(` ${character.repeat(count)} `, 'plain').split(' ');
+    expect(pieces).toHaveLength(Math.ceil(count / LONGEST_WORD));
+    expect(pieces[0]).toBe(character.repeat(LONGEST_WORD));
+    expect(pieces.join('')).toBe(character.repeat(count));
+  });
+
+  it('keeps a word of the longest length whole', () => {
+    const word = 'y'.repeat(LONGEST_WORD);
+    expect(normaliseText(`a ${word} b`, 'plain')).toBe(`a ${word} b`);
   });
 
   it('leaves text in the built-in form: words cut the same from both forms, none empty', () => {
@@ -70,5 +98,19 @@ describe('titleFromText', () => {
     ['x'.repeat(40) + '…', 'x'.repeat(60)],
   ])('gives %p', (expected, text) => {
     expect(titleFromText(text)).toBe(expected);
+  });
+});
+
+describe('markdownTitle', () => {
+  it.each([
+    [
+      'the first top-level heading',
+      'Intro line\n## Part\n# The *Real* Title #\n# Later',
+      'The Real Title',
+    ],
+    ['nothing without one', '## Only a part\ntext', ''],
+    ['no heading inside code', '```\n# comment\n```\ntext', ''],
+  ])('takes %s', (_, raw, expected) => {
+    expect(markdownTitle(raw)).toBe(expected);
   });
 });

@@ -14,11 +14,14 @@ const SPACE_RUN = /[\u0009\u0020\u00A0\u1680\u2000-\u200A\u202F\u205F\u3000]+/g;
 const LINE_SEPARATORS = /\r\n?|[\u2028\u2029\u0085]/g;
 
 const MARKDOWN_INLINE: readonly (readonly [RegExp, string])[] = [
+  // A footnote's marker goes where its note goes: the notes follow the text.
+  [/\[\^[^\]\s]+\]/g, ''],
   [/!\[([^\]]*)\]\([^)]*\)/g, '$1'],
   [/\[([^\]]+)\]\([^)]*\)/g, '$1'],
   [/\[([^\]]+)\]\[[^\]]*\]/g, '$1'],
   [/<(https?:\/\/[^>\s]+)>/g, '$1'],
-  [/<\/?[A-Za-z][A-Za-z0-9-]*(?:\s[^<>]*)?\/?>/g, ' '],
+  // Inline tags add no space, as a browser draws them: <b>here</b>. stays "here.".
+  [/<\/?[A-Za-z][A-Za-z0-9-]*(?:\s[^<>]*)?\/?>/g, ''],
   [/`+([^`]+)`+/g, '$1'],
   [/(\*\*|__)(?=\S)([\s\S]*?\S)\1/g, '$2'],
   [/\*(?=\S)([^*]*?\S)\*/g, '$1'],
@@ -41,6 +44,10 @@ const SETEXT_UNDERLINE = /^\s{0,3}(=+|-+)\s*$/;
 const QUOTE = /^\s{0,3}(?:>\s?)+/;
 const LIST_ITEM = /^\s*(?:[-*+]|\d{1,9}[.)])\s+(?:\[[ xX]\]\s+)?/;
 const REFERENCE = /^\s{0,3}\[[^\]]+\]:\s*\S+.*$/;
+const FOOTNOTE = /^\s{0,3}\[\^[^\]\s]+\]:\s*/;
+// HTML that starts or ends a block breaks the paragraph there, as a browser would show it.
+const HTML_BLOCK =
+  /<\/?(?:h[1-6]|p|div|br|hr|li|ul|ol|dl|dt|dd|blockquote|pre|table|tr|section|article|header|footer|aside|nav|figure|figcaption)\b[^<>]*>/gi;
 const TABLE_DIVIDER = /^\s*\|?\s*:?-{3,}:?\s*(?:\|\s*:?-{3,}:?\s*)*\|?\s*$/;
 
 function reduceInline(line: string): string {
@@ -60,24 +67,36 @@ function reduceInline(line: string): string {
  */
 function markdownParagraphs(lines: readonly string[]): string[] {
   const paragraphs: string[] = [];
+  const notes: string[] = [];
   let current: string[] = [];
+  // A footnote's lines, up to the next blank line, make one note.
+  let inNote = false;
   const close = () => {
-    if (current.length > 0) paragraphs.push(current.join(' '));
+    if (current.length > 0) (inNote ? notes : paragraphs).push(current.join(' '));
     current = [];
+    inNote = false;
   };
   let inFence = false;
   for (const raw of lines) {
+    // Code is not prose to read: a fenced block is left out whole.
     if (FENCE.test(raw)) {
       close();
       inFence = !inFence;
       continue;
     }
-    if (inFence) {
-      paragraphs.push(raw);
+    if (inFence) continue;
+    if (FOOTNOTE.test(raw)) {
+      close();
+      inNote = true;
+      current.push(raw.replace(FOOTNOTE, ''));
       continue;
     }
     if (raw.trim() === '' || RULE.test(raw) || REFERENCE.test(raw) || TABLE_DIVIDER.test(raw)) {
       close();
+      continue;
+    }
+    if (inNote) {
+      current.push(raw);
       continue;
     }
     if (SETEXT_UNDERLINE.test(raw) && current.length > 0) {
@@ -103,7 +122,7 @@ function markdownParagraphs(lines: readonly string[]): string[] {
     );
   }
   close();
-  return paragraphs.map(reduceInline);
+  return [...paragraphs, ...notes].map(reduceInline);
 }
 
 /**
@@ -126,15 +145,37 @@ function plainParagraphs(lines: readonly string[]): string[] {
   return paragraphs;
 }
 
+/** The longest word kept whole: longer than the words of any language, short of a line. */
+export const LONGEST_WORD = 40;
+const LONG_WORD = new RegExp(`[^ ]{${LONGEST_WORD + 1},}`, 'g');
+// A character as drawn: a base with its combining marks, and emoji joined by zero-width joiners.
+const CHARACTER = /\P{M}\p{M}*(?:\u200D\P{M}\p{M}*)*|\p{M}+/gu;
+
+/**
+ * A run without a break point (a pasted hash, a line of emoji) cannot wrap: it is cut into pieces
+ * of whole characters, each short enough for a line, so every screen draws and times it as words.
+ */
+function breakLongWords(paragraph: string): string {
+  return paragraph.replace(LONG_WORD, (word) => {
+    const characters = word.match(CHARACTER) ?? [word];
+    const pieces: string[] = [];
+    for (let start = 0; start < characters.length; start += LONGEST_WORD) {
+      pieces.push(characters.slice(start, start + LONGEST_WORD).join(''));
+    }
+    return pieces.join(' ');
+  });
+}
+
 export function normaliseText(raw: string, format: TextFormat): string {
-  const lines = raw
+  const marked = format === 'markdown' ? raw.replace(HTML_BLOCK, '\n\n') : raw;
+  const lines = marked
     .normalize('NFC')
     .replace(LINE_SEPARATORS, '\n')
     .replace(INVISIBLE, '')
     .split('\n');
   const paragraphs = format === 'markdown' ? markdownParagraphs(lines) : plainParagraphs(lines);
   return paragraphs
-    .map((paragraph) => paragraph.replace(SPACE_RUN, ' ').trim())
+    .map((paragraph) => breakLongWords(paragraph.replace(SPACE_RUN, ' ').trim()))
     .filter((paragraph) => paragraph.length > 0)
     .join('\n');
 }
@@ -153,6 +194,22 @@ export function countWords(normalised: string): number {
     if (code === 0x20 || code === 0x0a) count++;
   }
   return count;
+}
+
+const FIRST_LEVEL_HEADING = /^\s{0,3}#\s+(.*?)(?:\s+#+)?\s*$/;
+
+/** The first top-level `#` heading of a Markdown text, outside code, as a title; or ''. */
+export function markdownTitle(raw: string): string {
+  let inFence = false;
+  for (const line of raw.split(/\r\n?|\n/)) {
+    if (FENCE.test(line)) inFence = !inFence;
+    const heading = inFence ? null : FIRST_LEVEL_HEADING.exec(line);
+    if (heading) {
+      const title = cleanTitle(reduceInline(heading[1] ?? ''));
+      if (title !== '') return title;
+    }
+  }
+  return '';
 }
 
 const TITLE_WORDS = 6;

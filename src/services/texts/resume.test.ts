@@ -1,5 +1,8 @@
 import type { TextEntry } from './libraryIndex';
+import { percentRead } from './entryDetails';
 import { positionAfterStop, resumeGroup, shareOn, startingPoint, withPosition } from './resume';
+
+const text: TextEntry = { id: 'a', title: 'A', words: 100, addedAt: 0, positions: {} };
 
 describe('resumeGroup', () => {
   it.each([
@@ -19,16 +22,24 @@ describe('positionAfterStop', () => {
     expect(positionAfterStop(40, 0.4, false, 9)).toEqual({ at: 40, share: 0.4, savedAt: 9 });
   });
 
-  it.each([
-    ['the end was reached', 40, true],
-    ['it stands at the start', 0, false],
-  ])('keeps nothing when %s', (_, at, finished) => {
-    expect(positionAfterStop(at, 1, finished, 9)).toBeNull();
+  it('keeps nothing for a stop at the start', () => {
+    expect(positionAfterStop(0, 0, false, 9)).toBeNull();
+  });
+
+  it('keeps a text read to its end as read through, to be read again from its start', () => {
+    const [entry] = withPosition(
+      [{ ...text, positions: {} }],
+      'a',
+      'phrase',
+      positionAfterStop(40, 0.98, true, 9),
+    );
+    expect(entry!.positions.phrase).toEqual({ at: 0, share: 1, savedAt: 9 });
+    expect(percentRead(shareOn(entry!, 'phrase'))).toBe('100');
+    expect(startingPoint(entry!, 'phrase', false)).toBe(0);
   });
 });
 
 describe('positions of a text', () => {
-  const text: TextEntry = { id: 'a', title: 'A', words: 100, addedAt: 0, positions: {} };
   const other: TextEntry = { ...text, id: 'b' };
 
   it('saves per screen, starts there unless asked for the start, and clears on finish', () => {

@@ -12,14 +12,19 @@ export function resumeGroup(at: number, words: number, groupCount: number): numb
 
 export const groupStartWord = (group: number, words: number) => Math.max(0, group) * words;
 
-/** The position a stop leaves behind: none once the end is reached, so the next read starts over. */
+/**
+ * The position a stop leaves behind. A text read to its end is kept as read through, at its
+ * start, so the list shows it finished and the next read starts over; a stop at the start keeps
+ * nothing.
+ */
 export function positionAfterStop(
   at: number,
   share: number,
   finished: boolean,
   now: number,
 ): ReadingPosition | null {
-  if (finished || !(at > 0)) return null;
+  if (finished) return { at: 0, share: 1, savedAt: now };
+  if (!(at > 0)) return null;
   return { at, share: Math.min(Math.max(share, 0), 1), savedAt: now };
 }
 

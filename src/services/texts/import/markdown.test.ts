@@ -21,10 +21,11 @@ describe('importMarkdown', () => {
     expect(importMarkdown(SOURCE, 'T')).toEqual({
       title: 'T',
       content: normaliseText(SOURCE, 'markdown'),
-      words: 18,
+      // The fenced code is left out of the text, so it holds no words.
+      words: 12,
       chapters: [
         { title: 'First', word: 5 },
-        { title: 'Second', word: 15 },
+        { title: 'Second', word: 9 },
       ],
     });
   });

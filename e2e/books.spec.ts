@@ -85,7 +85,8 @@ test('an EPUB, a PDF and a Markdown file open with their chapters', async ({ pag
     'notes.md',
     strToU8('# Start\n\nSome words.\n\n# End\n\nLast words.'),
   );
-  await expect(page.getByText('“notes” added to your texts.')).toBeVisible();
+  // A Markdown file is named by its first top-level heading.
+  await expect(page.getByText('“Start” added to your texts.')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('books-en.png') });
 
   const [notes, report, book] = (await storedEntries(page)) as Record<string, unknown>[];

@@ -1,16 +1,14 @@
-// The web build: `expo export` into a folder (dist/ unless one is given), then a service worker
-// that precaches all of it, so the app starts and every built-in exercise works offline.
+// The web build: `expo export` into a folder (dist/ unless one is given), then the steps of
+// finishWebBuild: a service worker that precaches all of it, so the app starts and every built-in
+// exercise works offline, eager compilation for the first scripts, and compressed copies.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { generateSW } from 'workbox-build';
+import { finishWebBuild } from './finishWebBuild.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outputDir = process.argv[2] ?? 'dist';
-
-/** The content service's routes: always the network, so an article is never an old copy. */
-const CONTENT_ROUTES = /^\/(postRandom|bestApp)\//;
 
 const exported = spawnSync(
   'npx',
@@ -23,30 +21,8 @@ const exported = spawnSync(
 );
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
-const { count, size, warnings } = await generateSW({
-  globDirectory: resolve(root, outputDir),
-  globPatterns: ['**/*'],
-  globIgnores: ['metadata.json'],
-  swDest: resolve(root, outputDir, 'sw.js'),
-  // The bundle and the music are over Workbox's 2 MB default.
-  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-  // Names under _expo/static and assets/ carry a content hash already.
-  dontCacheBustURLsMatching: /^(_expo\/static|assets)\//,
-  navigateFallback: '/index.html',
-  navigateFallbackDenylist: [CONTENT_ROUTES],
-  // A new build waits until the app's next start (see src/platform/offlineCache.web.ts), so a
-  // running page never loses the files of its own build.
-  skipWaiting: false,
-  clientsClaim: false,
-  cleanupOutdatedCaches: true,
-  runtimeCaching: [
-    {
-      urlPattern: ({ sameOrigin, url }) => sameOrigin && CONTENT_ROUTES.test(url.pathname),
-      handler: 'NetworkOnly',
-    },
-  ],
-});
-for (const warning of warnings) console.warn(`build-web: ${warning}`);
-console.log(
-  `build-web: the service worker precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`,
-);
+const { worker, compressed } = await finishWebBuild(resolve(root, outputDir));
+for (const warning of worker.warnings) console.warn(`build-web: ${warning}`);
+const megabytes = (worker.size / 1024 / 1024).toFixed(1);
+console.log(`build-web: the service worker precaches ${worker.count} files, ${megabytes} MB`);
+console.log(`build-web: brotli and gzip copies of ${compressed} files`);

@@ -19,7 +19,10 @@ import { summarize } from './lib/stats.mjs';
 const CONNECTIONS = [10, 100];
 const SERVERS = ['app', 'baseline', 'baselineBytes'];
 const PATH = `/postRandom/english?tk=${TOKEN}`;
+// The full run's large store; a quick run fills a small one, since a million articles take
+// minutes to make in each store.
 const POSTGRES_COUNT = 1_000_000;
+const POSTGRES_QUICK_COUNT = 10_000;
 
 /** autocannon spreads its connections over the URLs, one server each. */
 async function load(urls, connections, seconds) {
@@ -144,16 +147,18 @@ const POSTGRES_SERVERS = ['app', 'twoReplicas', 'sqlite', 'baseline'];
 /**
  * The article route on PostgreSQL, one replica and two on the same database, beside the SQLite
  * store and the constant-reply baseline, at the built-in library and with a million articles
- * more in both stores.
+ * more in both stores (ten thousand in a quick run).
  */
 export async function runPostgres({ quick, smallDb, workDir }) {
   const options = quick
     ? { seconds: 2, warmUp: 1, repetitions: 1 }
     : { seconds: 10, warmUp: 2, repetitions: 3 };
-  // About 15 GB and a few minutes: made before the cluster starts, so it takes no CPU from it.
-  const millionDb = join(workDir, 'million.db');
-  await runTsx(join(REPO, 'bench/lib/fillArticles.mjs'), [millionDb, String(POSTGRES_COUNT)]);
-  const postgres = await startPostgres(POSTGRES_COUNT);
+  const count = quick ? POSTGRES_QUICK_COUNT : POSTGRES_COUNT;
+  // A million is about 15 GB and a few minutes: made before the cluster starts, so it takes no
+  // CPU from it.
+  const largeDb = join(workDir, 'postgres-comparison.db');
+  await runTsx(join(REPO, 'bench/lib/fillArticles.mjs'), [largeDb, String(count)]);
+  const postgres = await startPostgres(count);
   try {
     const serversOn = (postgresUrl, sqliteDb) => async () => ({
       app: await startContentServer({ db: postgresUrl }),
@@ -162,11 +167,7 @@ export async function runPostgres({ quick, smallDb, workDir }) {
       baseline: await startConstantServer('text'),
     });
     const small = await measurePass(POSTGRES_SERVERS, serversOn(postgres.small, smallDb), options);
-    const large = await measurePass(
-      POSTGRES_SERVERS,
-      serversOn(postgres.large, millionDb),
-      options,
-    );
+    const large = await measurePass(POSTGRES_SERVERS, serversOn(postgres.large, largeDb), options);
     return {
       title: 'Server throughput on PostgreSQL',
       columns: [
@@ -178,19 +179,17 @@ export async function runPostgres({ quick, smallDb, workDir }) {
       rows: [
         // No throughput target: a database server across a socket is expected to cost more.
         ...rowsFor('Built-in articles', small, POSTGRES_SERVERS, { throughputTarget: false }),
-        ...rowsFor(
-          `Built-in + ${POSTGRES_COUNT.toLocaleString('en')} articles`,
-          large,
-          POSTGRES_SERVERS,
-          { throughputTarget: false },
-        ),
+        ...rowsFor(`Built-in + ${count.toLocaleString('en')} articles`, large, POSTGRES_SERVERS, {
+          throughputTarget: false,
+        }),
       ],
       notes: [
         `autocannon, GET ${PATH.split('?')[0]}, as in the section above. PostgreSQL ` +
           `${postgres.version} runs in a throwaway cluster on this machine (fsync off), with the ` +
-          'built-in articles and, in the second group, a million more of about 5 KB each, made ' +
-          'in the server with generate_series (stored compressed, as real ones of that size are); ' +
-          'the SQLite store holds a million generated articles too, imported through the store.',
+          `built-in articles and, in the second group, ${count.toLocaleString('en')} more of ` +
+          'about 5 KB each, made in the server with generate_series (stored compressed, as real ones of that size are); ' +
+          'the SQLite store holds as many generated articles, imported through the store' +
+          (quick ? ' (a quick run; the full run uses a million).' : '.'),
         'Two replicas are two service processes on the same database, autocannon spreading its ' +
           'connections over both; the database, the replicas and autocannon share the CPUs.',
       ],

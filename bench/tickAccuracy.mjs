@@ -4,6 +4,7 @@ import { pool } from './lib/browser.mjs';
 import {
   displayFloor,
   DRIFT_TICKS,
+  driftTarget,
   figureRow,
   histogramText,
   measure,
@@ -70,10 +71,17 @@ function rowsFor(setting, runsByMode, floor, frameMs) {
       target: '< 0.1 %',
       holds: (s) => Math.abs(s.median) < 0.1,
     }),
-    figure(`drift after ${DRIFT_TICKS} ticks`, 'ms', (r) => r.drift, {
-      target: `≤ ${round(floor.drift + frameMs, 1)} ms (perfect timer + 1 frame)`,
-      holds: (s) => Math.abs(s.median) <= floor.drift + frameMs,
-    }),
+    figure(
+      `drift after ${DRIFT_TICKS} ticks`,
+      'ms',
+      (r) => r.drift,
+      driftTarget(
+        `≤ ${round(floor.drift + frameMs, 1)} ms (perfect timer + 1 frame)`,
+        floor.drift + frameMs,
+        floor,
+        (s) => Math.abs(s.median) <= floor.drift + frameMs,
+      ),
+    ),
     figure('p95 per-swap error', 'ms', (r) => r.p95, {
       target: `≤ ${round(floor.p95 + P95_OVER_FLOOR_MS, 2)} ms (perfect timer + 0.5)`,
       holds: (s) => s.median <= floor.p95 + P95_OVER_FLOOR_MS,

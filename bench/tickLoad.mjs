@@ -2,7 +2,9 @@
 // four times a second, as on a busy phone, for the app's timer and the three common patterns.
 import { pool } from './lib/browser.mjs';
 import {
+  displayFloor,
   DRIFT_TICKS,
+  driftTarget,
   figureRow,
   histogramText,
   measure,
@@ -38,17 +40,28 @@ const SETTINGS = [
   },
 ];
 
-function rowsFor(setting, runsByMode, frameMs) {
+function rowsFor(setting, runsByMode, frameMs, floor) {
   const figure = (...args) => figureRow(setting.label, runsByMode, ...args);
+  // The period error is the drift over 500 periods: both are decided by the same run length.
+  const periodTolerance = (0.2 / 100) * setting.period * DRIFT_TICKS;
   return [
-    figure('fitted period error', '%', (r) => r.periodErrorPercent, {
-      target: 'within 0.2 %',
-      holds: (s) => Math.abs(s.median) <= 0.2,
-    }),
-    figure(`drift after ${DRIFT_TICKS} ticks`, 'ms', (r) => r.drift, {
-      target: 'within two frames',
-      holds: (s) => Math.abs(s.median) <= 2 * frameMs,
-    }),
+    figure(
+      'fitted period error',
+      '%',
+      (r) => r.periodErrorPercent,
+      driftTarget('within 0.2 %', periodTolerance, floor, (s) => Math.abs(s.median) <= 0.2),
+    ),
+    figure(
+      `drift after ${DRIFT_TICKS} ticks`,
+      'ms',
+      (r) => r.drift,
+      driftTarget(
+        'within two frames',
+        2 * frameMs,
+        floor,
+        (s) => Math.abs(s.median) <= 2 * frameMs,
+      ),
+    ),
     figure('groups never painted', '', (r) => r.neverPainted, {
       target: '0',
       holds: (s) => s.max === 0,
@@ -89,7 +102,8 @@ export async function run({ browser, appUrl, quick }) {
       MODES.map(({ key }) => [key, mine.filter((r) => r.mode === key).map((r) => r.figures)]),
     );
     const frameMs = median(runsByMode.app.map((r) => r.frameMs));
-    rows.push(...rowsFor(setting, runsByMode, frameMs));
+    const floor = displayFloor(setting.period, frameMs, mine[0].ticks);
+    rows.push(...rowsFor(setting, runsByMode, frameMs, floor));
     const rate = mean(mine.map((r) => r.figures.blocksPerSecond));
     notes.push(
       `${setting.label}: ${mine[0].ticks} ticks per run, ${round(rate, 1)} blocks a second ` +

@@ -1,11 +1,12 @@
-// The web build: `expo export` into a folder (dist/ unless one is given), then a service worker
-// that precaches all of it, so the app starts and every built-in exercise works offline.
+// The web build: `expo export` into a folder (dist/ unless one is given), then the steps of
+// finishWebBuild: a service worker that precaches all of it, so the app starts and every built-in
+// exercise works offline, eager compilation for the first scripts, and compressed copies.
 import { spawnSync } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { generateSW } from 'workbox-build';
+import { finishWebBuild } from './finishWebBuild.mjs';
 
 import manifestLanguage from './manifestLanguage.cjs';
 
@@ -13,9 +14,6 @@ const { buildLanguage, localiseManifest } = manifestLanguage;
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outputDir = process.argv[2] ?? 'dist';
-
-/** The content service's routes: always the network, so an article is never an old copy. */
-const CONTENT_ROUTES = /^\/(postRandom|bestApp)\//;
 
 const exported = spawnSync(
   'npx',
@@ -28,6 +26,7 @@ const exported = spawnSync(
 );
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
+// The manifest speaks the build's language; it is written before the worker lists the files.
 const manifestPath = resolve(root, outputDir, 'manifest.webmanifest');
 const appConfig = JSON.parse(await readFile(resolve(root, 'app.json'), 'utf8'));
 const manifest = JSON.parse(await readFile(manifestPath, 'utf8'));
@@ -36,30 +35,8 @@ await writeFile(
   `${JSON.stringify(localiseManifest(manifest, buildLanguage(appConfig)), null, 2)}\n`,
 );
 
-const { count, size, warnings } = await generateSW({
-  globDirectory: resolve(root, outputDir),
-  globPatterns: ['**/*'],
-  globIgnores: ['metadata.json'],
-  swDest: resolve(root, outputDir, 'sw.js'),
-  // The bundle and the music are over Workbox's 2 MB default.
-  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-  // Names under _expo/static and assets/ carry a content hash already.
-  dontCacheBustURLsMatching: /^(_expo\/static|assets)\//,
-  navigateFallback: '/index.html',
-  navigateFallbackDenylist: [CONTENT_ROUTES],
-  // A new build waits until the app's next start (see src/platform/offlineCache.web.ts), so a
-  // running page never loses the files of its own build.
-  skipWaiting: false,
-  clientsClaim: false,
-  cleanupOutdatedCaches: true,
-  runtimeCaching: [
-    {
-      urlPattern: ({ sameOrigin, url }) => sameOrigin && CONTENT_ROUTES.test(url.pathname),
-      handler: 'NetworkOnly',
-    },
-  ],
-});
-for (const warning of warnings) console.warn(`build-web: ${warning}`);
-console.log(
-  `build-web: the service worker precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`,
-);
+const { worker, compressed } = await finishWebBuild(resolve(root, outputDir));
+for (const warning of worker.warnings) console.warn(`build-web: ${warning}`);
+const megabytes = (worker.size / 1024 / 1024).toFixed(1);
+console.log(`build-web: the service worker precaches ${worker.count} files, ${megabytes} MB`);
+console.log(`build-web: brotli and gzip copies of ${compressed} files`);

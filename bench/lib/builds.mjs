@@ -105,7 +105,10 @@ registerRootComponent(ProfiledApp);
   return dir;
 }
 
-/** Five bottom tabs, the first drawing a 9 × 9 letter grid like Eye's: the start-up baseline. */
+/**
+ * Five bottom tabs, the first drawing a 9 × 9 letter grid like Eye's, and the app's kind of service
+ * worker: the start-up baseline.
+ */
 export function writeBaselineProject(dir) {
   writeProject(dir, {
     'package.json': JSON.stringify({ name: 'bench-baseline', private: true, main: 'index.js' }),
@@ -135,6 +138,10 @@ function App() {
       h(Tab.Screen, { key: name, name, component: index === 0 ? Grid : Empty })))));
 }
 registerRootComponent(App);
+// The same worker as the app's, registered as late: the repeat visit starts from its cache.
+if ('serviceWorker' in navigator) {
+  window.addEventListener('load', () => navigator.serviceWorker.register('/sw.js'), { once: true });
+}
 `,
   });
   return dir;

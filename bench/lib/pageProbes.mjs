@@ -192,13 +192,74 @@ export function markGridPaint() {
       setTimeout(() => {
         mark.firstTaskAfter = performance.now();
         // Entries are delivered after the frame; a few frames later they are all in.
-        const report = () =>
-          mark.painted > 0
-            ? console.log(`grid-paint ${JSON.stringify(mark)}`)
-            : setTimeout(report, 50);
+        const report = () => {
+          if (mark.painted === 0) return setTimeout(report, 50);
+          // What the page fetched before that frame: the page itself and every request it had
+          // started by then. A file the service worker answers costs no bytes on the network.
+          const before = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime < mark.painted);
+          const [page] = performance.getEntriesByType('navigation');
+          mark.requestsBefore = before.length + 1;
+          mark.bytesBefore = before.reduce((total, entry) => total + entry.transferSize, 0);
+          mark.bytesBefore += page?.transferSize ?? 0;
+          // When the last of the first screen's images had arrived, which it draws from then on.
+          const images = before.filter((entry) => entry.initiatorType === 'img');
+          if (images.length > 0) {
+            mark.imagesLoaded = Math.max(...images.map((entry) => entry.responseEnd));
+          }
+          console.log(`grid-paint ${JSON.stringify(mark)}`);
+        };
         setTimeout(report, 100);
       }, 0);
     });
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
+/**
+ * Reports, as a console message `play-started <ms>`, when the exercise first answered a tap on
+ * its play button: the render that turns that button into "Pause".
+ */
+export function markPlayStart() {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[aria-label="Pause"]')) return;
+    observer.disconnect();
+    console.log(`play-started ${performance.now()}`);
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/**
+ * Counts the bundle's modules: `window.__benchModules` holds how many were defined and how many
+ * had run when the letter grid entered the document. Metro's runtime installs its `__d` only
+ * where none is set yet, through the setter below, which wraps every module's factory.
+ */
+export function countModules() {
+  const counts = { defined: 0, evaluated: 0 };
+  window.__benchModules = counts;
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set(real) {
+      define = (factory, ...rest) => {
+        counts.defined += 1;
+        return real(
+          function (...args) {
+            counts.evaluated += 1;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
+      };
+    },
+  });
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="letter-grid"]')) return;
+    observer.disconnect();
+    counts.beforeGrid = counts.evaluated;
+    counts.definedBeforeGrid = counts.defined;
   });
   observer.observe(document, { subtree: true, childList: true });
 }

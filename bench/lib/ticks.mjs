@@ -124,8 +124,26 @@ export function displayFloor(period, frameMs, ticks) {
   });
   return {
     p95: median(floors.map((floor) => floor.p95)),
-    // A perfect timer's drift depends on its phase against the frames: its typical size.
+    // A perfect timer's drift depends on its phase against the frames: its typical size, and
+    // the size nine phases in ten stay within, which a run of few ticks can show without any
+    // fault of its timer.
     drift: median(floors.map((floor) => Math.abs(floor.drift))),
+    driftSpread: percentile(
+      floors.map((floor) => Math.abs(floor.drift)),
+      90,
+    ),
+  };
+}
+
+/**
+ * A drift target, judged only where the run is long enough to decide it: with few ticks the
+ * projection to 500 spreads more than the tolerance even for a perfect timer, and the row then
+ * says so in place of a verdict.
+ */
+export function driftTarget(text, tolerance, floor, holds) {
+  if (floor.driftSpread <= tolerance) return { target: text, holds };
+  return {
+    target: `${text}; not judged: too few ticks (a perfect timer spreads ±${round(floor.driftSpread, 0)} ms)`,
   };
 }
 

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import {
+  brotliCompressSync,
+  brotliDecompressSync,
+  constants as zlibConstants,
+  gunzipSync,
+  gzipSync,
+} from 'node:zlib';
 import { describe, it, type TestContext } from 'node:test';
 import { buildTestApp, parseRawReply, rawRequest, tempDir, TOKEN } from './helper.ts';
 
@@ -120,6 +126,36 @@ describe('web build', () => {
       assert.equal(decode(response.rawPayload).toString(), BIG_SCRIPT);
     }
     const plain = await app.inject(url);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body, BIG_SCRIPT);
+  });
+
+  it('sends the compressed copy the build wrote beside a file, when there is one', async (t) => {
+    const dist = makeWebBuild(t);
+    const file = join(dist, '_expo', 'static', 'js', 'web', 'big-1f.js');
+    // The copies the build writes, at settings the reply's own compression does not use.
+    const copies = {
+      br: brotliCompressSync(BIG_SCRIPT, {
+        params: { [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY },
+      }),
+      gzip: gzipSync(BIG_SCRIPT, { level: zlibConstants.Z_BEST_COMPRESSION }),
+    };
+    writeFileSync(`${file}.br`, copies.br);
+    writeFileSync(`${file}.gz`, copies.gzip);
+    const { app } = await buildTestApp(t, { staticDir: dist });
+    for (const [encoding, bytes] of Object.entries(copies)) {
+      const response = await app.inject({
+        url: '/_expo/static/js/web/big-1f.js',
+        headers: { 'accept-encoding': `${encoding}, deflate` },
+      });
+      assert.equal(response.statusCode, 200, encoding);
+      assert.equal(response.headers['content-encoding'], encoding);
+      assert.deepEqual(response.rawPayload, bytes, encoding);
+      assert.match(String(response.headers['content-type']), /^text\/javascript/);
+      assert.match(String(response.headers['cache-control']), /immutable/);
+      assert.match(String(response.headers.vary), /accept-encoding/i);
+    }
+    const plain = await app.inject('/_expo/static/js/web/big-1f.js');
     assert.equal(plain.headers['content-encoding'], undefined);
     assert.equal(plain.body, BIG_SCRIPT);
   });

@@ -40,7 +40,9 @@ export const webBuild: FastifyPluginAsync<WebBuildOptions> = async (app, { root 
   // Registered here, so the compression applies to the web build only: the article replies are
   // a few kilobytes, and compressing each one would cost more than sending it.
   await app.register(compress, { encodings: ['br', 'gzip'] });
-  await app.register(fastifyStatic, { root, serve: false });
+  // The build writes brotli and gzip copies of its text files at their highest settings: one of
+  // them is sent as it is, and only a file without copies is compressed as it goes out.
+  await app.register(fastifyStatic, { root, serve: false, preCompressed: true });
 
   app.get(
     '/*',

@@ -1,7 +1,7 @@
 import { readFileSync, realpathSync } from 'node:fs';
 import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
-import type { ContentStore } from './contentStore.ts';
+import type { ContentStore } from './store/contentStore.ts';
 import {
   capConnectionsPerAddress,
   DEFAULT_CONNECTION_POLICY,
@@ -17,7 +17,7 @@ import {
 import { requestSerializer } from './http/logging.ts';
 import { securityHeaders } from './http/securityHeaders.ts';
 import { cspDirectives, inlineScriptHashes } from './http/staticFiles.ts';
-import type { ReplyPrefetcher } from './replyPrefetcher.ts';
+import type { ReplyPrefetcher } from './store/sqlite/replyPrefetcher.ts';
 import { contentRoutes, type RateLimit } from './routes/content.ts';
 import { webBuild } from './routes/webBuild.ts';
 

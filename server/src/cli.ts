@@ -2,10 +2,10 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { buildApp } from './app.ts';
-import { ImportRejected, StoreError, type ContentStore } from './contentStore.ts';
-import { openContentStore } from './openStore.ts';
-import { isPostgresUrl } from './pgStore.ts';
-import { ReplyPrefetcher } from './replyPrefetcher.ts';
+import { ImportRejected, StoreError, type ContentStore } from './store/contentStore.ts';
+import { openContentStore } from './store/openStore.ts';
+import { isPostgresUrl } from './store/postgres/pgStore.ts';
+import { ReplyPrefetcher } from './store/sqlite/replyPrefetcher.ts';
 import { loadBuiltInSeed } from './seed.ts';
 import {
   dbPathSetting,

@@ -1,4 +1,4 @@
-import { StoreError, type SeedData } from './contentStore.ts';
+import { StoreError, type SeedData } from './store/contentStore.ts';
 import type { ArticleRecord, BestApp, Language } from './types.ts';
 import { validateArticle } from './validate.ts';
 

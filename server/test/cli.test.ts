@@ -12,7 +12,7 @@ import { connect } from 'node:net';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import Database from 'better-sqlite3';
-import { APPLICATION_ID } from '../src/db.ts';
+import { APPLICATION_ID } from '../src/store/sqlite/database.ts';
 import {
   makeArticle,
   makeArticles,

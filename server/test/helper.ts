@@ -9,9 +9,9 @@ import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import pg from 'pg';
 import { buildApp, type AppOptions } from '../src/app.ts';
-import type { ContentStore } from '../src/contentStore.ts';
-import { openContentStore } from '../src/openStore.ts';
-import { SqliteContentStore } from '../src/sqliteStore.ts';
+import type { ContentStore } from '../src/store/contentStore.ts';
+import { openContentStore } from '../src/store/openStore.ts';
+import { SqliteContentStore } from '../src/store/sqlite/sqliteStore.ts';
 import { DEFAULT_BEST_APP } from '../src/seed.ts';
 import type { ArticleRecord, Language } from '../src/types.ts';
 

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import pg from 'pg';
 import { buildApp } from '../src/app.ts';
-import { StoreError } from '../src/contentStore.ts';
-import { CONTENT_CHECK_INTERVAL_MS } from '../src/pgStore.ts';
+import { StoreError } from '../src/store/contentStore.ts';
+import { CONTENT_CHECK_INTERVAL_MS } from '../src/store/postgres/pgStore.ts';
 import {
   BACKENDS,
   createPostgresDatabase,

@@ -1,9 +1,9 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyPluginAsync } from 'fastify';
-import type { ContentStore } from '../contentStore.ts';
+import type { ContentStore } from '../store/contentStore.ts';
 import { createTokenCheck } from '../http/accessToken.ts';
 import { HttpError, sendError } from '../http/errors.ts';
-import type { ReplyPrefetcher } from '../replyPrefetcher.ts';
+import type { ReplyPrefetcher } from '../store/sqlite/replyPrefetcher.ts';
 import { LANGUAGES } from '../types.ts';
 
 export interface RateLimit {

@@ -2,7 +2,14 @@ import { accessSync, constants, existsSync, mkdirSync, statSync } from 'node:fs'
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import { insertArticles, writeBestApp } from './queries.ts';
-import { StoreError, type SeedData, type StoreOptions } from './contentStore.ts';
+import {
+  CORVANE_MAGIC,
+  newerSchema,
+  notCorvaneDatabase,
+  StoreError,
+  type SeedData,
+  type StoreOptions,
+} from '../contentStore.ts';
 
 export type Db = Database.Database;
 
@@ -13,7 +20,7 @@ export type Db = Database.Database;
 export type OpenOptions = StoreOptions;
 
 /** Marks the file as ours in the SQLite header, so a foreign database is told apart from an empty one. */
-export const APPLICATION_ID = 0x43525631; // "CRV1"
+export const APPLICATION_ID = CORVANE_MAGIC;
 
 /** The schema's steps: MIGRATIONS[v] takes a database from version v to v + 1. */
 export const MIGRATIONS: readonly string[] = [
@@ -119,14 +126,8 @@ function identify(db: Db, path: string): Existing {
   const applicationId = pragmaNumber(db, 'application_id');
   const version = pragmaNumber(db, 'user_version');
   if (applicationId === 0 && version === 0 && isBlank(db)) return 'blank';
-  if (applicationId !== APPLICATION_ID) {
-    throw new StoreError(`the database ${path} is not a Corvane database; refusing to touch it`);
-  }
-  if (version > SCHEMA_VERSION) {
-    throw new StoreError(
-      `the database ${path} has schema version ${version}, newer than this service's ${SCHEMA_VERSION}`,
-    );
-  }
+  if (applicationId !== APPLICATION_ID) throw notCorvaneDatabase(path);
+  if (version > SCHEMA_VERSION) throw newerSchema(path, version, SCHEMA_VERSION);
   return 'ours';
 }
 

@@ -1,6 +1,6 @@
 import type { Worker } from 'node:worker_threads';
-import { startTypeScriptWorker } from './tsWorker.ts';
-import { LANGUAGES, type Language } from './types.ts';
+import { startTypeScriptWorker } from '../../tsWorker.ts';
+import { LANGUAGES, type Language } from '../../types.ts';
 
 /** What the reader thread is started with. */
 export interface ReaderData {

@@ -1,4 +1,4 @@
-import type { ArticleRecord, BestApp, Language } from './types.ts';
+import type { ArticleRecord, BestApp, Language } from '../types.ts';
 
 /** A startup or admin fault that is told to the operator in one line, without a stack trace. */
 export class StoreError extends Error {
@@ -28,6 +28,73 @@ export class StoreUnavailable extends Error {
 }
 
 export const NO_ARTICLE = Buffer.from('[]');
+
+/** Marks a database as Corvane's ("CRV1"): SQLite's application id, PostgreSQL's write lock. */
+export const CORVANE_MAGIC = 0x43525631;
+
+export function notCorvaneDatabase(name: string): StoreError {
+  return new StoreError(`the database ${name} is not a Corvane database; refusing to touch it`);
+}
+
+export function newerSchema(name: string, version: number, ours: number): StoreError {
+  return new StoreError(
+    `the database ${name} has schema version ${version}, newer than this service's ${ours}`,
+  );
+}
+
+/** Rejects the whole import, naming each article whose title its language already has. */
+export function rejectTakenTitles(
+  articles: readonly ArticleRecord[],
+  isTaken: (article: ArticleRecord) => boolean,
+): void {
+  const lines = articles.flatMap((article, index) =>
+    isTaken(article)
+      ? [`record ${index}: a ${article.language} article titled "${article.title}" exists`]
+      : [],
+  );
+  if (lines.length > 0) throw new ImportRejected(lines);
+}
+
+/**
+ * Article counts per language, trusted for `checkIntervalMs` before the store's content version
+ * is read again: counting is as dear as finding the article, and another process's import may
+ * well show a moment late. A changed version forgets every count.
+ */
+export class ArticleCounts {
+  private readonly counts = new Map<Language, number>();
+  private version: unknown;
+  private checkedAt = -Infinity;
+
+  constructor(private readonly checkIntervalMs: number) {}
+
+  /** Whether the content version is due to be read again. */
+  isStale(): boolean {
+    return performance.now() - this.checkedAt >= this.checkIntervalMs;
+  }
+
+  /** Takes the content version just read. */
+  checked(version: unknown): void {
+    this.checkedAt = performance.now();
+    if (version !== this.version) {
+      this.counts.clear();
+      this.version = version;
+    }
+  }
+
+  get(language: Language): number | undefined {
+    return this.counts.get(language);
+  }
+
+  set(language: Language, count: number): number {
+    this.counts.set(language, count);
+    return count;
+  }
+
+  /** After this store's own write, which need not change the version it reads. */
+  forget(): void {
+    this.counts.clear();
+  }
+}
 
 /** The suggested app's row, as both backends store it. */
 export interface BestAppRow {

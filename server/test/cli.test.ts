@@ -18,6 +18,7 @@ import {
   makeArticles,
   openTestStore,
   runCli,
+  listeningPort,
   spawnCli,
   tempDir,
   TOKEN,
@@ -326,15 +327,3 @@ describe('command line', () => {
     }
   });
 });
-
-function listeningPort(child: ReturnType<typeof spawnCli>): Promise<number> {
-  let output = '';
-  return new Promise<number>((resolve, reject) => {
-    child.stdout.setEncoding('utf8').on('data', (chunk: string) => {
-      output += chunk;
-      const match = /Corvane is running at http:\/\/localhost:(\d+)\//.exec(output);
-      if (match) resolve(Number(match[1]));
-    });
-    child.on('exit', () => reject(new Error(`the server stopped: ${output}`)));
-  });
-}

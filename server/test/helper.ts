@@ -196,6 +196,19 @@ export function spawnCli(args: readonly string[], env: NodeJS.ProcessEnv = {}) {
   return spawnTs(CLI, args, env);
 }
 
+/** Resolves with the port a started `serve` reports it listens on. */
+export function listeningPort(child: ReturnType<typeof spawnCli>): Promise<number> {
+  let output = '';
+  return new Promise<number>((resolve, reject) => {
+    child.stdout.setEncoding('utf8').on('data', (chunk: string) => {
+      output += chunk;
+      const match = /Corvane is running at http:\/\/localhost:(\d+)\//.exec(output);
+      if (match) resolve(Number(match[1]));
+    });
+    child.on('exit', () => reject(new Error(`the server stopped: ${output}`)));
+  });
+}
+
 export function runCli(args: readonly string[], env: NodeJS.ProcessEnv = {}): Promise<CliRun> {
   const child = spawnCli(args, env);
   let stdout = '';

@@ -42,6 +42,20 @@ export function newerSchema(name: string, version: number, ours: number): StoreE
   );
 }
 
+/** A table dropped by hand leaves the schema version as it was; it is found at start. */
+export function checkTables(
+  name: string,
+  present: ReadonlySet<string>,
+  needed: readonly string[],
+): void {
+  const missing = needed.filter((table) => !present.has(table));
+  if (missing.length > 0) {
+    throw new StoreError(
+      `the database ${name} is damaged: its schema lacks the table(s) ${missing.join(', ')}`,
+    );
+  }
+}
+
 /** Rejects the whole import, naming each article whose title its language already has. */
 export function rejectTakenTitles(
   articles: readonly ArticleRecord[],

@@ -1,4 +1,5 @@
-// Connection faults: refused, reset, timed out, or the server shutting down or restarting.
+// Connection faults: refused, reset, timed out, or the server shutting down or restarting; a
+// query left unanswered (a hung server or network) counts alike.
 const UNAVAILABLE_CODES = new Set([
   'ECONNREFUSED',
   'ECONNRESET',
@@ -14,13 +15,17 @@ const UNAVAILABLE_CODES = new Set([
   '08003',
   '08004',
   '08006',
+  // A statement the server cancelled at its timeout: the database is too slow to serve.
+  '57014',
 ]);
 
 export function isUnavailable(error: unknown): boolean {
   if (!(error instanceof Error)) return false;
   const code = 'code' in error ? String(error.code) : '';
   if (UNAVAILABLE_CODES.has(code)) return true;
-  return /Connection terminated|timeout exceeded when trying to connect/i.test(error.message);
+  return /Connection terminated|timeout exceeded when trying to connect|Query read timeout/i.test(
+    error.message,
+  );
 }
 
 /** The database's URL as it may be shown: without its password. */

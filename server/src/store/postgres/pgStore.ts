@@ -28,6 +28,15 @@ export { isPostgresUrl } from './connection.ts';
 export const CONTENT_CHECK_INTERVAL_MS = 1000;
 
 /**
+ * How long a request's query may go unanswered before the database counts as hung. Every read
+ * is one index lookup, answered in milliseconds by a server that is there.
+ */
+export const READ_TIMEOUT_MS = 4000;
+
+/** A server that does not answer its goodbye is left behind, so that a stop never hangs. */
+const CLOSE_TIMEOUT_MS = 2000;
+
+/**
  * The service's data on a PostgreSQL server, shared by any number of replicas. A replica keeps
  * only the article counts, refreshed when the content version changes, at most a second late.
  */
@@ -44,8 +53,18 @@ export class PgContentStore implements ContentStore {
     const pool = new pg.Pool({
       connectionString: url,
       max: 10,
-      // While the server is away, a request fails fast instead of queueing for a connection.
+      // Bounds both the wait for a free connection and the handshake of a new one, so that while
+      // the server is away or hung a request fails fast instead of queueing.
       connectionTimeoutMillis: 3000,
+      // Kept by the client: the only bound that holds when the server or the network between is
+      // silent, as a hung server is. A query it gives up on also discards its connection.
+      query_timeout: READ_TIMEOUT_MS,
+      // Kept by the server: a statement stuck there (behind a lock, say) is cancelled rather than
+      // left working for a client that has gone.
+      statement_timeout: READ_TIMEOUT_MS,
+      // A writer that stops mid-transaction (a paused or cut-off importer) lets go of the write
+      // lock for the other replicas.
+      idle_in_transaction_session_timeout: 60_000,
       idleTimeoutMillis: 30_000,
       application_name: 'corvane',
     });
@@ -130,7 +149,13 @@ export class PgContentStore implements ContentStore {
   }
 
   async close(): Promise<void> {
-    await this.pool.end();
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, CLOSE_TIMEOUT_MS);
+      timer.unref();
+    });
+    await Promise.race([this.pool.end(), late]);
+    clearTimeout(timer);
   }
 
   private async articleCount(language: Language): Promise<number> {

@@ -1,5 +1,6 @@
 import type pg from 'pg';
 import {
+  checkTables,
   CORVANE_MAGIC,
   newerSchema,
   notCorvaneDatabase,
@@ -44,6 +45,8 @@ export const PG_MIGRATIONS: readonly string[] = [
 
 export const PG_SCHEMA_VERSION = PG_MIGRATIONS.length;
 
+const TABLES = ['corvane_schema', 'articles', 'best_app'] as const;
+
 /** Taken by every transaction that migrates or imports, so two replicas never interleave them. */
 const WRITE_LOCK = CORVANE_MAGIC;
 
@@ -56,22 +59,48 @@ function replyBytes(article: ArticleRecord): Buffer {
 
 export type Query = (text: string, values?: unknown[]) => Promise<pg.QueryResult>;
 
+/**
+ * How long a statement of a migration or an import may take, the wait for another replica's
+ * import included; far above the reads' bound, since one statement inserts hundreds of articles.
+ */
+const WRITE_TIMEOUT_MS = 300_000;
+
 export async function inTransaction<T>(
   pool: pg.Pool,
   work: (query: Query) => Promise<T>,
 ): Promise<T> {
   const client = await pool.connect();
+  // A connection lost mid-transaction fails the statement under way; the client's own 'error'
+  // event is no second fault to crash on.
+  const ignore = () => {};
+  client.on('error', ignore);
+  // pg reads a per-query `query_timeout`, which its type declarations do not list.
+  const query: Query = (text, values) => {
+    const config: pg.QueryConfig & { query_timeout: number } = {
+      text,
+      ...(values === undefined ? {} : { values }),
+      query_timeout: WRITE_TIMEOUT_MS,
+    };
+    return client.query(config);
+  };
+  let failure: unknown;
   try {
-    await client.query('BEGIN');
-    await client.query('SELECT pg_advisory_xact_lock($1)', [WRITE_LOCK]);
-    const result = await work((text, values) => client.query(text, values));
-    await client.query('COMMIT');
+    await query('BEGIN');
+    await query(`SET LOCAL statement_timeout = ${WRITE_TIMEOUT_MS}`);
+    await query('SELECT pg_advisory_xact_lock($1)', [WRITE_LOCK]);
+    const result = await work(query);
+    await query('COMMIT');
     return result;
   } catch (error) {
+    failure = error;
     await client.query('ROLLBACK').catch(() => {});
     throw error;
   } finally {
-    client.release();
+    client.off('error', ignore);
+    // A connection that failed is closed rather than handed to the next request; a refused
+    // import has rolled back on a sound one.
+    const sound = failure === undefined || failure instanceof StoreError;
+    client.release(sound ? undefined : true);
   }
 }
 
@@ -141,7 +170,10 @@ export async function migrate(pool: pg.Pool, url: string, options: StoreOptions)
       throw notCorvaneDatabase(name);
     }
     if (from > PG_SCHEMA_VERSION) throw newerSchema(name, from, PG_SCHEMA_VERSION);
-    if (from === PG_SCHEMA_VERSION) return;
+    if (from === PG_SCHEMA_VERSION) {
+      checkTables(name, names, TABLES);
+      return;
+    }
     if (options.readOnly === true && from > 0) {
       throw new StoreError(
         `the database ${name} needs a schema upgrade; run serve or import first`,

@@ -3,6 +3,7 @@ import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import { insertArticles, writeBestApp } from './queries.ts';
 import {
+  checkTables,
   CORVANE_MAGIC,
   newerSchema,
   notCorvaneDatabase,
@@ -153,17 +154,11 @@ function quickCheck(db: Db, path: string): void {
   if (result !== 'ok') throw new StoreError(`the database ${path} is corrupt (${String(result)})`);
 }
 
-/** A table dropped by hand leaves the version as it was; it is found here, not mid-request. */
-function checkTables(db: Db, path: string): void {
+function checkSqliteTables(db: Db, path: string): void {
   const present = new Set(
     db.prepare<[], string>("SELECT name FROM sqlite_schema WHERE type = 'table'").pluck().all(),
   );
-  const missing = TABLES.filter((table) => !present.has(table));
-  if (missing.length > 0) {
-    throw new StoreError(
-      `the database ${path} is damaged: its schema lacks the table(s) ${missing.join(', ')}`,
-    );
-  }
+  checkTables(path, present, TABLES);
 }
 
 /** A one-line account of an SQLite fault met while the database is in use. */
@@ -211,7 +206,7 @@ export async function openDatabase(path: string, options: OpenOptions): Promise<
       db = openCurrentReadOnly(path);
       if (db !== undefined) {
         quickCheck(db, path);
-        checkTables(db, path);
+        checkSqliteTables(db, path);
         return db;
       }
     }
@@ -223,7 +218,7 @@ export async function openDatabase(path: string, options: OpenOptions): Promise<
     if (existing === 'ours') quickCheck(db, path);
     const seed = existing === 'blank' ? await options.loadSeed() : undefined;
     migrate(db, seed);
-    checkTables(db, path);
+    checkSqliteTables(db, path);
     return db;
   } catch (error) {
     db?.close();

@@ -303,27 +303,40 @@ describe('command line', () => {
     assert.doesNotMatch(stats.stdout, /[\u0007\u001b\u202e]/);
   });
 
-  it('tells operator faults in one line each: a damaged schema, a file too large', async (t) => {
-    const dir = tempDir(t);
-    const db = join(dir, 'corvane.db');
-    (await openTestStore(db)).close();
-    const raw = new Database(db);
-    raw.exec('DROP TABLE articles');
-    raw.close();
-    const articles = join(dir, 'articles.json');
-    writeFileSync(articles, JSON.stringify([makeArticle('english', 9)]));
-    const huge = join(dir, 'huge.json');
-    writeFileSync(huge, '');
-    truncateSync(huge, 600 * 2 ** 20);
-    const cases: ReadonlyArray<[string, string[], RegExp]> = [
-      ['import, table dropped', ['import', articles, '--db', db], /lacks the table\(s\) articles/],
-      ['stats, table dropped', ['stats', '--db', db], /lacks the table\(s\) articles/],
-      ['a 600 MiB file', ['import', huge, '--db', db], /huge.json is too large \(600 MiB/],
-    ];
-    for (const [name, args, pattern] of cases) {
-      const run = await runCli(args);
-      assertOneLineFault(run, pattern);
-      assert.doesNotMatch(run.stderr, /unexpected error/, name);
-    }
-  });
+  it(
+    'tells operator faults in one line each: a damaged schema, a file too large, a folder that cannot be',
+    { timeout: 30_000 },
+    async (t) => {
+      const dir = tempDir(t);
+      const db = join(dir, 'corvane.db');
+      (await openTestStore(db)).close();
+      const raw = new Database(db);
+      raw.exec('DROP TABLE articles');
+      raw.close();
+      const articles = join(dir, 'articles.json');
+      writeFileSync(articles, JSON.stringify([makeArticle('english', 9)]));
+      const huge = join(dir, 'huge.json');
+      writeFileSync(huge, '');
+      truncateSync(huge, 600 * 2 ** 20);
+      const cases: ReadonlyArray<[string, string[], RegExp]> = [
+        [
+          'import, table dropped',
+          ['import', articles, '--db', db],
+          /lacks the table\(s\) articles/,
+        ],
+        ['stats, table dropped', ['stats', '--db', db], /lacks the table\(s\) articles/],
+        ['a 600 MiB file', ['import', huge, '--db', db], /huge.json is too large \(600 MiB/],
+        [
+          'a folder in procfs',
+          ['stats', '--db', '/proc/1/nope/c.db'],
+          /cannot create the directory \/proc\/1\/nope \(ENOENT\)/,
+        ],
+      ];
+      for (const [name, args, pattern] of cases) {
+        const run = await runCli(args);
+        assertOneLineFault(run, pattern);
+        assert.doesNotMatch(run.stderr, /unexpected error/, name);
+      }
+    },
+  );
 });

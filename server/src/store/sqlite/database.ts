@@ -75,12 +75,22 @@ function errorCode(error: unknown): string {
   return error instanceof Error && 'code' in error ? String(error.code) : '';
 }
 
+/**
+ * Makes the missing folders one level at a time: a recursive mkdir never returns on a path in
+ * procfs, where every level is refused in a way it retries.
+ */
 function ensureDirectory(path: string): void {
-  const directory = dirname(path);
-  try {
-    mkdirSync(directory, { recursive: true });
-  } catch (error) {
-    throw new StoreError(`cannot create the directory ${directory} (${errorCode(error)})`);
+  const missing: string[] = [];
+  for (let at = dirname(path); !existsSync(at) && dirname(at) !== at; at = dirname(at)) {
+    missing.unshift(at);
+  }
+  for (const directory of missing) {
+    try {
+      mkdirSync(directory);
+    } catch (error) {
+      if (errorCode(error) === 'EEXIST') continue;
+      throw new StoreError(`cannot create the directory ${directory} (${errorCode(error)})`);
+    }
   }
 }
 

@@ -65,11 +65,36 @@ describe('PostgreSQL backend', { skip }, () => {
     assert.equal(seen, 'Sample 1');
   });
 
-  it('answers 503 while the database is away, and recovers by itself', async (t) => {
+  it('keeps one quota for a client across replicas', async (t) => {
+    const database = await postgres!.database(t);
+    const replicas = await Promise.all(
+      [0, 1].map(async () => {
+        const store = await openStoreAt(database);
+        const app = buildApp({ store, token: TOKEN, rateLimit: { max: 3, windowMs: 60_000 } });
+        t.after(async () => {
+          await app.close();
+          await store.close();
+        });
+        return app;
+      }),
+    );
+    const ask = (replica: number, remoteAddress: string) =>
+      replicas[replica]!.inject({ url: `/postRandom/english?tk=${TOKEN}`, remoteAddress });
+    const statuses = [];
+    for (const replica of [0, 0, 1, 1, 0]) {
+      statuses.push((await ask(replica, '203.0.113.5')).statusCode);
+    }
+    assert.deepEqual(statuses, [200, 200, 200, 429, 429]);
+    const refused = await ask(1, '203.0.113.5');
+    assert.ok(Number(refused.headers['retry-after']) > 0);
+    assert.equal((await ask(1, '203.0.113.6')).statusCode, 200);
+  });
+
+  it('answers 503 while the database is away, still limiting, and recovers by itself', async (t) => {
     const cluster = await startCluster(findPostgresBin()!);
     const database = await createPostgresDatabase(cluster.url, { drop: false });
     const store = await openStoreAt(database);
-    const app = buildApp({ store, token: TOKEN });
+    const app = buildApp({ store, token: TOKEN, rateLimit: { max: 3, windowMs: 60_000 } });
     t.after(async () => {
       await app.close();
       await store.close();
@@ -82,11 +107,18 @@ describe('PostgreSQL backend', { skip }, () => {
       assert.equal(response.statusCode, 503, url);
       assert.equal(typeof response.json().error, 'string');
     }
+    // The quota is counted by the replica alone meanwhile: a fault of its own for no request.
+    const statuses = [];
+    for (let i = 0; i < 4; i++) {
+      const url = `/postRandom/english?tk=${TOKEN}`;
+      statuses.push((await app.inject({ url, remoteAddress: '203.0.113.7' })).statusCode);
+    }
+    assert.deepEqual(statuses, [503, 503, 503, 429]);
     cluster.start();
     const status = await eventually(
       async () => (await app.inject(`/postRandom/english?tk=${TOKEN}`)).statusCode,
       200,
-      10_000,
+      15_000,
     );
     assert.equal(status, 200);
   });

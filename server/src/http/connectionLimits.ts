@@ -33,12 +33,14 @@ export const DEFAULT_CONNECTION_POLICY: ConnectionPolicy = {
 const MIN_SHARE = 8;
 
 /**
- * The open connections one address may hold: its full share while the service is quiet,
- * shrinking as the slots fill, so that a few addresses cannot take them all.
+ * The open connections one address may hold: its full share until half the slots are taken,
+ * then less and less as they fill, so that a few addresses cannot take them all.
  */
 export function addressShare(open: number, max: number, perAddress: number): number {
-  const free = Math.max(0, max - open);
-  return Math.max(MIN_SHARE, Math.min(perAddress, Math.floor((perAddress * free) / max)));
+  const half = max / 2;
+  if (open <= half) return perAddress;
+  const shrunk = Math.floor((perAddress * Math.max(0, max - open)) / half);
+  return Math.max(MIN_SHARE, Math.min(perAddress, shrunk));
 }
 
 export interface SlotGuard {

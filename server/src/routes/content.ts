@@ -4,6 +4,7 @@ import type { ContentStore } from '../store/contentStore.ts';
 import { createTokenCheck } from '../http/accessToken.ts';
 import { clientAddress } from '../http/clientAddress.ts';
 import { HttpError, sendError } from '../http/errors.ts';
+import { sharedRateLimitStore } from '../http/sharedRateLimit.ts';
 import type { ReplyPrefetcher } from '../store/sqlite/replyPrefetcher.ts';
 import { LANGUAGES } from '../types.ts';
 
@@ -75,6 +76,9 @@ export const contentRoutes: FastifyPluginAsync<ContentRoutesOptions> = async (ap
     timeWindow: options.rateLimit.windowMs,
     cache: RATE_LIMIT_ADDRESSES,
     keyGenerator: clientAddress,
+    ...(options.store.requestCounter === undefined
+      ? {}
+      : { store: sharedRateLimitStore(options.store.requestCounter) }),
     enableDraftSpec: true,
     errorResponseBuilder: () => new HttpError(429, 'Too many requests'),
   });

@@ -131,6 +131,18 @@ export function bestAppFromRow(row: BestAppRow | undefined): BestApp | undefined
 
 type Awaitable<T> = T | Promise<T>;
 
+export interface RequestCount {
+  /** Requests of the client in its current window, this one included. */
+  readonly count: number;
+  /** Until the window is over. */
+  readonly msLeft: number;
+}
+
+/** Counts a client's requests where every replica of the service sees the same count. */
+export interface RequestCounter {
+  hit(client: string, windowMs: number): Promise<RequestCount>;
+}
+
 /**
  * The service's data: articles by language and the suggested app. The SQLite store answers at
  * once, a database server's store in a promise; callers await either.
@@ -147,6 +159,8 @@ export interface ContentStore {
   importArticles(articles: readonly ArticleRecord[]): Awaitable<void>;
   stats(): Awaitable<StoreStats>;
   close(): Awaitable<void>;
+  /** Present where replicas share the database; a single process counts in memory instead. */
+  readonly requestCounter?: RequestCounter;
 }
 
 export interface StoreOptions {

@@ -13,6 +13,7 @@ import {
 } from '../contentStore.ts';
 import { LANGUAGES, type ArticleRecord, type BestApp, type Language } from '../../types.ts';
 import { displayUrl, isUnavailable } from './connection.ts';
+import { PgRequestCounter } from './requestCounts.ts';
 import {
   bumpContentVersion,
   inTransaction,
@@ -43,11 +44,14 @@ const CLOSE_TIMEOUT_MS = 2000;
 export class PgContentStore implements ContentStore {
   private readonly counts = new ArticleCounts(CONTENT_CHECK_INTERVAL_MS);
   private versionCheck: Promise<void> | undefined;
+  readonly requestCounter: PgRequestCounter;
 
   private constructor(
     private readonly pool: pg.Pool,
     private readonly name: string,
-  ) {}
+  ) {
+    this.requestCounter = new PgRequestCounter(pool);
+  }
 
   static async open(url: string, options: StoreOptions): Promise<PgContentStore> {
     const pool = new pg.Pool({
@@ -149,6 +153,7 @@ export class PgContentStore implements ContentStore {
   }
 
   async close(): Promise<void> {
+    this.requestCounter.close();
     let timer: NodeJS.Timeout | undefined;
     const late = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, CLOSE_TIMEOUT_MS);

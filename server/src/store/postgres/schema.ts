@@ -41,11 +41,18 @@ export const PG_MIGRATIONS: readonly string[] = [
      android_url text NOT NULL,
      ios_url text NOT NULL
    );`,
+  // The rate limit's counts, one row per client, shared by the replicas. Unlogged: a crash may
+  // forget them, and they are written at every request.
+  `CREATE UNLOGGED TABLE request_counts (
+     client text PRIMARY KEY,
+     window_start timestamptz NOT NULL,
+     hits integer NOT NULL
+   );`,
 ];
 
 export const PG_SCHEMA_VERSION = PG_MIGRATIONS.length;
 
-const TABLES = ['corvane_schema', 'articles', 'best_app'] as const;
+const TABLES = ['corvane_schema', 'articles', 'best_app', 'request_counts'] as const;
 
 /** Taken by every transaction that migrates or imports, so two replicas never interleave them. */
 const WRITE_LOCK = CORVANE_MAGIC;

@@ -119,7 +119,7 @@ async function serve(args: string[]): Promise<void> {
   const port = typeof address === 'object' && address !== null ? address.port : settings.port;
   console.log(`Corvane is running at ${publicAddress(settings.host, port)}`);
 
-  // A terminal's Ctrl-C reaches this process and its tsx parent, which relays it again: the
+  // A terminal's Ctrl-C reaches this process and any parent that relays it again (npm, tsx): the
   // repeats are ignored, and a close that hangs is cut short.
   let stopping = false;
   const stop = (signal: NodeJS.Signals): void => {

@@ -8,6 +8,7 @@ import {
   truncateSync,
   writeFileSync,
 } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
 import { connect } from 'node:net';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -18,6 +19,7 @@ import {
   makeArticles,
   openTestStore,
   runCli,
+  SERVER_DIR,
   listeningPort,
   spawnCli,
   tempDir,
@@ -256,6 +258,37 @@ describe('command line', () => {
     const exit = new Promise<number | null>((resolve) => child.on('exit', resolve));
     child.kill('SIGTERM');
     assert.equal(await exit, 0);
+  });
+
+  it('runs compiled to JavaScript with plain Node: seeds a new database and serves it', async (t) => {
+    const build = spawnSync(process.execPath, ['scripts/build.mjs'], {
+      cwd: SERVER_DIR,
+      encoding: 'utf8',
+    });
+    assert.equal(build.status, 0, build.stderr);
+    const db = join(tempDir(t), 'corvane.db');
+    const cli = join(SERVER_DIR, 'build', 'cli.js');
+    const child = spawn(
+      process.execPath,
+      [cli, 'serve', '--port', '0', '--db', db, '--token', TOKEN],
+      {
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    t.after(() => child.kill('SIGKILL'));
+    let log = '';
+    child.stdout.on('data', (chunk: Buffer) => (log += String(chunk)));
+    const port = await listeningPort(child);
+    // Read ahead by the compiled reader thread, from the compiled built-in library.
+    for (const language of ['english', 'vietnamese']) {
+      const reply = await fetch(`http://127.0.0.1:${port}/postRandom/${language}?tk=${TOKEN}`);
+      assert.equal(reply.status, 200);
+      assert.equal(((await reply.json()) as unknown[]).length, 1);
+    }
+    const exit = new Promise<number | null>((resolve) => child.on('exit', resolve));
+    child.kill('SIGTERM');
+    assert.equal(await exit, 0);
+    assert.doesNotMatch(log, /read-ahead failed/);
   });
 
   it('stops at once on SIGTERM with a request half-sent, closing the database', async (t) => {

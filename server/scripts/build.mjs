@@ -14,10 +14,14 @@ const require = createRequire(import.meta.url);
 const ts = require('typescript');
 
 rmSync(build, { recursive: true, force: true });
-execFileSync(process.execPath, [require.resolve('typescript/bin/tsc'), '-p', 'tsconfig.build.json'], {
-  cwd: server,
-  stdio: 'inherit',
-});
+execFileSync(
+  process.execPath,
+  [require.resolve('typescript/bin/tsc'), '-p', 'tsconfig.build.json'],
+  {
+    cwd: server,
+    stdio: 'inherit',
+  },
+);
 mkdirSync(join(build, 'appArticles'));
 for (const file of readdirSync(appArticles).filter((name) => /Articles\.ts$/.test(name))) {
   const { outputText } = ts.transpileModule(readFileSync(join(appArticles, file), 'utf8'), {

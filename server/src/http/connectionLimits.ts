@@ -58,14 +58,24 @@ export interface SlotGuard {
  * sends its request at once is served even while many addresses hold sockets open.
  */
 export function guardConnectionSlots(server: Server, guard: SlotGuard): void {
+  const addressOf = new Map<Socket, string>();
   const perAddress = new Map<string, number>();
-  let open = 0;
   // In the order they began to wait: the first is the one to evict.
   const waiting = new Set<Socket>();
   const admits = (address: string): boolean => {
     if (guard.maxPerAddress === undefined || guard.isExempt?.(address) === true) return true;
-    const share = addressShare(open, guard.maxConnections, guard.maxPerAddress);
+    const share = addressShare(addressOf.size, guard.maxConnections, guard.maxPerAddress);
     return (perAddress.get(address) ?? 0) < share;
+  };
+  // At once when evicted, so that the slot is free before the socket's close event comes.
+  const release = (socket: Socket): void => {
+    const address = addressOf.get(socket);
+    if (address === undefined) return;
+    addressOf.delete(socket);
+    waiting.delete(socket);
+    const left = (perAddress.get(address) ?? 1) - 1;
+    if (left === 0) perAddress.delete(address);
+    else perAddress.set(address, left);
   };
 
   server.on('connection', (socket: Socket) => {
@@ -74,25 +84,19 @@ export function guardConnectionSlots(server: Server, guard: SlotGuard): void {
       socket.destroy();
       return;
     }
-    if (open >= guard.maxConnections) {
+    if (addressOf.size >= guard.maxConnections) {
       const oldest = waiting.values().next();
       if (oldest.done === true) {
         socket.destroy();
         return;
       }
-      waiting.delete(oldest.value);
+      release(oldest.value);
       oldest.value.destroy();
     }
-    open += 1;
+    addressOf.set(socket, address);
     perAddress.set(address, (perAddress.get(address) ?? 0) + 1);
     waiting.add(socket);
-    socket.once('close', () => {
-      open -= 1;
-      waiting.delete(socket);
-      const left = (perAddress.get(address) ?? 1) - 1;
-      if (left === 0) perAddress.delete(address);
-      else perAddress.set(address, left);
-    });
+    socket.once('close', () => release(socket));
   });
 
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
@@ -100,7 +104,7 @@ export function guardConnectionSlots(server: Server, guard: SlotGuard): void {
     waiting.delete(socket);
     // Answered, a kept-alive connection waits for its next request, as the newest to wait.
     response.once('close', () => {
-      if (!socket.destroyed) waiting.add(socket);
+      if (!socket.destroyed && addressOf.has(socket)) waiting.add(socket);
     });
   });
 }

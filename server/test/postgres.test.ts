@@ -203,6 +203,23 @@ describe('PostgreSQL backend', { skip }, () => {
     assert.deepEqual((await store.stats()).articles, { english: 3, vietnamese: 0 });
   });
 
+  it('brings a database of the first schema up to date, keeping its content', async (t) => {
+    const database = await postgres!.database(t);
+    await (await openStoreAt(database, makeArticles('english', 2))).close();
+    // As the version before the shared rate limit left it.
+    const client = new pg.Client(database);
+    await client.connect();
+    await client.query('DROP TABLE request_counts');
+    await client.query('UPDATE corvane_schema SET version = 1');
+    await client.end();
+    const stats = await runCli(['stats', '--db', database]);
+    assert.match(stats.stderr, /needs a schema upgrade; run serve or import first/);
+    const store = await openStoreAt(database);
+    t.after(() => store.close());
+    assert.deepEqual((await store.stats()).articles, { english: 2, vietnamese: 0 });
+    assert.equal((await store.requestCounter!.hit('203.0.113.1', 60_000)).count, 1);
+  });
+
   it('refuses at start a database that lacks one of its tables', { timeout: 30_000 }, async (t) => {
     const database = await postgres!.database(t);
     await (await openStoreAt(database)).close();

@@ -11,6 +11,7 @@ import {
   runTsx,
   startConstantServer,
   startContentServer,
+  startReplicaQuotaServer,
   startPostgres,
   TOKEN,
 } from './lib/processes.mjs';
@@ -142,7 +143,7 @@ export async function run({ quick, smallDb, largeDb, largeCount }) {
   };
 }
 
-const POSTGRES_SERVERS = ['app', 'twoReplicas', 'sqlite', 'baseline'];
+const POSTGRES_SERVERS = ['app', 'replicaQuota', 'twoReplicas', 'sqlite', 'baseline'];
 
 /**
  * The article route on PostgreSQL, one replica and two on the same database, beside the SQLite
@@ -162,6 +163,7 @@ export async function runPostgres({ quick, smallDb, workDir }) {
   try {
     const serversOn = (postgresUrl, sqliteDb) => async () => ({
       app: await startContentServer({ db: postgresUrl }),
+      replicaQuota: await startReplicaQuotaServer(postgresUrl),
       twoReplicas: await replicas(2, postgresUrl),
       sqlite: await startContentServer({ db: sqliteDb }),
       baseline: await startConstantServer('text'),
@@ -172,6 +174,7 @@ export async function runPostgres({ quick, smallDb, workDir }) {
       title: 'Server throughput on PostgreSQL',
       columns: [
         { key: 'app', label: 'PostgreSQL, one replica' },
+        { key: 'replicaQuota', label: 'Same, rate limit counted in the process' },
         { key: 'twoReplicas', label: 'PostgreSQL, two replicas' },
         { key: 'sqlite', label: 'SQLite store' },
         { key: 'baseline', label: 'Same Fastify app, constant JSON text' },
@@ -192,6 +195,10 @@ export async function runPostgres({ quick, smallDb, workDir }) {
           (quick ? ' (a quick run; the full run uses a million).' : '.'),
         'Two replicas are two service processes on the same database, autocannon spreading its ' +
           'connections over both; the database, the replicas and autocannon share the CPUs.',
+        "The service on PostgreSQL counts each client's requests in the database (one upsert " +
+          "per request), so that replicas share one quota; all of autocannon's requests come " +
+          'from one address, so they update one row, the worst case. The column beside it is ' +
+          'the same replica with the count kept in its own memory, as a single process keeps it.',
       ],
       raw: { small, large },
     };

@@ -14,8 +14,7 @@ let stopping = false;
 
 function onSignal(signal) {
   stopping = true;
-  // tsx relays SIGINT and SIGTERM to the server it runs, but not SIGHUP.
-  if (current && current.exitCode === null) current.kill(signal === 'SIGHUP' ? 'SIGTERM' : signal);
+  if (current && current.exitCode === null) current.kill(signal);
   else process.exit(128 + constants.signals[signal]);
 }
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, onSignal);
@@ -47,10 +46,28 @@ if (buildStatus !== 0) {
   process.exit(buildStatus);
 }
 
-// tsx itself, not npx, so the process signalled is the one running the server.
+// The service compiled to JavaScript, run by Node itself, so the process signalled is the one
+// running the server.
+const compileStatus = await run(
+  'node',
+  [join(root, 'server', 'scripts', 'build.mjs')],
+  process.env,
+);
+if (stopping) process.exit(compileStatus);
+if (compileStatus !== 0) {
+  console.error(`start: the service did not compile (exit status ${compileStatus})`);
+  process.exit(compileStatus);
+}
 const serverStatus = await run(
-  join(root, 'server', 'node_modules', '.bin', 'tsx'),
-  [join(root, 'server', 'src', 'cli.ts'), 'serve', '--static', join(root, 'dist'), '--port', port],
+  'node',
+  [
+    join(root, 'server', 'build', 'cli.js'),
+    'serve',
+    '--static',
+    join(root, 'dist'),
+    '--port',
+    port,
+  ],
   process.env,
 );
 process.exit(serverStatus);

@@ -1,6 +1,6 @@
 // Creates a content database holding the built-in articles plus N generated English ones, through
 // the service's own store and validation. Run with tsx: node:20 cannot load .ts.
-import { SqliteContentStore } from '../../server/src/sqliteStore.ts';
+import { SqliteContentStore } from '../../server/src/store/sqlite/sqliteStore.ts';
 import { loadBuiltInSeed } from '../../server/src/seed.ts';
 import { validateImport } from '../../server/src/validate.ts';
 import { seededRandom } from '../../scripts/seededRandom.mjs';

@@ -101,6 +101,12 @@ export async function startConstantServer(form) {
   return startServer(join(REPO, 'bench/lib/constantServer.mjs'), [String(port), form], port);
 }
 
+/** The service on PostgreSQL with its rate limit counted per process, not in the database. */
+export async function startReplicaQuotaServer(db) {
+  const port = await freePort();
+  return startServer(join(REPO, 'bench/lib/replicaQuotaServer.mjs'), [String(port), db], port);
+}
+
 /**
  * A throwaway PostgreSQL cluster with a database of the built-in articles (`small`) and one with
  * `count` more (`large`); `stop` removes it.

@@ -4,7 +4,7 @@
 // Usage: benchPostgres.ts COUNT
 import pg from 'pg';
 
-import { PgContentStore } from '../src/pgStore.ts';
+import { PgContentStore } from '../src/store/postgres/pgStore.ts';
 import { loadBuiltInSeed } from '../src/seed.ts';
 import { findPostgresBin, startCluster } from '../test/postgresCluster.ts';
 

@@ -1,10 +1,11 @@
 import { readFileSync, realpathSync } from 'node:fs';
 import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
-import type { ContentStore } from './contentStore.ts';
+import type { ContentStore } from './store/contentStore.ts';
+import { isTrustedProxy } from './http/clientAddress.ts';
 import {
-  capConnectionsPerAddress,
   DEFAULT_CONNECTION_POLICY,
+  guardConnectionSlots,
   type ConnectionPolicy,
 } from './http/connectionLimits.ts';
 import {
@@ -17,7 +18,7 @@ import {
 import { requestSerializer } from './http/logging.ts';
 import { securityHeaders } from './http/securityHeaders.ts';
 import { cspDirectives, inlineScriptHashes } from './http/staticFiles.ts';
-import type { ReplyPrefetcher } from './replyPrefetcher.ts';
+import type { ReplyPrefetcher } from './store/sqlite/replyPrefetcher.ts';
 import { contentRoutes, type RateLimit } from './routes/content.ts';
 import { webBuild } from './routes/webBuild.ts';
 
@@ -70,6 +71,14 @@ function pageScriptHashes(staticDir: string | undefined): string[] {
   }
 }
 
+/**
+ * Trusted proxies carry many clients each, so they are not held to one address's share. With a
+ * hop count any peer may be the proxy; listing the proxies keeps the share for everyone else.
+ */
+function proxyExemption(trusted: TrustedProxies): (address: string) => boolean {
+  return typeof trusted === 'number' ? () => true : isTrustedProxy(trusted);
+}
+
 function proxyTrust(trusted: TrustedProxies) {
   if (typeof trusted !== 'number') return [...trusted];
   return (_address: string, hop: number) => hop < trusted;
@@ -93,10 +102,11 @@ export function buildApp(options: AppOptions): FastifyInstance {
     frameworkErrors: frameworkErrorHandler,
     clientErrorHandler,
   });
-  app.server.maxConnections = policy.maxConnections;
-  // Behind a proxy every connection comes from the proxy, which must do its own capping.
-  const perAddress = trustProxy === undefined ? policy.maxPerAddress : undefined;
-  if (perAddress !== undefined) capConnectionsPerAddress(app.server, perAddress);
+  guardConnectionSlots(app.server, {
+    maxConnections: policy.maxConnections,
+    maxPerAddress: policy.maxPerAddress,
+    ...(trustProxy === undefined ? {} : { isExempt: proxyExemption(trustProxy) }),
+  });
   app.addHook('preClose', (done) => {
     // Idle sockets are closed at once; a request still half-sent after the grace is cut.
     setTimeout(() => app.server.closeAllConnections(), policy.closeGraceMs).unref();

@@ -2,10 +2,10 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { buildApp } from './app.ts';
-import { ImportRejected, StoreError, type ContentStore } from './contentStore.ts';
-import { openContentStore } from './openStore.ts';
-import { isPostgresUrl } from './pgStore.ts';
-import { ReplyPrefetcher } from './replyPrefetcher.ts';
+import { ImportRejected, StoreError, type ContentStore } from './store/contentStore.ts';
+import { openContentStore } from './store/openStore.ts';
+import { isPostgresUrl } from './store/postgres/pgStore.ts';
+import { ReplyPrefetcher } from './store/sqlite/replyPrefetcher.ts';
 import { loadBuiltInSeed } from './seed.ts';
 import {
   dbPathSetting,
@@ -119,7 +119,7 @@ async function serve(args: string[]): Promise<void> {
   const port = typeof address === 'object' && address !== null ? address.port : settings.port;
   console.log(`Corvane is running at ${publicAddress(settings.host, port)}`);
 
-  // A terminal's Ctrl-C reaches this process and its tsx parent, which relays it again: the
+  // A terminal's Ctrl-C reaches this process and any parent that relays it again (npm, tsx): the
   // repeats are ignored, and a close that hangs is cut short.
   let stopping = false;
   const stop = (signal: NodeJS.Signals): void => {

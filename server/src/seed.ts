@@ -1,13 +1,19 @@
-import { StoreError, type SeedData } from './contentStore.ts';
+import { COMPILED, serviceModule } from './runtime.ts';
+import { StoreError, type SeedData } from './store/contentStore.ts';
 import type { ArticleRecord, BestApp, Language } from './types.ts';
 import { validateArticle } from './validate.ts';
 
-/** The app's own library, seeded into a new database so the service has something to serve. */
-const APP_ARTICLES = new URL('../../src/services/articles/', import.meta.url);
+/**
+ * The app's own library, seeded into a new database so the service has something to serve; the
+ * build compiles its files beside the service.
+ */
+const APP_ARTICLES = COMPILED
+  ? new URL('./appArticles/', import.meta.url)
+  : new URL('../../src/services/articles/', import.meta.url);
 
-const LIBRARY: ReadonlyArray<{ language: Language; file: string; name: string }> = [
-  { language: 'english', file: 'englishArticles.ts', name: 'englishArticles' },
-  { language: 'vietnamese', file: 'vietnameseArticles.ts', name: 'vietnameseArticles' },
+const LIBRARY: ReadonlyArray<{ language: Language; module: string; name: string }> = [
+  { language: 'english', module: 'englishArticles', name: 'englishArticles' },
+  { language: 'vietnamese', module: 'vietnameseArticles', name: 'vietnameseArticles' },
 ];
 
 export const DEFAULT_BEST_APP: BestApp = {
@@ -18,7 +24,7 @@ export const DEFAULT_BEST_APP: BestApp = {
 };
 
 async function loadList(directory: URL, entry: (typeof LIBRARY)[number]): Promise<ArticleRecord[]> {
-  const url = new URL(entry.file, directory);
+  const url = serviceModule(entry.module, directory.href);
   // A runtime import: the app's modules follow the bundler's resolution rules, not this package's.
   let module: unknown;
   try {

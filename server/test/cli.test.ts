@@ -8,16 +8,19 @@ import {
   truncateSync,
   writeFileSync,
 } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
 import { connect } from 'node:net';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import Database from 'better-sqlite3';
-import { APPLICATION_ID } from '../src/db.ts';
+import { APPLICATION_ID } from '../src/store/sqlite/database.ts';
 import {
   makeArticle,
   makeArticles,
   openTestStore,
   runCli,
+  SERVER_DIR,
+  listeningPort,
   spawnCli,
   tempDir,
   TOKEN,
@@ -257,6 +260,37 @@ describe('command line', () => {
     assert.equal(await exit, 0);
   });
 
+  it('runs compiled to JavaScript with plain Node: seeds a new database and serves it', async (t) => {
+    const build = spawnSync(process.execPath, ['scripts/build.mjs'], {
+      cwd: SERVER_DIR,
+      encoding: 'utf8',
+    });
+    assert.equal(build.status, 0, build.stderr);
+    const db = join(tempDir(t), 'corvane.db');
+    const cli = join(SERVER_DIR, 'build', 'cli.js');
+    const child = spawn(
+      process.execPath,
+      [cli, 'serve', '--port', '0', '--db', db, '--token', TOKEN],
+      {
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    t.after(() => child.kill('SIGKILL'));
+    let log = '';
+    child.stdout.on('data', (chunk: Buffer) => (log += String(chunk)));
+    const port = await listeningPort(child);
+    // Read ahead by the compiled reader thread, from the compiled built-in library.
+    for (const language of ['english', 'vietnamese']) {
+      const reply = await fetch(`http://127.0.0.1:${port}/postRandom/${language}?tk=${TOKEN}`);
+      assert.equal(reply.status, 200);
+      assert.equal(((await reply.json()) as unknown[]).length, 1);
+    }
+    const exit = new Promise<number | null>((resolve) => child.on('exit', resolve));
+    child.kill('SIGTERM');
+    assert.equal(await exit, 0);
+    assert.doesNotMatch(log, /read-ahead failed/);
+  });
+
   it('stops at once on SIGTERM with a request half-sent, closing the database', async (t) => {
     const db = join(tempDir(t), 'corvane.db');
     (await openTestStore(db)).close();
@@ -302,39 +336,40 @@ describe('command line', () => {
     assert.doesNotMatch(stats.stdout, /[\u0007\u001b\u202e]/);
   });
 
-  it('tells operator faults in one line each: a damaged schema, a file too large', async (t) => {
-    const dir = tempDir(t);
-    const db = join(dir, 'corvane.db');
-    (await openTestStore(db)).close();
-    const raw = new Database(db);
-    raw.exec('DROP TABLE articles');
-    raw.close();
-    const articles = join(dir, 'articles.json');
-    writeFileSync(articles, JSON.stringify([makeArticle('english', 9)]));
-    const huge = join(dir, 'huge.json');
-    writeFileSync(huge, '');
-    truncateSync(huge, 600 * 2 ** 20);
-    const cases: ReadonlyArray<[string, string[], RegExp]> = [
-      ['import, table dropped', ['import', articles, '--db', db], /lacks the table\(s\) articles/],
-      ['stats, table dropped', ['stats', '--db', db], /lacks the table\(s\) articles/],
-      ['a 600 MiB file', ['import', huge, '--db', db], /huge.json is too large \(600 MiB/],
-    ];
-    for (const [name, args, pattern] of cases) {
-      const run = await runCli(args);
-      assertOneLineFault(run, pattern);
-      assert.doesNotMatch(run.stderr, /unexpected error/, name);
-    }
-  });
+  it(
+    'tells operator faults in one line each: a damaged schema, a file too large, a folder that cannot be',
+    { timeout: 30_000 },
+    async (t) => {
+      const dir = tempDir(t);
+      const db = join(dir, 'corvane.db');
+      (await openTestStore(db)).close();
+      const raw = new Database(db);
+      raw.exec('DROP TABLE articles');
+      raw.close();
+      const articles = join(dir, 'articles.json');
+      writeFileSync(articles, JSON.stringify([makeArticle('english', 9)]));
+      const huge = join(dir, 'huge.json');
+      writeFileSync(huge, '');
+      truncateSync(huge, 600 * 2 ** 20);
+      const cases: ReadonlyArray<[string, string[], RegExp]> = [
+        [
+          'import, table dropped',
+          ['import', articles, '--db', db],
+          /lacks the table\(s\) articles/,
+        ],
+        ['stats, table dropped', ['stats', '--db', db], /lacks the table\(s\) articles/],
+        ['a 600 MiB file', ['import', huge, '--db', db], /huge.json is too large \(600 MiB/],
+        [
+          'a folder in procfs',
+          ['stats', '--db', '/proc/1/nope/c.db'],
+          /cannot create the directory \/proc\/1\/nope \(ENOENT\)/,
+        ],
+      ];
+      for (const [name, args, pattern] of cases) {
+        const run = await runCli(args);
+        assertOneLineFault(run, pattern);
+        assert.doesNotMatch(run.stderr, /unexpected error/, name);
+      }
+    },
+  );
 });
-
-function listeningPort(child: ReturnType<typeof spawnCli>): Promise<number> {
-  let output = '';
-  return new Promise<number>((resolve, reject) => {
-    child.stdout.setEncoding('utf8').on('data', (chunk: string) => {
-      output += chunk;
-      const match = /Corvane is running at http:\/\/localhost:(\d+)\//.exec(output);
-      if (match) resolve(Number(match[1]));
-    });
-    child.on('exit', () => reject(new Error(`the server stopped: ${output}`)));
-  });
-}

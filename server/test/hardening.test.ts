@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { once } from 'node:events';
-import { connect, type Socket } from 'node:net';
+import { connect, isIP, type Socket } from 'node:net';
 import { describe, it } from 'node:test';
 import type { TrustedProxies } from '../src/app.ts';
 import { trustProxySetting, UsageError } from '../src/settings.ts';
@@ -17,7 +17,96 @@ function openSocket(port: number, localAddress: string): Promise<Socket> {
   return once(socket, 'connect').then(() => socket);
 }
 
+/** Sockets that send a request line, then a header line now and then, and never finish. */
+async function dribblers(port: number, localAddress: string, count: number): Promise<Socket[]> {
+  const sockets = await Promise.all(
+    Array.from({ length: count }, () => openSocket(port, localAddress)),
+  );
+  for (const socket of sockets) socket.write('GET /postRandom/english HTTP/1.1\r\nHost: x\r\n');
+  return sockets;
+}
+
+/** The status of one request on a connection of its own, undefined when the service cut it. */
+function firstStatus(
+  port: number,
+  localAddress: string,
+  request: string,
+): Promise<number | undefined> {
+  const socket = connect({ port, host: '127.0.0.1', localAddress });
+  socket.on('error', () => {});
+  socket.write(request);
+  return new Promise((resolve) => {
+    let reply = '';
+    socket.on('data', (chunk) => {
+      reply += String(chunk);
+      const status = /^HTTP\/1\.1 (\d{3})/.exec(reply);
+      if (status) resolve(Number(status[1]));
+    });
+    socket.on('close', () => resolve(undefined));
+  });
+}
+
+const articleRequest = (close: boolean) =>
+  `GET /postRandom/english?tk=${TOKEN} HTTP/1.1\r\nHost: x\r\n${close ? 'Connection: close\r\n' : ''}\r\n`;
+
 describe('hostile requests', () => {
+  it(
+    'serves a new client while a few addresses or many hold nearly every slot',
+    { timeout: 60_000 },
+    async (t) => {
+      const floods: ReadonlyArray<[addresses: number, each: number]> = [
+        [5, 220],
+        [50, 20],
+      ];
+      for (const [addresses, each] of floods) {
+        const { app } = await buildTestApp(t);
+        await app.listen({ port: 0, host: '127.0.0.1' });
+        const { port } = app.server.address() as { port: number };
+        const held = new Map<string, Socket[]>();
+        const topUp = async () => {
+          for (let a = 0; a < addresses; a++) {
+            const address = `127.0.0.${a + 2}`;
+            const alive = (held.get(address) ?? []).filter((socket) => !socket.destroyed);
+            held.set(address, alive.concat(await dribblers(port, address, each - alive.length)));
+          }
+        };
+        const trickle = setInterval(() => {
+          for (const socket of [...held.values()].flat()) {
+            if (!socket.destroyed) socket.write('X-Wait: 1\r\n');
+          }
+        }, 500);
+        // A wave, a client, and the wave again as soon as slots are freed.
+        for (let round = 0; round < 3; round++) {
+          await topUp();
+          const status = await firstStatus(port, `127.0.1.${round + 1}`, articleRequest(true));
+          assert.equal(status, 200, `${addresses} × ${each}, round ${round + 1}`);
+        }
+        clearInterval(trickle);
+        [...held.values()].flat().forEach((socket) => socket.destroy());
+      }
+    },
+  );
+
+  it('holds every address but the trusted proxies to its share of the slots', async (t) => {
+    const PROXY = '127.0.0.9';
+    const { app } = await buildTestApp(t, {
+      trustProxy: [PROXY],
+      connections: { maxConnections: 100, maxPerAddress: 10 },
+    });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as { port: number };
+    const served = async (address: string) => {
+      // Kept alive once answered, so every connection served stays open.
+      const statuses = await Promise.all(
+        Array.from({ length: 30 }, () => firstStatus(port, address, articleRequest(false))),
+      );
+      return statuses.filter((status) => status === 200).length;
+    };
+    t.after(() => app.server.closeAllConnections());
+    assert.ok((await served('127.0.0.2')) <= 10, 'an address that is not the proxy');
+    assert.equal(await served(PROXY), 30);
+  });
+
   it(
     'keeps serving other addresses while one floods the service with idle sockets',
     { timeout: 10_000 },
@@ -113,19 +202,25 @@ describe('hostile requests', () => {
 
   it('counts the client a trusted proxy names, and only a trusted one', async (t) => {
     const PROXY = '10.0.0.7';
-    const cases: ReadonlyArray<[string, TrustedProxies | undefined, string, number[]]> = [
-      ['off: the proxy is one client', undefined, PROXY, [200, 429]],
-      ['trusted by address', ['10.0.0.0/8'], PROXY, [200, 200]],
-      ['trusted by hop count', 1, PROXY, [200, 200]],
-      ['a header from an untrusted peer', ['10.0.0.0/8'], '192.0.2.50', [200, 429]],
+    const CLIENTS = ['203.0.113.1', '203.0.113.2'];
+    // A client may write anything in the header, which a proxy passes on after its own entry.
+    const NO_ADDRESSES = ['<script>alert(1)</script>', 'a'.repeat(8000)];
+    const cases: ReadonlyArray<[string, TrustedProxies | undefined, string, string[], number[]]> = [
+      ['off: the proxy is one client', undefined, PROXY, CLIENTS, [200, 429]],
+      ['trusted by address', ['10.0.0.0/8'], PROXY, CLIENTS, [200, 200]],
+      ['trusted by hop count', 1, PROXY, CLIENTS, [200, 200]],
+      ['a header from an untrusted peer', ['10.0.0.0/8'], '192.0.2.50', CLIENTS, [200, 429]],
+      ['values that are no address: the proxy', ['10.0.0.0/8'], PROXY, NO_ADDRESSES, [200, 429]],
     ];
-    for (const [name, trustProxy, peer, expected] of cases) {
+    for (const [name, trustProxy, peer, clients, expected] of cases) {
+      const lines: string[] = [];
       const { app } = await buildTestApp(t, {
         rateLimit: { max: 1, windowMs: 60_000 },
+        log: { stream: { write: (line) => void lines.push(line) } },
         ...(trustProxy === undefined ? {} : { trustProxy }),
       });
       const statuses = [];
-      for (const client of ['203.0.113.1', '203.0.113.2']) {
+      for (const client of clients) {
         const response = await app.inject({
           url: `/postRandom/english?tk=${TOKEN}`,
           remoteAddress: peer,
@@ -134,6 +229,9 @@ describe('hostile requests', () => {
         statuses.push(response.statusCode);
       }
       assert.deepEqual(statuses, expected, name);
+      const logged = lines.map((line) => JSON.parse(line).req?.remoteAddress).filter(Boolean);
+      assert.ok(logged.length > 0, name);
+      for (const address of logged) assert.ok(isIP(address) !== 0, `${name}: logged ${address}`);
     }
   });
 

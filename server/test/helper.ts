@@ -9,9 +9,9 @@ import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import pg from 'pg';
 import { buildApp, type AppOptions } from '../src/app.ts';
-import type { ContentStore } from '../src/contentStore.ts';
-import { openContentStore } from '../src/openStore.ts';
-import { SqliteContentStore } from '../src/sqliteStore.ts';
+import type { ContentStore } from '../src/store/contentStore.ts';
+import { openContentStore } from '../src/store/openStore.ts';
+import { SqliteContentStore } from '../src/store/sqlite/sqliteStore.ts';
 import { DEFAULT_BEST_APP } from '../src/seed.ts';
 import type { ArticleRecord, Language } from '../src/types.ts';
 
@@ -194,6 +194,19 @@ export function spawnTs(script: string, args: readonly string[], env: NodeJS.Pro
 
 export function spawnCli(args: readonly string[], env: NodeJS.ProcessEnv = {}) {
   return spawnTs(CLI, args, env);
+}
+
+/** Resolves with the port a started `serve` reports it listens on. */
+export function listeningPort(child: ReturnType<typeof spawnCli>): Promise<number> {
+  let output = '';
+  return new Promise<number>((resolve, reject) => {
+    child.stdout.setEncoding('utf8').on('data', (chunk: string) => {
+      output += chunk;
+      const match = /Corvane is running at http:\/\/localhost:(\d+)\//.exec(output);
+      if (match) resolve(Number(match[1]));
+    });
+    child.on('exit', () => reject(new Error(`the server stopped: ${output}`)));
+  });
 }
 
 export function runCli(args: readonly string[], env: NodeJS.ProcessEnv = {}): Promise<CliRun> {

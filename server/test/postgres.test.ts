@@ -1,23 +1,24 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import pg from 'pg';
 import { buildApp } from '../src/app.ts';
-import { StoreError } from '../src/contentStore.ts';
-import { CONTENT_CHECK_INTERVAL_MS } from '../src/pgStore.ts';
+import { StoreError } from '../src/store/contentStore.ts';
+import { CONTENT_CHECK_INTERVAL_MS } from '../src/store/postgres/pgStore.ts';
 import {
   BACKENDS,
   createPostgresDatabase,
   makeArticle,
   makeArticles,
   openStoreAt,
+  listeningPort,
   runCli,
   spawnCli,
   tempDir,
   TOKEN,
 } from './helper.ts';
-import { findPostgresBin, startCluster } from './postgresCluster.ts';
+import { findPostgresBin, startCluster, type Cluster } from './postgresCluster.ts';
 
 const postgres = BACKENDS.find((backend) => backend.name === 'PostgreSQL');
 const skip = postgres?.skip ?? 'no PostgreSQL backend';
@@ -64,11 +65,36 @@ describe('PostgreSQL backend', { skip }, () => {
     assert.equal(seen, 'Sample 1');
   });
 
-  it('answers 503 while the database is away, and recovers by itself', async (t) => {
+  it('keeps one quota for a client across replicas', async (t) => {
+    const database = await postgres!.database(t);
+    const replicas = await Promise.all(
+      [0, 1].map(async () => {
+        const store = await openStoreAt(database);
+        const app = buildApp({ store, token: TOKEN, rateLimit: { max: 3, windowMs: 60_000 } });
+        t.after(async () => {
+          await app.close();
+          await store.close();
+        });
+        return app;
+      }),
+    );
+    const ask = (replica: number, remoteAddress: string) =>
+      replicas[replica]!.inject({ url: `/postRandom/english?tk=${TOKEN}`, remoteAddress });
+    const statuses = [];
+    for (const replica of [0, 0, 1, 1, 0]) {
+      statuses.push((await ask(replica, '203.0.113.5')).statusCode);
+    }
+    assert.deepEqual(statuses, [200, 200, 200, 429, 429]);
+    const refused = await ask(1, '203.0.113.5');
+    assert.ok(Number(refused.headers['retry-after']) > 0);
+    assert.equal((await ask(1, '203.0.113.6')).statusCode, 200);
+  });
+
+  it('answers 503 while the database is away, still limiting, and recovers by itself', async (t) => {
     const cluster = await startCluster(findPostgresBin()!);
     const database = await createPostgresDatabase(cluster.url, { drop: false });
     const store = await openStoreAt(database);
-    const app = buildApp({ store, token: TOKEN });
+    const app = buildApp({ store, token: TOKEN, rateLimit: { max: 3, windowMs: 60_000 } });
     t.after(async () => {
       await app.close();
       await store.close();
@@ -81,11 +107,18 @@ describe('PostgreSQL backend', { skip }, () => {
       assert.equal(response.statusCode, 503, url);
       assert.equal(typeof response.json().error, 'string');
     }
+    // The quota is counted by the replica alone meanwhile: a fault of its own for no request.
+    const statuses = [];
+    for (let i = 0; i < 4; i++) {
+      const url = `/postRandom/english?tk=${TOKEN}`;
+      statuses.push((await app.inject({ url, remoteAddress: '203.0.113.7' })).statusCode);
+    }
+    assert.deepEqual(statuses, [503, 503, 503, 429]);
     cluster.start();
     const status = await eventually(
       async () => (await app.inject(`/postRandom/english?tk=${TOKEN}`)).statusCode,
       200,
-      10_000,
+      15_000,
     );
     assert.equal(status, 200);
   });
@@ -114,7 +147,7 @@ describe('PostgreSQL backend', { skip }, () => {
     }
   });
 
-  it('imports through the command line, and a killed import leaves nothing', async (t) => {
+  it('imports through the command line; an import killed or cut off leaves nothing', async (t) => {
     const database = await postgres!.database(t);
     await (await openStoreAt(database, makeArticles('english', 2))).close();
     const dir = tempDir(t);
@@ -130,23 +163,132 @@ describe('PostgreSQL backend', { skip }, () => {
       big,
       JSON.stringify(Array.from({ length: 12_000 }, (_, i) => ({ ...base, title: `Item ${i}` }))),
     );
-    const child = spawnCli(['import', big, '--db', database]);
     const watcher = new pg.Client(database);
     await watcher.connect();
-    // Killed once its transaction has written some articles.
+    t.after(() => watcher.end());
+    const IMPORTING = `application_name = 'corvane' AND query LIKE 'INSERT INTO articles%'`;
     const inserting = async () =>
-      (
-        await watcher.query(
-          `SELECT count(*)::int AS n FROM pg_stat_activity
-           WHERE application_name = 'corvane' AND query LIKE 'INSERT INTO articles%'`,
-        )
-      ).rows[0].n > 0;
-    assert.equal(await eventually(inserting, true, 20_000), true);
-    child.kill('SIGKILL');
-    await new Promise((resolve) => child.on('exit', resolve));
-    await watcher.end();
+      (await watcher.query(`SELECT count(*)::int AS n FROM pg_stat_activity WHERE ${IMPORTING}`))
+        .rows[0].n > 0;
+    type Stop = (child: ReturnType<typeof spawnCli>) => Promise<unknown>;
+    // What the importer tells, when it lives to tell anything.
+    const stops: ReadonlyArray<[string, Stop, RegExp | undefined]> = [
+      ['the importer killed', async (child) => child.kill('SIGKILL'), undefined],
+      [
+        // As when the server stops or restarts mid-import.
+        'its session ended by the server',
+        () =>
+          watcher.query(
+            `SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE ${IMPORTING}`,
+          ),
+        /^corvane: the database \S+ is unavailable; nothing was imported\n$/,
+      ],
+    ];
+    for (const [name, stop, told] of stops) {
+      const child = spawnCli(['import', big, '--db', database]);
+      let stderr = '';
+      child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
+      const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code)));
+      // Stopped once its transaction has written some articles.
+      assert.equal(await eventually(inserting, true, 20_000), true, name);
+      await stop(child);
+      const code = await exited;
+      if (told !== undefined) {
+        assert.equal(code, 1, name);
+        assert.match(stderr, told, name);
+      }
+    }
     const store = await openStoreAt(database);
     t.after(() => store.close());
     assert.deepEqual((await store.stats()).articles, { english: 3, vietnamese: 0 });
+  });
+
+  it('brings a database of the first schema up to date, keeping its content', async (t) => {
+    const database = await postgres!.database(t);
+    await (await openStoreAt(database, makeArticles('english', 2))).close();
+    // As the version before the shared rate limit left it.
+    const client = new pg.Client(database);
+    await client.connect();
+    await client.query('DROP TABLE request_counts');
+    await client.query('UPDATE corvane_schema SET version = 1');
+    await client.end();
+    const stats = await runCli(['stats', '--db', database]);
+    assert.match(stats.stderr, /needs a schema upgrade; run serve or import first/);
+    const store = await openStoreAt(database);
+    t.after(() => store.close());
+    assert.deepEqual((await store.stats()).articles, { english: 2, vietnamese: 0 });
+    assert.equal((await store.requestCounter!.hit('203.0.113.1', 60_000)).count, 1);
+  });
+
+  it('refuses at start a database that lacks one of its tables', { timeout: 30_000 }, async (t) => {
+    const database = await postgres!.database(t);
+    await (await openStoreAt(database)).close();
+    const client = new pg.Client(database);
+    await client.connect();
+    await client.query('DROP TABLE best_app');
+    await client.end();
+    for (const args of [['serve', '--port', '0'], ['stats']]) {
+      const run = await runCli([...args, '--db', database]);
+      assert.equal(run.code, 1, args[0]);
+      assert.match(
+        run.stderr,
+        /^corvane: the database \S+ is damaged: its schema lacks the table\(s\) best_app\n$/,
+      );
+    }
+  });
+
+  describe('on a server that hangs', { timeout: 30_000 }, () => {
+    let cluster: Cluster;
+    let database: string;
+    before(async () => {
+      cluster = await startCluster(findPostgresBin()!);
+      database = await createPostgresDatabase(cluster.url, { drop: false });
+      await (await openStoreAt(database)).close();
+    });
+    after(() => cluster.destroy());
+
+    it('answers 503 with Retry-After within seconds, and recovers when it runs on', async (t) => {
+      const store = await openStoreAt(database);
+      const app = buildApp({ store, token: TOKEN });
+      t.after(async () => {
+        cluster.resume();
+        await app.close();
+        await store.close();
+      });
+      assert.equal((await app.inject(`/postRandom/english?tk=${TOKEN}`)).statusCode, 200);
+      cluster.suspend();
+      // More requests than the pool has connections, as a busy replica would have.
+      const urls = Array.from({ length: 20 }, (_, i) =>
+        i % 2 === 0 ? '/postRandom/english' : '/bestApp/json/corvane',
+      );
+      const replies = await Promise.all(urls.map((url) => app.inject(`${url}?tk=${TOKEN}`)));
+      for (const reply of replies) {
+        assert.equal(reply.statusCode, 503);
+        assert.equal(reply.headers['retry-after'], '5');
+        assert.equal(typeof reply.json().error, 'string');
+      }
+      cluster.resume();
+      const status = await eventually(
+        async () => (await app.inject(`/postRandom/english?tk=${TOKEN}`)).statusCode,
+        200,
+        10_000,
+      );
+      assert.equal(status, 200);
+    });
+
+    it('stops with exit status 0 on SIGTERM while the server hangs', async (t) => {
+      const child = spawnCli(['serve', '--port', '0', '--db', database, '--token', TOKEN]);
+      t.after(() => {
+        cluster.resume();
+        child.kill('SIGKILL');
+      });
+      const port = await listeningPort(child);
+      cluster.suspend();
+      const reply = await fetch(`http://127.0.0.1:${port}/postRandom/english?tk=${TOKEN}`);
+      assert.equal(reply.status, 503);
+      const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code)));
+      child.kill('SIGTERM');
+      assert.equal(await exited, 0);
+    });
   });
 });

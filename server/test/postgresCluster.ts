@@ -1,7 +1,15 @@
 // A throwaway PostgreSQL cluster in a temporary folder, on a free loopback port, for the tests.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chownSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +19,10 @@ export interface Cluster {
   readonly url: string;
   stop(): void;
   start(): void;
+  /** Pauses every process of the running cluster (SIGSTOP), as a hung server would be. */
+  suspend(): void;
+  /** Lets the paused processes run on (SIGCONT). */
+  resume(): void;
   /** Stops the cluster and removes its folder. */
   destroy(): void;
 }
@@ -45,6 +57,24 @@ function runner(): { prefix: string[]; uid?: number; gid?: number } {
   const uid = Number(execFileSync('id', ['-u', 'postgres'], { encoding: 'utf8' }).trim());
   const gid = Number(execFileSync('id', ['-g', 'postgres'], { encoding: 'utf8' }).trim());
   return { prefix: ['runuser', '-u', 'postgres', '--'], uid, gid };
+}
+
+/** The postmaster named in its pid file, and its children (the backends and helpers). */
+function clusterProcesses(data: string): number[] {
+  const postmaster = Number(readFileSync(join(data, 'postmaster.pid'), 'utf8').split('\n')[0]);
+  const children = readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .filter((pid) => {
+      try {
+        // The parent's pid is the fourth field, after the command name in parentheses.
+        const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+        return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]) === postmaster;
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
+  return [postmaster, ...children];
 }
 
 export async function startCluster(bin: string): Promise<Cluster> {
@@ -83,6 +113,11 @@ export async function startCluster(bin: string): Promise<Cluster> {
   const stop = () => run('pg_ctl', ['-D', data, '-m', 'fast', '-w', 'stop']);
   start();
   let running = true;
+  let suspended: number[] = [];
+  const resume = () => {
+    suspended.forEach((pid) => process.kill(pid, 'SIGCONT'));
+    suspended = [];
+  };
   return {
     url: `postgres://${user}:${password}@127.0.0.1:${port}/postgres`,
     start: () => {
@@ -93,7 +128,13 @@ export async function startCluster(bin: string): Promise<Cluster> {
       stop();
       running = false;
     },
+    suspend: () => {
+      suspended = clusterProcesses(data);
+      suspended.forEach((pid) => process.kill(pid, 'SIGSTOP'));
+    },
+    resume,
     destroy: () => {
+      resume();
       if (running) stop();
       running = false;
       rmSync(dir, { recursive: true, force: true });

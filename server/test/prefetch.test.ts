@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it, type TestContext } from 'node:test';
-import { ReplyPrefetcher, type PrefetchOptions } from '../src/replyPrefetcher.ts';
+import { ReplyPrefetcher, type PrefetchOptions } from '../src/store/sqlite/replyPrefetcher.ts';
 import type { Language } from '../src/types.ts';
 import {
   buildTestApp,

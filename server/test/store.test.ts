@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
-import { ImportRejected, StoreError } from '../src/contentStore.ts';
-import { openContentStore } from '../src/openStore.ts';
-import { APPLICATION_ID, MIGRATIONS, SCHEMA_VERSION } from '../src/db.ts';
+import { ImportRejected, StoreError } from '../src/store/contentStore.ts';
+import { openContentStore } from '../src/store/openStore.ts';
+import { APPLICATION_ID, MIGRATIONS, SCHEMA_VERSION } from '../src/store/sqlite/database.ts';
 import { DEFAULT_BEST_APP } from '../src/seed.ts';
 import {
   BACKENDS,

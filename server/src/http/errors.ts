@@ -1,7 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { StoreUnavailable } from '../contentStore.ts';
+import { StoreUnavailable } from '../store/contentStore.ts';
 
 export const NOSNIFF = { 'x-content-type-options': 'nosniff' } as const;
 

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { clientAddress } from './clientAddress.ts';
 
 const REDACTED = '[redacted]';
 
@@ -37,7 +38,7 @@ export function requestSerializer(token: string) {
   return (request: FastifyRequest): Record<string, unknown> => ({
     method: request.method,
     url: redactUrl(request.url, token),
-    remoteAddress: request.ip,
+    remoteAddress: clientAddress(request),
     remotePort: request.socket?.remotePort,
   });
 }

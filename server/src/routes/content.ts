@@ -1,9 +1,11 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyPluginAsync } from 'fastify';
-import type { ContentStore } from '../contentStore.ts';
+import type { ContentStore } from '../store/contentStore.ts';
 import { createTokenCheck } from '../http/accessToken.ts';
+import { clientAddress } from '../http/clientAddress.ts';
 import { HttpError, sendError } from '../http/errors.ts';
-import type { ReplyPrefetcher } from '../replyPrefetcher.ts';
+import { sharedRateLimitStore } from '../http/sharedRateLimit.ts';
+import type { ReplyPrefetcher } from '../store/sqlite/replyPrefetcher.ts';
 import { LANGUAGES } from '../types.ts';
 
 export interface RateLimit {
@@ -73,6 +75,10 @@ export const contentRoutes: FastifyPluginAsync<ContentRoutesOptions> = async (ap
     max: options.rateLimit.max,
     timeWindow: options.rateLimit.windowMs,
     cache: RATE_LIMIT_ADDRESSES,
+    keyGenerator: clientAddress,
+    ...(options.store.requestCounter === undefined
+      ? {}
+      : { store: sharedRateLimitStore(options.store.requestCounter) }),
     enableDraftSpec: true,
     errorResponseBuilder: () => new HttpError(429, 'Too many requests'),
   });

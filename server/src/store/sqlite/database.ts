@@ -2,7 +2,15 @@ import { accessSync, constants, existsSync, mkdirSync, statSync } from 'node:fs'
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import { insertArticles, writeBestApp } from './queries.ts';
-import { StoreError, type SeedData, type StoreOptions } from './contentStore.ts';
+import {
+  checkTables,
+  CORVANE_MAGIC,
+  newerSchema,
+  notCorvaneDatabase,
+  StoreError,
+  type SeedData,
+  type StoreOptions,
+} from '../contentStore.ts';
 
 export type Db = Database.Database;
 
@@ -13,7 +21,7 @@ export type Db = Database.Database;
 export type OpenOptions = StoreOptions;
 
 /** Marks the file as ours in the SQLite header, so a foreign database is told apart from an empty one. */
-export const APPLICATION_ID = 0x43525631; // "CRV1"
+export const APPLICATION_ID = CORVANE_MAGIC;
 
 /** The schema's steps: MIGRATIONS[v] takes a database from version v to v + 1. */
 export const MIGRATIONS: readonly string[] = [
@@ -67,12 +75,22 @@ function errorCode(error: unknown): string {
   return error instanceof Error && 'code' in error ? String(error.code) : '';
 }
 
+/**
+ * Makes the missing folders one level at a time: a recursive mkdir never returns on a path in
+ * procfs, where every level is refused in a way it retries.
+ */
 function ensureDirectory(path: string): void {
-  const directory = dirname(path);
-  try {
-    mkdirSync(directory, { recursive: true });
-  } catch (error) {
-    throw new StoreError(`cannot create the directory ${directory} (${errorCode(error)})`);
+  const missing: string[] = [];
+  for (let at = dirname(path); !existsSync(at) && dirname(at) !== at; at = dirname(at)) {
+    missing.unshift(at);
+  }
+  for (const directory of missing) {
+    try {
+      mkdirSync(directory);
+    } catch (error) {
+      if (errorCode(error) === 'EEXIST') continue;
+      throw new StoreError(`cannot create the directory ${directory} (${errorCode(error)})`);
+    }
   }
 }
 
@@ -119,14 +137,8 @@ function identify(db: Db, path: string): Existing {
   const applicationId = pragmaNumber(db, 'application_id');
   const version = pragmaNumber(db, 'user_version');
   if (applicationId === 0 && version === 0 && isBlank(db)) return 'blank';
-  if (applicationId !== APPLICATION_ID) {
-    throw new StoreError(`the database ${path} is not a Corvane database; refusing to touch it`);
-  }
-  if (version > SCHEMA_VERSION) {
-    throw new StoreError(
-      `the database ${path} has schema version ${version}, newer than this service's ${SCHEMA_VERSION}`,
-    );
-  }
+  if (applicationId !== APPLICATION_ID) throw notCorvaneDatabase(path);
+  if (version > SCHEMA_VERSION) throw newerSchema(path, version, SCHEMA_VERSION);
   return 'ours';
 }
 
@@ -152,17 +164,11 @@ function quickCheck(db: Db, path: string): void {
   if (result !== 'ok') throw new StoreError(`the database ${path} is corrupt (${String(result)})`);
 }
 
-/** A table dropped by hand leaves the version as it was; it is found here, not mid-request. */
-function checkTables(db: Db, path: string): void {
+function checkSqliteTables(db: Db, path: string): void {
   const present = new Set(
     db.prepare<[], string>("SELECT name FROM sqlite_schema WHERE type = 'table'").pluck().all(),
   );
-  const missing = TABLES.filter((table) => !present.has(table));
-  if (missing.length > 0) {
-    throw new StoreError(
-      `the database ${path} is damaged: its schema lacks the table(s) ${missing.join(', ')}`,
-    );
-  }
+  checkTables(path, present, TABLES);
 }
 
 /** A one-line account of an SQLite fault met while the database is in use. */
@@ -210,7 +216,7 @@ export async function openDatabase(path: string, options: OpenOptions): Promise<
       db = openCurrentReadOnly(path);
       if (db !== undefined) {
         quickCheck(db, path);
-        checkTables(db, path);
+        checkSqliteTables(db, path);
         return db;
       }
     }
@@ -222,7 +228,7 @@ export async function openDatabase(path: string, options: OpenOptions): Promise<
     if (existing === 'ours') quickCheck(db, path);
     const seed = existing === 'blank' ? await options.loadSeed() : undefined;
     migrate(db, seed);
-    checkTables(db, path);
+    checkSqliteTables(db, path);
     return db;
   } catch (error) {
     db?.close();

@@ -1,6 +1,6 @@
 import type { Worker } from 'node:worker_threads';
-import { startTypeScriptWorker } from './tsWorker.ts';
-import { LANGUAGES, type Language } from './types.ts';
+import { serviceModule, startServiceWorker } from '../../runtime.ts';
+import { LANGUAGES, type Language } from '../../types.ts';
 
 /** What the reader thread is started with. */
 export interface ReaderData {
@@ -104,7 +104,7 @@ export class ReplyPrefetcher {
 
   private startWorker(): void {
     const data: ReaderData = { dbPath: this.dbPath };
-    const worker = startTypeScriptWorker(new URL('./replyReaderThread.ts', import.meta.url), {
+    const worker = startServiceWorker(serviceModule('./replyReaderThread', import.meta.url), {
       workerData: data,
     });
     this.worker = worker;

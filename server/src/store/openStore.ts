@@ -1,6 +1,6 @@
 import type { ContentStore, StoreOptions } from './contentStore.ts';
-import { isPostgresUrl, PgContentStore } from './pgStore.ts';
-import { SqliteContentStore } from './sqliteStore.ts';
+import { isPostgresUrl, PgContentStore } from './postgres/pgStore.ts';
+import { SqliteContentStore } from './sqlite/sqliteStore.ts';
 
 /** The database setting names the backend: a `postgres://` URL a server, anything else a file. */
 export function openContentStore(database: string, options: StoreOptions): Promise<ContentStore> {

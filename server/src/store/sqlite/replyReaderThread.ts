@@ -4,7 +4,7 @@ import { parentPort, workerData } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 import { countArticles, prepareReplyAtPosition } from './queries.ts';
 import type { ReaderData, ReplyBatch, ReplyRequest } from './replyPrefetcher.ts';
-import type { Language } from './types.ts';
+import type { Language } from '../../types.ts';
 
 const { dbPath } = workerData as ReaderData;
 const db = new Database(dbPath, { readonly: true, fileMustExist: true });

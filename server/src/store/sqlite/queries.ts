@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { ArticleRecord, BestApp, Language } from './types.ts';
+import type { ArticleRecord, BestApp, Language } from '../../types.ts';
 
 /** The number of articles of a language; positions run densely from 0 to count − 1. */
 export function countArticles(db: Database, language: Language): number {
@@ -31,12 +31,10 @@ export function insertArticles(db: Database, articles: readonly ArticleRecord[])
   }
 }
 
-/** Indexes of the articles whose title their language already has. */
-export function takenTitles(db: Database, articles: readonly ArticleRecord[]): number[] {
+/** Tells whether an article's title is taken in its language. */
+export function isTitleTaken(db: Database): (article: ArticleRecord) => boolean {
   const lookup = db.prepare('SELECT 1 FROM articles WHERE language = ? AND title = ?');
-  return articles.flatMap((article, index) =>
-    lookup.get(article.language, article.title) === undefined ? [] : [index],
-  );
+  return ({ language, title }) => lookup.get(language, title) !== undefined;
 }
 
 export function writeBestApp(db: Database, app: BestApp): void {

@@ -1,21 +1,22 @@
-import { describeSqliteFault, openDatabase, type Db, type OpenOptions } from './db.ts';
+import { describeSqliteFault, openDatabase, type Db, type OpenOptions } from './database.ts';
 import {
   countArticles,
   insertArticles,
+  isTitleTaken,
   prepareReplyAtPosition,
-  takenTitles,
   writeBestApp,
 } from './queries.ts';
 import {
+  ArticleCounts,
   bestAppFromRow,
-  ImportRejected,
   NO_ARTICLE,
+  rejectTakenTitles,
   StoreError,
   type BestAppRow,
   type ContentStore,
   type StoreStats,
-} from './contentStore.ts';
-import { LANGUAGES, type ArticleRecord, type BestApp, type Language } from './types.ts';
+} from '../contentStore.ts';
+import { LANGUAGES, type ArticleRecord, type BestApp, type Language } from '../../types.ts';
 
 /** How long the article counts are trusted before another connection's commits are looked for. */
 const VERSION_CHECK_INTERVAL_MS = 50;
@@ -25,10 +26,8 @@ export class SqliteContentStore implements ContentStore {
   private readonly articleAtPosition;
   private readonly bestAppRow;
   private readonly dataVersion;
-  /** Article counts per language, valid while no other connection has committed. */
-  private readonly counts = new Map<Language, number>();
-  private countsVersion: unknown;
-  private versionCheckedAt = -Infinity;
+  /** Valid while no other connection has committed. */
+  private readonly counts = new ArticleCounts(VERSION_CHECK_INTERVAL_MS);
 
   private constructor(
     private readonly db: Db,
@@ -63,23 +62,9 @@ export class SqliteContentStore implements ContentStore {
   }
 
   private articleCount(language: Language): number {
-    // Reading data_version is a read transaction of its own, as dear as finding the article; an
-    // import run beside the server may well show a moment late.
-    const now = performance.now();
-    if (now - this.versionCheckedAt >= VERSION_CHECK_INTERVAL_MS) {
-      this.versionCheckedAt = now;
-      const version = this.dataVersion.get();
-      if (version !== this.countsVersion) {
-        this.counts.clear();
-        this.countsVersion = version;
-      }
-    }
-    let count = this.counts.get(language);
-    if (count === undefined) {
-      count = countArticles(this.db, language);
-      this.counts.set(language, count);
-    }
-    return count;
+    // Reading data_version is a read transaction of its own.
+    if (this.counts.isStale()) this.counts.checked(this.dataVersion.get());
+    return this.counts.get(language) ?? this.counts.set(language, countArticles(this.db, language));
   }
 
   bestApp(): BestApp | undefined {
@@ -95,17 +80,13 @@ export class SqliteContentStore implements ContentStore {
     this.explainingFaults('nothing was imported', () =>
       this.db
         .transaction(() => {
-          const lines = takenTitles(this.db, articles).map((index) => {
-            const { language, title } = articles[index] as ArticleRecord;
-            return `record ${index}: a ${language} article titled "${title}" exists`;
-          });
-          if (lines.length > 0) throw new ImportRejected(lines);
+          rejectTakenTitles(articles, isTitleTaken(this.db));
           insertArticles(this.db, articles);
         })
         .immediate(),
     );
     // This connection's own commits leave data_version as it was.
-    this.counts.clear();
+    this.counts.forget();
     // The log of a big import is folded into the database and cut back at once, rather than
     // at some later commit; a reader still busy with it only makes this a partial checkpoint.
     this.db.pragma('wal_checkpoint(TRUNCATE)');

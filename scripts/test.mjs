@@ -49,6 +49,12 @@ step('content service tests', 'npm', ['--prefix', 'server', 'test', '--silent'],
   const fail = out.match(/^[#ℹ] fail (\d+)/m);
   return pass && fail && { passed: Number(pass[1]), failed: Number(fail[1]) };
 });
+// The same suites once more on Node 24, the newest LTS line; the app's stay on the machine's Node.
+step('content service tests on Node 24', 'node', ['scripts/server-on-node24.mjs'], (out) => {
+  const pass = out.match(/^[#ℹ] pass (\d+)/m);
+  const fail = out.match(/^[#ℹ] fail (\d+)/m);
+  return pass && fail && { passed: Number(pass[1]), failed: Number(fail[1]) };
+});
 step('phone builds (Android and iOS bundles, native projects)', 'node', [
   'scripts/phone-builds.mjs',
 ]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   type ScrollView,
   StyleSheet,
@@ -9,11 +9,18 @@ import {
 
 import { ProgressBar } from '../components/ProgressBar';
 import { ArticleScrollView } from './ArticleScrollView';
+import { PracticeBlocksView } from './PracticeBlocksView';
 import { AppColors } from '../theme/colors';
-import { practiceScroller, report, type PracticeScrollerInputs } from './practiceScroller';
+import {
+  practiceScroller,
+  report,
+  type PracticeScrollerInputs,
+  type PracticeScrollerState,
+} from './practiceScroller';
 import type { EnginePosition } from './readingPosition';
 import { SCROLL_TICK_CREDIT, scrolledWords, wordCount } from '../services/progress/tickCredits';
 import { useEngine } from './useEngine';
+import { usePracticeBlocks } from './usePracticeBlocks';
 import { useRunTicks } from './useRunTicks';
 
 export interface PracticeScrollerProps extends PracticeScrollerInputs {
@@ -33,15 +40,39 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   const words = useMemo(() => wordCount(props.content), [props.content]);
   const scroll = useRef<ScrollView>(null);
   // A resumed text's offset may lie beyond the old content: it is scrolled to again once the new
-  // content has the height to reach it.
+  // content has the height to reach it, or for a long text once the text above it is measured.
   const pendingOffset = useRef<number | null>(null);
+  // The blocks of the text drawn last and the engine's own text, for the scroll callbacks.
+  const practiceRef = useRef<ReturnType<typeof usePracticeBlocks> | null>(null);
+  const engine = useRef<{ current(): PracticeScrollerState } | null>(null);
+  // A hand-over scrolls before the text it brings is drawn.
+  const isDrawn = (practice: ReturnType<typeof usePracticeBlocks> | null) =>
+    practice !== null && practice.text === engine.current?.current().shownText;
   const scrollTo = useCallback((y: number) => {
+    const practice = practiceRef.current;
+    if (practice?.windowed && isDrawn(practice)) {
+      pendingOffset.current = null;
+      if (!practice.canShow(y)) {
+        pendingOffset.current = y;
+        return;
+      }
+      const animated = practice.isNear(y);
+      practice.follow(y);
+      scroll.current?.scrollTo({ y, animated });
+      return;
+    }
     pendingOffset.current = y > 0 ? y : null;
     scroll.current?.scrollTo({ y, animated: true });
   }, []);
+  const showPending = useCallback(() => {
+    const offset = pendingOffset.current;
+    const practice = practiceRef.current;
+    if (offset === null || !practice?.windowed || !isDrawn(practice)) return;
+    if (practice.canShow(offset)) scrollTo(offset);
+  }, [scrollTo]);
   const onContentSizeChange = useCallback((_width: number, height: number) => {
     const offset = pendingOffset.current;
-    if (offset === null || height <= offset) return;
+    if (offset === null || height <= offset || practiceRef.current?.windowed) return;
     pendingOffset.current = null;
     scroll.current?.scrollTo({ y: offset, animated: false });
   }, []);
@@ -55,6 +86,13 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     scrollTo,
     onTick: () => runTicks.tick(SCROLL_TICK_CREDIT),
   });
+  const practice = usePracticeBlocks(model.shownText, props.fontSize, showPending);
+  // Before the engine's effects, which may scroll at once.
+  useLayoutEffect(() => {
+    practiceRef.current = practice;
+    engine.current = runner;
+  });
+  const textStyle = useMemo(() => [styles.text, { fontSize: props.fontSize }], [props.fontSize]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -64,6 +102,7 @@ export function PracticeScroller(props: PracticeScrollerProps) {
         contentHeight: contentSize.height,
         offset: contentOffset.y,
       };
+      practiceRef.current?.follow(scrolled.offset);
       runTicks.read(scrolledWords(words, lastReportedOffset.current, scrolled));
       lastReportedOffset.current = scrolled.offset;
       const step = report(runner.current(), scrolled);
@@ -83,9 +122,13 @@ export function PracticeScroller(props: PracticeScrollerProps) {
         onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={REPORT_INTERVAL_MS}
       >
-        <Text style={[styles.text, { fontSize: props.fontSize }]} testID="practice-text">
-          {model.shownText}
-        </Text>
+        {practice.windowed ? (
+          <PracticeBlocksView practice={practice} textStyle={textStyle} />
+        ) : (
+          <Text style={textStyle} testID="practice-text">
+            {model.shownText}
+          </Text>
+        )}
       </ArticleScrollView>
       <ProgressBar percent={model.percent} />
     </>

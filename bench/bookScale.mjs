@@ -229,20 +229,23 @@ async function measureResume(browser, url, rate) {
 
 const columnKey = (size, rate) => (rate === 1 ? size.key : `${size.key}Slow`);
 
-export async function run({ browser, appUrl, quick }) {
+/** `screens` picks some of the screens by key, for a run while one of them is being worked on. */
+export async function run({ browser, appUrl, quick, screens = SCREENS.map((s) => s.key) }) {
   const repetitions = quick ? 1 : 3;
   const playMs = quick ? 4_000 : 10_000;
   const load = [loadavg()[0]];
   const runs = {};
   for (let rep = 0; rep < repetitions; rep += 1) {
     for (const rate of [1, SLOWDOWN]) {
-      for (const screen of SCREENS) {
+      for (const screen of SCREENS.filter((s) => screens.includes(s.key))) {
         for (const size of SIZES) {
           const key = `${screen.key}.${columnKey(size, rate)}`;
           (runs[key] ??= []).push(await measureScreen(browser, appUrl, screen, size, rate, playMs));
         }
       }
-      (runs[`resume.${rate}`] ??= []).push(await measureResume(browser, appUrl, rate));
+      if (screens.includes('sentence')) {
+        (runs[`resume.${rate}`] ??= []).push(await measureResume(browser, appUrl, rate));
+      }
     }
     load.push(loadavg()[0]);
   }
@@ -265,7 +268,7 @@ export async function run({ browser, appUrl, quick }) {
     row.values.w200k.median - runs[`${screenKey}.builtin`].map((r) => r.heapMb).sort()[0] <= 20;
   const withinGrowth = (s, row) => s.median <= 1.5 * row.values.w1k.median;
   const rows = [];
-  for (const screen of SCREENS) {
+  for (const screen of SCREENS.filter((s) => screens.includes(s.key))) {
     const name = screen.key[0].toUpperCase() + screen.key.slice(1);
     const figure = (label, pick, unit, target, holds) => ({
       group: name,
@@ -312,11 +315,35 @@ export async function run({ browser, appUrl, quick }) {
       figure('page elements while playing', (r) => r.elements, ''),
     );
   }
+  if (screens.includes('sentence')) rows.push(...resumeRows(runs));
+  return {
+    title: 'Cost against the length of the text',
+    columns,
+    rows,
+    notes: [
+      `360×640, English, default speeds, ${WORDS_PER_GROUP} words a group; own texts of numbered ` +
+        `words with a paragraph every 120 words, pasted through the texts overlay. "Choose" runs ` +
+        `from the press on "Read" (built-in: "Another article" drawing another article) to the ` +
+        `animation frame at which the screen's group (Practice: its text) shows the new text in ` +
+        `view. Heap after a full collection, 1 s after the choice. Play lasts ${playMs / 1000} s; ` +
+        `the frame p95 leaves out its first 0.5 s. ×r divides the 200,000-word figure by each ` +
+        `other column's: the growth with the length of the text. ${SLOWDOWN}× slowdown through ` +
+        `CDP Emulation.setCPUThrottlingRate, from just before the choice.`,
+      `Load average (1 min) at the start and after each repetition: ${load
+        .map((l) => l.toFixed(2))
+        .join(', ')}.`,
+    ],
+    raw: runs,
+  };
+}
+
+/** The rows of Sentence resumed near the end of the long text. */
+function resumeRows(runs) {
   const resumeValues = (pick, unit) => ({
     w200k: summarize(runs['resume.1'].map(pick), unit),
     w200kSlow: summarize(runs[`resume.${SLOWDOWN}`].map(pick), unit),
   });
-  rows.push(
+  return [
     {
       group: 'Sentence, resumed 100 groups before the end',
       figure: 'Continue → the group in view',
@@ -338,24 +365,5 @@ export async function run({ browser, appUrl, quick }) {
       target: '≤ 50 ms',
       holds: (s) => s.max <= 50,
     },
-  );
-  return {
-    title: 'Cost against the length of the text',
-    columns,
-    rows,
-    notes: [
-      `360×640, English, default speeds, ${WORDS_PER_GROUP} words a group; own texts of numbered ` +
-        `words with a paragraph every 120 words, pasted through the texts overlay. "Choose" runs ` +
-        `from the press on "Read" (built-in: "Another article" drawing another article) to the ` +
-        `animation frame at which the screen's group (Practice: its text) shows the new text in ` +
-        `view. Heap after a full collection, 1 s after the choice. Play lasts ${playMs / 1000} s; ` +
-        `the frame p95 leaves out its first 0.5 s. ×r divides the 200,000-word figure by each ` +
-        `other column's: the growth with the length of the text. ${SLOWDOWN}× slowdown through ` +
-        `CDP Emulation.setCPUThrottlingRate, from just before the choice.`,
-      `Load average (1 min) at the start and after each repetition: ${load
-        .map((l) => l.toFixed(2))
-        .join(', ')}.`,
-    ],
-    raw: runs,
-  };
+  ];
 }

@@ -37,7 +37,8 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   // Where the last position report found the view, for the words it has carried past since; a
   // report while stopped (a resumed text's first offset) moves it without counting.
   const lastReportedOffset = useRef(0);
-  const words = useMemo(() => wordCount(props.content), [props.content]);
+  // Counted at the first report rather than at the choice, which a book would hold up.
+  const words = useMemo(() => lazily(() => wordCount(props.content)), [props.content]);
   const scroll = useRef<ScrollView>(null);
   // A resumed text's offset may lie beyond the old content: it is scrolled to again once the new
   // content has the height to reach it, or for a long text once the text above it is measured.
@@ -103,7 +104,7 @@ export function PracticeScroller(props: PracticeScrollerProps) {
         offset: contentOffset.y,
       };
       practiceRef.current?.follow(scrolled.offset);
-      runTicks.read(scrolledWords(words, lastReportedOffset.current, scrolled));
+      runTicks.read(scrolledWords(words(), lastReportedOffset.current, scrolled));
       lastReportedOffset.current = scrolled.offset;
       const step = report(runner.current(), scrolled);
       runner.apply(step);
@@ -133,6 +134,11 @@ export function PracticeScroller(props: PracticeScrollerProps) {
       <ProgressBar percent={model.percent} />
     </>
   );
+}
+
+function lazily<T>(work: () => T): () => T {
+  let result: { value: T } | null = null;
+  return () => (result ??= { value: work() }).value;
 }
 
 const styles = StyleSheet.create({

@@ -62,7 +62,7 @@ export function practiceWindow(
 export const measuredDepth = (heights: BlockHeights) => heights.top(heights.nextUnmeasured(0));
 
 // Blocks laid out at once by the measurer: about this many characters, a few milliseconds.
-const MEASURE_SLICE_CHARS = 30_000;
+const MEASURE_SLICE_CHARS = 15_000;
 
 /** The next blocks the measurer lays out, from the first one not yet measured. */
 export function nextMeasureSlice(heights: BlockHeights, blocks: readonly string[]): BlockRange {

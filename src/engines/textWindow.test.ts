@@ -80,10 +80,10 @@ describe('Practice blocks', () => {
     expect(practiceWindow(new BlockHeights([]), 0, 600)).toEqual({ start: 0, end: 0 });
 
     const blocks = Array.from({ length: 20 }, () => 'x'.repeat(10_000));
-    expect(nextMeasureSlice(heights, blocks)).toEqual({ start: 0, end: 3 });
-    for (const block of [0, 1, 4]) heights.measure(block, 400);
+    expect(nextMeasureSlice(heights, blocks)).toEqual({ start: 0, end: 2 });
+    for (const block of [0, 2]) heights.measure(block, 400);
     // Measured blocks in the slice take no room in it.
-    expect(nextMeasureSlice(heights, blocks)).toEqual({ start: 2, end: 6 });
-    expect(measuredDepth(heights)).toBe(800);
+    expect(nextMeasureSlice(heights, blocks)).toEqual({ start: 1, end: 4 });
+    expect(measuredDepth(heights)).toBe(400);
   });
 });

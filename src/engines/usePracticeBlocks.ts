@@ -65,7 +65,10 @@ export function usePracticeBlocks(text: string, fontSize: number, onReady: () =>
     ready.current();
   }, [follow, version]);
 
-  const measuring = windowed && !heights.allMeasured ? nextMeasureSlice(heights, blocks) : null;
+  // The measurer starts once the drawn blocks are laid out, so the first frame draws only them.
+  const drawnMeasured = range.end > range.start && heights.isMeasured(range.start);
+  const measuring =
+    windowed && drawnMeasured && !heights.allMeasured ? nextMeasureSlice(heights, blocks) : null;
   return {
     text,
     windowed,

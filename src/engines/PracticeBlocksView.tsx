@@ -2,9 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { BlockRange } from './sentenceBlocks';
-import type { usePracticeBlocks } from './usePracticeBlocks';
-
-type PracticeBlocks = ReturnType<typeof usePracticeBlocks>;
+import type { PracticeBlocks } from './usePracticeBlocks';
 
 interface PracticeBlocksViewProps {
   practice: PracticeBlocks;

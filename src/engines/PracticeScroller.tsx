@@ -20,7 +20,7 @@ import {
 import type { EnginePosition } from './readingPosition';
 import { SCROLL_TICK_CREDIT, scrolledWords, wordCount } from '../services/progress/tickCredits';
 import { useEngine } from './useEngine';
-import { usePracticeBlocks } from './usePracticeBlocks';
+import { usePracticeBlocks, type PracticeBlocks } from './usePracticeBlocks';
 import { useRunTicks } from './useRunTicks';
 
 export interface PracticeScrollerProps extends PracticeScrollerInputs {
@@ -44,14 +44,11 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   // content has the height to reach it, or for a long text once the text above it is measured.
   const pendingOffset = useRef<number | null>(null);
   // The blocks of the text drawn last and the engine's own text, for the scroll callbacks.
-  const practiceRef = useRef<ReturnType<typeof usePracticeBlocks> | null>(null);
-  const engine = useRef<{ current(): PracticeScrollerState } | null>(null);
-  // A hand-over scrolls before the text it brings is drawn.
-  const isDrawn = (practice: ReturnType<typeof usePracticeBlocks> | null) =>
-    practice !== null && practice.text === engine.current?.current().shownText;
+  const practiceRef = useRef<PracticeBlocks | null>(null);
+  const engine = useRef<EngineText | null>(null);
   const scrollTo = useCallback((y: number) => {
     const practice = practiceRef.current;
-    if (practice?.windowed && isDrawn(practice)) {
+    if (drawsLongEngineText(practice, engine.current)) {
       pendingOffset.current = null;
       if (!practice.canShow(y)) {
         pendingOffset.current = y;
@@ -68,7 +65,7 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   const showPending = useCallback(() => {
     const offset = pendingOffset.current;
     const practice = practiceRef.current;
-    if (offset === null || !practice?.windowed || !isDrawn(practice)) return;
+    if (offset === null || !drawsLongEngineText(practice, engine.current)) return;
     if (practice.canShow(offset)) scrollTo(offset);
   }, [scrollTo]);
   const onContentSizeChange = useCallback((_width: number, height: number) => {
@@ -134,6 +131,21 @@ export function PracticeScroller(props: PracticeScrollerProps) {
       <ProgressBar percent={model.percent} />
     </>
   );
+}
+
+interface EngineText {
+  current(): PracticeScrollerState;
+}
+
+/**
+ * Whether the blocks drawn are those of a long text the engine holds: a hand-over scrolls before
+ * the text it brings is drawn.
+ */
+function drawsLongEngineText(
+  practice: PracticeBlocks | null,
+  engine: EngineText | null,
+): practice is PracticeBlocks {
+  return practice !== null && practice.windowed && practice.text === engine?.current().shownText;
 }
 
 function lazily<T>(work: () => T): () => T {

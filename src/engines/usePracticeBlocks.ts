@@ -16,6 +16,8 @@ import type { BlockRange } from './sentenceBlocks';
 // The view is never taller than the window, so the drawn blocks reach past it with this.
 const VIEW_HEIGHT = appWindow.sizeAtLoad.height;
 
+export type PracticeBlocks = ReturnType<typeof usePracticeBlocks>;
+
 const sameRange = (a: BlockRange, b: BlockRange) => a.start === b.start && a.end === b.end;
 
 /**

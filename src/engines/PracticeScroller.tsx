@@ -18,7 +18,8 @@ import {
   type PracticeScrollerState,
 } from './practiceScroller';
 import type { EnginePosition } from './readingPosition';
-import { SCROLL_TICK_CREDIT, scrolledWords, wordCount } from '../services/progress/tickCredits';
+import { countWordsIn } from '../services/articles/chunk';
+import { SCROLL_TICK_CREDIT, scrolledWords } from '../services/progress/tickCredits';
 import { useEngine } from './useEngine';
 import { usePracticeBlocks, type PracticeBlocks } from './usePracticeBlocks';
 import { useRunTicks } from './useRunTicks';
@@ -37,8 +38,8 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   // Where the last position report found the view, for the words it has carried past since; a
   // report while stopped (a resumed text's first offset) moves it without counting.
   const lastReportedOffset = useRef(0);
-  // Counted at the first report rather than at the choice, which a book would hold up.
-  const words = useMemo(() => lazily(() => wordCount(props.content)), [props.content]);
+  // Counted at the first report rather than at the choice, and without cutting the text.
+  const words = useMemo(() => lazily(() => countWordsIn(props.content)), [props.content]);
   const scroll = useRef<ScrollView>(null);
   // A resumed text's offset may lie beyond the old content: it is scrolled to again once the new
   // content has the height to reach it, or for a long text once the text above it is measured.

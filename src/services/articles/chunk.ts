@@ -20,6 +20,10 @@ function isWhitespace(code: number): boolean {
   );
 }
 
+/** A group's words one space apart: as it stands when they already are. */
+const joined = (group: string, spacedOnce: boolean) =>
+  spacedOnce ? group : group.split(WHITESPACE_RUN).join(' ');
+
 /**
  * Cuts `text` into groups of `n` words, each group joined by single spaces; the last group
  * holds the remainder. A whitespace run at either end yields an empty word there.
@@ -39,10 +43,6 @@ export function chunkStringArray(
   if (!(size >= 1)) return [];
 
   const groups: string[] = [];
-  const take = (start: number, end: number, spacedOnce: boolean) => {
-    const group = text.slice(start, end);
-    groups.push(spacedOnce ? group : group.split(WHITESPACE_RUN).join(' '));
-  };
   const length = text.length;
   let groupStart = 0;
   let wordsInGroup = 0;
@@ -50,16 +50,21 @@ export function chunkStringArray(
   let wordStart = 0;
   for (;;) {
     let wordEnd = wordStart;
-    while (wordEnd < length && !isWhitespace(text.charCodeAt(wordEnd))) wordEnd += 1;
+    while (wordEnd < length) {
+      const code = text.charCodeAt(wordEnd);
+      // Most characters of most texts lie between the space and U+00A0, none of them blank.
+      if ((code > 0x20 && code < 0xa0) || !isWhitespace(code)) wordEnd += 1;
+      else break;
+    }
     wordsInGroup += 1;
     if (wordEnd >= length) {
-      take(groupStart, length, spacedOnce);
+      groups.push(joined(text.slice(groupStart, length), spacedOnce));
       return groups;
     }
     let runEnd = wordEnd + 1;
     while (runEnd < length && isWhitespace(text.charCodeAt(runEnd))) runEnd += 1;
     if (wordsInGroup === size) {
-      take(groupStart, wordEnd, spacedOnce);
+      groups.push(joined(text.slice(groupStart, wordEnd), spacedOnce));
       groupStart = runEnd;
       wordsInGroup = 0;
       spacedOnce = true;
@@ -68,4 +73,17 @@ export function chunkStringArray(
     }
     wordStart = runEnd;
   }
+}
+
+/** How many words `text` holds, as `chunkStringArray` cuts them, leaving out empty ones. */
+export function countWordsIn(text: string): number {
+  let count = 0;
+  let inWord = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    const blank = !(code > 0x20 && code < 0xa0) && isWhitespace(code);
+    if (!blank && !inWord) count += 1;
+    inWord = !blank;
+  }
+  return count;
 }

@@ -1,6 +1,6 @@
 // Runs every benchmark on the production web build in headless Chromium and on the real content
 // service, each beside its baseline, and writes bench/results/latest.{json,md}.
-// Usage: npm run bench [-- --quick] [-- --only throughput|postgres|startup|ticks]
+// Usage: npm run bench [-- --quick] [-- --only throughput|postgres|startup|ticks|books]
 import { mkdirSync, rmSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
@@ -9,6 +9,7 @@ import { exportWeb, writeBaselineProject, writeProfilingProject } from './lib/bu
 import { launchBrowser } from './lib/browser.mjs';
 import { freePort, REPO, runTsx, startContentServer } from './lib/processes.mjs';
 import { settle, writeReport } from './lib/report.mjs';
+import * as bookScale from './bookScale.mjs';
 import * as memory from './memory.mjs';
 import * as renderCost from './renderCost.mjs';
 import * as startup from './startup.mjs';
@@ -130,8 +131,21 @@ if (only === 'throughput' || only === 'postgres') {
   await server.stop();
   finish(sections, version);
   process.exit();
+} else if (only === 'books') {
+  // The book-scale section alone, on the app's benchmark build.
+  const appDist = await exportWeb(REPO, join(WORK, 'dist-app'), join(WORK, 'metro'));
+  const server = await startContentServer({ db: join(WORK, 'app.db'), staticDir: appDist });
+  const browser = await launchBrowser();
+  const section = await attempt('Cost against the length of the text', () =>
+    bookScale.run({ quick, browser, appUrl: server.url }),
+  );
+  const version = browser.version();
+  await browser.close();
+  await server.stop();
+  finish([section], version);
+  process.exit();
 } else if (only !== undefined) {
-  say(`--only takes "throughput", "postgres", "startup" or "ticks", not "${only}"`);
+  say(`--only takes "throughput", "postgres", "startup", "ticks" or "books", not "${only}"`);
   process.exit(2);
 }
 
@@ -190,6 +204,9 @@ try {
   sections.load = await attempt('Tick pace under load', () => tickLoad.run(context));
   sections.render = await attempt('Rendering cost per tick', () => renderCost.run(context));
   sections.startup = await attempt('Start-up', () => startup.run(context));
+  sections.books = await attempt('Cost against the length of the text', () =>
+    bookScale.run(context),
+  );
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.stop()));
@@ -206,6 +223,7 @@ finish(
     sections.load,
     sections.render,
     sections.startup,
+    sections.books,
     sections.throughput,
     sections.postgres,
     sections.memory,

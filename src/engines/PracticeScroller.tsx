@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   type ScrollView,
   StyleSheet,
@@ -10,16 +10,20 @@ import {
 import { ProgressBar } from '../components/ProgressBar';
 import type { ArticleEngineCallbacks } from './articleEngine';
 import { ArticleScrollView } from './ArticleScrollView';
+import { PracticeBlocksView } from './PracticeBlocksView';
 import { AppColors } from '../theme/colors';
 import {
   practiceScroller,
   report,
   restingPlace,
   type PracticeScrollerInputs,
+  type PracticeScrollerState,
   type ScrollReport,
 } from './practiceScroller';
-import { SCROLL_TICK_CREDIT, scrolledWords, wordCount } from './tickCredits';
+import { countWordsIn } from '../services/articles/chunk';
+import { SCROLL_TICK_CREDIT, scrolledWords } from './tickCredits';
 import { useEngine } from './useEngine';
+import { usePracticeBlocks, type PracticeBlocks } from './usePracticeBlocks';
 import { useRunTicks } from './useRunTicks';
 
 export type PracticeScrollerProps = PracticeScrollerInputs & ArticleEngineCallbacks;
@@ -35,21 +39,43 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   // Where the last position report found the view, for the words it has carried past since; a
   // report while stopped (a resumed text's first offset) moves it without counting.
   const lastReportedOffset = useRef(0);
-  const words = useMemo(() => wordCount(props.content), [props.content]);
+  // Counted at the first report rather than at the choice, and without cutting the text.
+  const words = useMemo(() => lazily(() => countWordsIn(props.content)), [props.content]);
   const scroll = useRef<ScrollView>(null);
   // A resumed text's offset may lie beyond the old content: it is scrolled to again once the new
-  // content has the height to reach it.
+  // content has the height to reach it, or for a long text once the text above it is measured.
   const pendingOffset = useRef<number | null>(null);
   // The offset the view was last sent to, where it comes to rest once the ticks stop.
   const askedOffset = useRef(props.start ?? 0);
+  // The blocks of the text drawn last and the engine's own text, for the scroll callbacks.
+  const practiceRef = useRef<PracticeBlocks | null>(null);
+  const engine = useRef<EngineText | null>(null);
   const scrollTo = useCallback((y: number) => {
     askedOffset.current = y;
+    const practice = practiceRef.current;
+    if (drawsLongEngineText(practice, engine.current)) {
+      pendingOffset.current = null;
+      if (!practice.canShow(y)) {
+        pendingOffset.current = y;
+        return;
+      }
+      const animated = practice.isNear(y);
+      practice.follow(y);
+      scroll.current?.scrollTo({ y, animated });
+      return;
+    }
     pendingOffset.current = y > 0 ? y : null;
     scroll.current?.scrollTo({ y, animated: true });
   }, []);
+  const showPending = useCallback(() => {
+    const offset = pendingOffset.current;
+    const practice = practiceRef.current;
+    if (offset === null || !drawsLongEngineText(practice, engine.current)) return;
+    if (practice.canShow(offset)) scrollTo(offset);
+  }, [scrollTo]);
   const onContentSizeChange = useCallback((_width: number, height: number) => {
     const offset = pendingOffset.current;
-    if (offset === null || height <= offset) return;
+    if (offset === null || height <= offset || practiceRef.current?.windowed) return;
     pendingOffset.current = null;
     scroll.current?.scrollTo({ y: offset, animated: false });
   }, []);
@@ -84,6 +110,13 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     scrollTo,
     onTick: () => runTicks.tick(SCROLL_TICK_CREDIT),
   });
+  const practice = usePracticeBlocks(model.shownText, props.fontSize, showPending);
+  // Before the engine's effects, which may scroll at once.
+  useLayoutEffect(() => {
+    practiceRef.current = practice;
+    engine.current = runner;
+  });
+  const textStyle = useMemo(() => [styles.text, { fontSize: props.fontSize }], [props.fontSize]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -93,7 +126,8 @@ export function PracticeScroller(props: PracticeScrollerProps) {
         contentHeight: contentSize.height,
         offset: contentOffset.y,
       };
-      runTicks.read(scrolledWords(words, lastReportedOffset.current, scrolled));
+      practiceRef.current?.follow(scrolled.offset);
+      runTicks.read(scrolledWords(words(), lastReportedOffset.current, scrolled));
       lastReportedOffset.current = scrolled.offset;
       const step = report(runner.current(), scrolled);
       runner.apply(step);
@@ -113,13 +147,37 @@ export function PracticeScroller(props: PracticeScrollerProps) {
         onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={REPORT_INTERVAL_MS}
       >
-        <Text style={[styles.text, { fontSize: props.fontSize }]} testID="practice-text">
-          {model.shownText}
-        </Text>
+        {practice.windowed ? (
+          <PracticeBlocksView practice={practice} textStyle={textStyle} />
+        ) : (
+          <Text style={textStyle} testID="practice-text">
+            {model.shownText}
+          </Text>
+        )}
       </ArticleScrollView>
       <ProgressBar percent={model.percent} />
     </>
   );
+}
+
+interface EngineText {
+  current(): PracticeScrollerState;
+}
+
+/**
+ * Whether the blocks drawn are those of a long text the engine holds: a hand-over scrolls before
+ * the text it brings is drawn.
+ */
+function drawsLongEngineText(
+  practice: PracticeBlocks | null,
+  engine: EngineText | null,
+): practice is PracticeBlocks {
+  return practice !== null && practice.windowed && practice.text === engine?.current().shownText;
+}
+
+function lazily<T>(work: () => T): () => T {
+  let result: { value: T } | null = null;
+  return () => (result ??= { value: work() }).value;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  type ReactElement,
   type RefObject,
   useCallback,
   useContext,
@@ -21,7 +22,16 @@ import { ProgressBar } from '../components/ProgressBar';
 import { AppColors, AppGreys } from '../theme/colors';
 import type { ArticleEngineCallbacks } from './articleEngine';
 import { ArticleScrollView } from './ArticleScrollView';
-import { BLOCK_SIZE, currentInBlock, splitIntoBlocks } from './sentenceBlocks';
+import { appWindow } from '../platform/window';
+import { AppSizes } from '../theme/sizes';
+import { BlockHeights } from './blockHeights';
+import {
+  BLOCK_SIZE,
+  blockWindow,
+  currentInBlock,
+  isWindowed,
+  splitIntoBlocks,
+} from './sentenceBlocks';
 import {
   position,
   progress,
@@ -75,7 +85,7 @@ export function SentenceHighlighter(props: SentenceHighlighterProps) {
 }
 
 /**
- * The current group's index reaches the blocks through a context, so that a tick re-renders
+ * The current group's index reaches the drawn blocks through a context, so that a tick re-renders
  * neither the scroll view nor the blocks it leaves alone.
  */
 const CurrentIndex = createContext(-1);
@@ -97,28 +107,106 @@ const ArticleText = memo(function ArticleText({
   fontSize,
   currentRef,
 }: ArticleTextProps) {
+  const windowed = isWindowed(blocks.length);
   return (
     <ArticleScrollView ref={scrollRef} onLayout={onLayout}>
-      <View ref={contentRef} style={styles.flow} testID="sentence-text">
-        {blocks.map((groups, block) => (
-          <CurrentInBlock
-            key={block}
-            groups={groups}
-            first={block * BLOCK_SIZE}
-            fontSize={fontSize}
-            currentRef={currentRef}
-          />
-        ))}
+      <View ref={contentRef} style={windowed ? undefined : styles.flow} testID="sentence-text">
+        {windowed ? (
+          <WindowedBlocks blocks={blocks} fontSize={fontSize} currentRef={currentRef} />
+        ) : (
+          <AllBlocks blocks={blocks} fontSize={fontSize} currentRef={currentRef} />
+        )}
       </View>
     </ArticleScrollView>
   );
 });
 
-/** Reads the current index and hands the block only whether, and where, it holds it. */
-function CurrentInBlock(props: Omit<GroupBlockProps, 'current'>) {
-  const current = currentInBlock(useContext(CurrentIndex), props.first, props.groups.length);
-  return <GroupBlock {...props} current={current} />;
+type BlocksProps = Pick<ArticleTextProps, 'blocks' | 'fontSize' | 'currentRef'>;
+
+/** Every group of a short text, flowing on as one text. */
+function AllBlocks({ blocks, fontSize, currentRef }: BlocksProps) {
+  const current = useContext(CurrentIndex);
+  return blocks.map((groups, block) => (
+    <GroupBlock
+      key={block}
+      groups={groups}
+      first={block * BLOCK_SIZE}
+      current={currentInBlock(current, block * BLOCK_SIZE, groups.length)}
+      fontSize={fontSize}
+      currentRef={currentRef}
+    />
+  ));
 }
+
+/**
+ * The blocks around the current group of a long text, each a paragraph of its own, between
+ * spacers as tall as the blocks left out. A block measured once keeps its height, so the spacer
+ * above grows by exactly the block that leaves the window and nothing in view moves.
+ */
+function WindowedBlocks({ blocks, fontSize, currentRef }: BlocksProps) {
+  const current = useContext(CurrentIndex);
+  const heights = useMemo(() => {
+    const estimate = estimateBlockHeight(blocks, fontSize);
+    return new BlockHeights(blocks.map(() => estimate));
+  }, [blocks, fontSize]);
+  const { start, end } = blockWindow(current, blocks.length);
+  const drawn: ReactElement[] = [];
+  for (let block = start; block < end; block += 1) {
+    const groups = blocks[block]!;
+    const first = block * BLOCK_SIZE;
+    drawn.push(
+      <MeasuredBlock
+        key={block}
+        block={block}
+        heights={heights}
+        groups={groups}
+        first={first}
+        current={currentInBlock(current, first, groups.length)}
+        fontSize={fontSize}
+        currentRef={currentRef}
+      />,
+    );
+  }
+  return (
+    <>
+      <View style={{ height: heights.top(start) }} />
+      {drawn}
+      <View style={{ height: heights.total - heights.top(end) }} />
+    </>
+  );
+}
+
+/**
+ * A block's height before it is first drawn: its share of the text's characters laid out at a
+ * rough character width. It only sizes the spacers, which nobody sees.
+ */
+function estimateBlockHeight(blocks: readonly (readonly string[])[], fontSize: number): number {
+  const groups = blocks[0] ?? [];
+  const characters = groups.reduce((total, group) => total + group.length + 1, 0);
+  const lineWidth = appWindow.sizeAtLoad.width - 2 * AppSizes.paddingNormal;
+  const lines = Math.ceil((characters * fontSize * ROUGH_CHARACTER_WIDTH) / lineWidth);
+  return lines * fontSize * ROUGH_LINE_HEIGHT;
+}
+
+const ROUGH_CHARACTER_WIDTH = 0.5;
+const ROUGH_LINE_HEIGHT = 1.2;
+
+/** A block of a long text, as a paragraph of its own whose height is recorded. */
+const MeasuredBlock = memo(function MeasuredBlock({
+  block,
+  heights,
+  ...groupBlock
+}: GroupBlockProps & { block: number; heights: BlockHeights }) {
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => heights.measure(block, event.nativeEvent.layout.height),
+    [block, heights],
+  );
+  return (
+    <View style={styles.flow} onLayout={onLayout}>
+      <GroupBlock {...groupBlock} />
+    </View>
+  );
+});
 
 interface GroupBlockProps {
   groups: readonly string[];

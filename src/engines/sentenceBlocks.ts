@@ -1,6 +1,17 @@
 /** Groups per memoised block: a tick re-renders the one or two blocks holding the change. */
 export const BLOCK_SIZE = 24;
 
+/**
+ * Up to this many blocks are all drawn as one flowing text. A longer text is drawn as a window of
+ * blocks around the current group, each block a paragraph of its own, between two spacers.
+ */
+export const WINDOW_FROM_BLOCKS = 40;
+
+// Blocks drawn before and after the current one: together they cover more than the view holds
+// above the lifted group and below it, at the smallest groups and font.
+const BLOCKS_BEFORE = 2;
+const BLOCKS_AFTER = 3;
+
 /** The groups cut into blocks of `BLOCK_SIZE`, the last one shorter. */
 export function splitIntoBlocks(groups: readonly string[]): (readonly string[])[] {
   const blocks: (readonly string[])[] = [];
@@ -14,4 +25,23 @@ export function splitIntoBlocks(groups: readonly string[]): (readonly string[])[
 export function currentInBlock(current: number, first: number, blockLength: number): number {
   const within = current - first;
   return within >= 0 && within < blockLength ? within : -1;
+}
+
+export interface BlockRange {
+  /** The first block drawn. */
+  start: number;
+  /** One past the last block drawn. */
+  end: number;
+}
+
+export const isWindowed = (blockCount: number) => blockCount > WINDOW_FROM_BLOCKS;
+
+/** The blocks drawn while the group `current` is highlighted: all of a short text. */
+export function blockWindow(current: number, blockCount: number): BlockRange {
+  if (!isWindowed(blockCount)) return { start: 0, end: blockCount };
+  const block = Math.min(Math.max(0, Math.floor(current / BLOCK_SIZE)), blockCount - 1);
+  return {
+    start: Math.max(0, block - BLOCKS_BEFORE),
+    end: Math.min(blockCount, block + BLOCKS_AFTER + 1),
+  };
 }

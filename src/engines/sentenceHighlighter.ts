@@ -102,3 +102,13 @@ export function followScrollTarget(m: {
   if (depth < m.scrollViewHeight - FOLLOW_BOTTOM_MARGIN) return null;
   return Math.max(0, m.contentTop - lift(m.screenHeight));
 }
+
+// A followed group further below the top of the view than this many view heights is jumped to:
+// an animated scroll would run through all the text before it.
+const JUMP_DEPTH_IN_VIEWS = 2;
+
+/** Whether the follow-scroll to a group measured at `screenY` is animated. */
+export function followScrollAnimated(screenY: number, scrollViewHeight: number): boolean {
+  const depth = screenY - (AppSizes.statusBarHeight + AppSizes.topBarHeight + FOLLOW_TOP_MARGIN);
+  return depth <= JUMP_DEPTH_IN_VIEWS * scrollViewHeight;
+}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, NativeMethods, ScrollView, View } from 'react-native';
 
 import { appWindow } from '../platform/window';
-import { followScrollTarget } from './sentenceHighlighter';
+import { followScrollAnimated, followScrollTarget } from './sentenceHighlighter';
 
 /**
  * Keeps the current group in sight: after every redraw but the first, the group is measured and
@@ -34,7 +34,9 @@ export function useFollowScroll(
         scrollViewHeight: scrollViewHeight.current,
         screenHeight: appWindow.sizeAtLoad.height,
       });
-      if (target !== null) scroll.current?.scrollTo({ y: target, animated: true });
+      if (target === null) return;
+      const animated = followScrollAnimated(screenY, scrollViewHeight.current!);
+      scroll.current?.scrollTo({ y: target, animated });
     });
   });
 

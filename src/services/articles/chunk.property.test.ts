@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { chunkStringArray } from './chunk';
+import { chunkStringArray, countWordsIn } from './chunk';
 
 // Every character that separates words, and characters that look blank but belong to a word.
 const SEPARATORS = [
@@ -95,4 +95,13 @@ describe('chunkStringArray on any text', () => {
       { numRuns: 300 },
     );
   });
+});
+
+it('counts the non-empty words that the cutter finds', () => {
+  fc.assert(
+    fc.property(text, (input) => {
+      const words = chunkStringArray(input, 1).filter((word) => word !== '');
+      expect(countWordsIn(input)).toBe(words.length);
+    }),
+  );
 });

@@ -1,0 +1,77 @@
+import type { BlockHeights } from './blockHeights';
+import type { BlockRange } from './sentenceBlocks';
+
+/**
+ * A text up to this many characters is drawn whole, as one text element. A longer one is cut
+ * into blocks at line feeds and only the blocks near the view are drawn.
+ */
+export const PRACTICE_WINDOW_FROM_CHARS = 30_000;
+
+// A block ends at the first line feed after this many characters, so its text lays out as it
+// would inside the whole: every block starts a line.
+const BLOCK_CHARS = 2_000;
+// A paragraph longer than this is cut at a space, which ends a line early there.
+const LONGEST_BLOCK_CHARS = 8_000;
+
+export const isPracticeWindowed = (text: string) => text.length > PRACTICE_WINDOW_FROM_CHARS;
+
+/** The text cut into blocks that together are the text, each ending just after a line feed. */
+export function cutIntoBlocks(text: string): string[] {
+  const blocks: string[] = [];
+  let start = 0;
+  while (start < text.length) {
+    let end = text.indexOf('\n', start + BLOCK_CHARS);
+    end = end < 0 ? text.length : end + 1;
+    if (end - start > LONGEST_BLOCK_CHARS) {
+      const space = text.lastIndexOf(' ', start + LONGEST_BLOCK_CHARS);
+      end = space > start ? space + 1 : start + LONGEST_BLOCK_CHARS;
+    }
+    blocks.push(text.slice(start, end));
+    start = end;
+  }
+  return blocks;
+}
+
+/**
+ * A block's height before it is laid out, from its characters and line feeds at a rough
+ * character width: it sizes the spacers until the block is measured.
+ */
+export function estimateHeight(block: string, fontSize: number, lineWidth: number): number {
+  const charactersPerLine = Math.max(1, Math.floor(lineWidth / (fontSize * 0.5)));
+  let lines = 0;
+  for (const paragraph of block.split('\n')) {
+    lines += Math.max(1, Math.ceil(paragraph.length / charactersPerLine));
+  }
+  return lines * fontSize * 1.2;
+}
+
+/** The blocks drawn when the view's top is at `offset`: those within one view of it. */
+export function practiceWindow(
+  heights: BlockHeights,
+  offset: number,
+  viewHeight: number,
+): BlockRange {
+  if (heights.count === 0) return { start: 0, end: 0 };
+  return {
+    start: heights.blockAt(offset - viewHeight),
+    end: heights.blockAt(offset + 2 * viewHeight) + 1,
+  };
+}
+
+/** How far down the text every block's height is a measured one. */
+export const measuredDepth = (heights: BlockHeights) => heights.top(heights.nextUnmeasured(0));
+
+// Blocks laid out at once by the measurer: about this many characters, a few milliseconds.
+const MEASURE_SLICE_CHARS = 15_000;
+
+/** The next blocks the measurer lays out, from the first one not yet measured. */
+export function nextMeasureSlice(heights: BlockHeights, blocks: readonly string[]): BlockRange {
+  const start = heights.nextUnmeasured(0);
+  let end = start;
+  let characters = 0;
+  while (end < blocks.length && (end === start || characters < MEASURE_SLICE_CHARS)) {
+    if (!heights.isMeasured(end)) characters += blocks[end]!.length;
+    end += 1;
+  }
+  return { start, end };
+}

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { appWindow } from '../platform/window';
+import { AppSizes } from '../theme/sizes';
+import { BlockHeights } from './blockHeights';
+import {
+  cutIntoBlocks,
+  estimateHeight,
+  isPracticeWindowed,
+  measuredDepth,
+  nextMeasureSlice,
+  practiceWindow,
+} from './practiceBlocks';
+import type { BlockRange } from './sentenceBlocks';
+
+// The view is never taller than the window, so the drawn blocks reach past it with this.
+const VIEW_HEIGHT = appWindow.sizeAtLoad.height;
+
+export type PracticeBlocks = ReturnType<typeof usePracticeBlocks>;
+
+const sameRange = (a: BlockRange, b: BlockRange) => a.start === b.start && a.end === b.end;
+
+/**
+ * A long Practice text as blocks: those near the view are drawn, and every block is measured in
+ * slices from the top, so that offsets, the progress and a resumed place are those of the whole
+ * text laid out. `canShow(y)` says whether the text above the view at `y` is all measured yet;
+ * `onReady` then says when it is.
+ */
+export function usePracticeBlocks(text: string, fontSize: number, onReady: () => void) {
+  const windowed = isPracticeWindowed(text);
+  const blocks = useMemo(() => (windowed ? cutIntoBlocks(text) : []), [text, windowed]);
+  const heights = useMemo(() => {
+    const lineWidth = appWindow.sizeAtLoad.width - 2 * AppSizes.paddingNormal;
+    return new BlockHeights(blocks.map((block) => estimateHeight(block, fontSize, lineWidth)));
+  }, [blocks, fontSize]);
+  const [version, setVersion] = useState(0);
+  // The view's top, as last asked for.
+  const offset = useRef(0);
+  const [range, setRange] = useState<BlockRange>({ start: 0, end: 0 });
+
+  const follow = useCallback(
+    (y: number) => {
+      offset.current = y;
+      const next = practiceWindow(heights, y, VIEW_HEIGHT);
+      setRange((shown) => (sameRange(shown, next) ? shown : next));
+    },
+    [heights],
+  );
+  const onBlockLayout = useCallback(
+    (block: number, height: number) => {
+      if (heights.measure(block, height)) setVersion((v) => v + 1);
+    },
+    [heights],
+  );
+  /** Whether a scroll to `y` is short enough to animate, rather than run through the text. */
+  const isNear = useCallback((y: number) => Math.abs(y - offset.current) <= 2 * VIEW_HEIGHT, []);
+  const canShow = useCallback(
+    (y: number) => heights.allMeasured || measuredDepth(heights) >= y + VIEW_HEIGHT,
+    [heights],
+  );
+  const ready = useRef(onReady);
+  useEffect(() => {
+    ready.current = onReady;
+  });
+  useEffect(() => {
+    follow(offset.current);
+    ready.current();
+  }, [follow, version]);
+
+  // The measurer starts once the drawn blocks are laid out, so the first frame draws only them.
+  const drawnMeasured = range.end > range.start && heights.isMeasured(range.start);
+  const measuring =
+    windowed && drawnMeasured && !heights.allMeasured ? nextMeasureSlice(heights, blocks) : null;
+  return {
+    text,
+    windowed,
+    blocks,
+    heights,
+    range,
+    measuring,
+    follow,
+    onBlockLayout,
+    canShow,
+    isNear,
+  };
+}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChoiceChips } from '../components/progress/ChoiceChips';
+import { ComprehensionCard } from '../components/progress/ComprehensionCard';
 import { EyeTicksCard } from '../components/progress/EyeTicksCard';
 import { HistoryActions } from '../components/progress/HistoryActions';
 import { Notice } from '../components/progress/Notice';
@@ -10,6 +11,7 @@ import { progressStyles } from '../components/progress/progressStyles';
 import { SpeedCard } from '../components/progress/SpeedCard';
 import { TotalsCard } from '../components/progress/TotalsCard';
 import { TopBar } from '../components/TopBar';
+import { comprehensionText } from '../i18n/comprehensionTexts';
 import { I18n } from '../i18n/I18n';
 import { formatCount } from '../i18n/numberFormat';
 import { wallClock } from '../platform/clock';
@@ -27,10 +29,12 @@ import { AppSizes } from '../theme/sizes';
 import { AppStyles } from '../theme/styles';
 import {
   axisLabel,
+  describeComprehension,
   describeSpeeds,
   describeTicks,
   eyeChartTitle,
   latestArticleMode,
+  latestCheckText,
   modeTitle,
   rangeTitles,
   runSpeedText,
@@ -182,6 +186,24 @@ function HistoryView({ runs, onClear, onConfirmOpened }: HistoryViewProps) {
           latest: `${I18n.progress('latest')}: ${runSpeedText(latest, vietnamese)}`,
           why: speedWhy(mode, vietnamese),
           noRuns: I18n.progress('noRunsInMode'),
+        }}
+      />
+
+      <ComprehensionCard
+        points={summary.comprehension[mode]}
+        labelOf={labelOf(points.length)}
+        formatFigure={(value) => formatCount(value, vietnamese)}
+        width={CHART_WIDTH}
+        texts={{
+          title: comprehensionText('progressTitle'),
+          unit: I18n.translate('wpm'),
+          effectiveRate: comprehensionText('effectiveLegend'),
+          realSpeed: I18n.progress('realSpeed'),
+          axis: axisName,
+          description: describeComprehension(summary.comprehension[mode], unit, vietnamese),
+          latest: latestCheckText(runs, mode, vietnamese),
+          why: comprehensionText('progressWhy'),
+          none: comprehensionText('progressNone'),
         }}
       />
 

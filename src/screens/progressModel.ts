@@ -6,12 +6,19 @@ import {
   formatShortDecimal,
   type DateStyle,
 } from '../i18n/numberFormat';
+import {
+  comprehensionEn,
+  comprehensionVi,
+  type ComprehensionTextKey,
+} from '../i18n/comprehensionTexts';
 import { progressEn, progressVi, type ProgressTextKey } from '../i18n/progressTexts';
+import { comprehensionFigures } from '../services/comprehension/runComprehension';
 import { interpolate } from '../i18n/translator';
 import vi from '../i18n/vi';
 import { dayOf } from '../services/progress/historyEntries';
 import {
   chartSpan,
+  comprehensionSeries,
   eyeTickSeries,
   speedHighlights,
   speedSeries,
@@ -20,6 +27,7 @@ import {
   weekStart,
   type BucketUnit,
   type ChartRange,
+  type ComprehensionPoint,
   type SpeedHighlights,
   type SpeedPoint,
   type TickPoint,
@@ -54,6 +62,7 @@ export interface ProgressSummary {
   readonly speeds: Readonly<Record<ArticleModeKey, readonly SpeedPoint[]>>;
   readonly highlights: Readonly<Record<ArticleModeKey, SpeedHighlights>>;
   readonly eyeTicks: readonly TickPoint[];
+  readonly comprehension: Readonly<Record<ArticleModeKey, readonly ComprehensionPoint[]>>;
 }
 
 const byMode = <T>(make: (mode: ArticleModeKey) => T) =>
@@ -79,6 +88,7 @@ export function summarise(
     speeds: byMode((mode) => speedSeries(runs, mode, buckets)),
     highlights: byMode((mode) => speedHighlights(runs, mode)),
     eyeTicks: eyeTickSeries(runs, buckets),
+    comprehension: byMode((mode) => comprehensionSeries(runs, mode, buckets)),
   };
 }
 
@@ -293,4 +303,51 @@ export function rangeTitles(vietnamese: boolean): string[] {
 /** The line on Progress about runs a full store has not taken yet. */
 export function unsavedText(runs: number, vietnamese: boolean): string {
   return say(vietnamese, 'unsaved', { runs: counted(runs, 'run', 'runs', vietnamese) });
+}
+
+const sayCheck = (
+  vietnamese: boolean,
+  key: ComprehensionTextKey,
+  values: Readonly<Record<string, string | number>> = {},
+) => interpolate((vietnamese ? comprehensionVi : comprehensionEn)[key], values);
+
+const percentOf = (share: number) => Math.round(share * 100);
+
+/** The checked points of a series as one sentence, for screen readers. */
+export function describeComprehension(
+  points: readonly ComprehensionPoint[],
+  unit: BucketUnit,
+  vietnamese: boolean,
+): string {
+  return points
+    .flatMap((p) =>
+      p.comprehension === null
+        ? []
+        : [
+            sayCheck(vietnamese, 'progressPoint', {
+              day: pointName(p.day, unit, vietnamese),
+              percent: percentOf(p.comprehension),
+              rate: formatCount(p.effectiveWpm ?? 0, vietnamese),
+              real: formatCount(p.realWpm ?? 0, vietnamese),
+              unit: translate(vietnamese, 'wpm'),
+            }),
+          ],
+    )
+    .join('; ');
+}
+
+/** The latest checked run of a mode, its share right and effective rate; a dash without one. */
+export function latestCheckText(
+  runs: readonly RunRecord[],
+  mode: ArticleModeKey,
+  vietnamese: boolean,
+): string {
+  const latest = runs.findLast((run) => run.mode === mode && run.comprehension !== undefined);
+  const figures = latest ? comprehensionFigures(latest) : null;
+  if (!figures || figures.comprehensionPercent === null) return '–';
+  return sayCheck(vietnamese, 'progressLatest', {
+    percent: figures.comprehensionPercent,
+    rate: formatCount(figures.effectiveWpm ?? 0, vietnamese),
+    unit: translate(vietnamese, 'wpm'),
+  });
 }

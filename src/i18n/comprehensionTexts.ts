@@ -19,15 +19,6 @@ export const comprehensionEn = {
   rightPerMinute: 'Gaps right a minute: %{rate}',
   checkOffer: 'Check what I took in',
   checkedLine: 'Comprehension %{percent} % · effective rate %{rate} %{unit}',
-  progressTitle: 'Comprehension and effective rate',
-  effectiveLegend: 'Effective rate',
-  progressLatest: 'Latest check: %{percent} % right, effective rate %{rate} %{unit}',
-  progressPoint:
-    '%{day}: %{percent} % right, effective rate %{rate} %{unit}, real speed %{real} %{unit}',
-  progressWhy:
-    'The effective rate is the real speed times the share of answers right: the words you read and also took in.',
-  progressNone:
-    'No checked runs in this mode in this period. Read a built-in article to the end and answer its questions, or check a text of your own after reading it.',
   testTitle: 'Your natural speed',
   testIntro:
     'How fast do you read when nothing sets the pace? Read a passage in your usual way, as you would read any article, then answer five questions on it. The time runs from Start to Done.',
@@ -42,11 +33,15 @@ export const comprehensionEn = {
   noNorm:
     'We know of no published norm for silent reading in Vietnamese, so this figure stands on its own: compare it with your next test.',
   noTime: 'The time could not be measured, so there is no result this time.',
-  testNever: 'How fast do you read on your own? A short test tells you.',
-  testLast: 'Last test, %{day}: %{wpm} %{unit}, %{percent} % right',
-  testDue:
-    'A few weeks have passed since your last test: take it again to see whether training carried over to ordinary reading.',
-  testTake: 'Take the test',
+  rampTitle: 'Find your speed',
+  rampIntro:
+    'Read short articles on %{mode}, each followed by its questions. While you get at least 70 % right, the speed goes up by about 10 % for the next article; after a miss you read once more at the same speed, and a second miss ends the session. It starts at %{speed} %{unit}.',
+  rampArticle: 'Article %{number} at %{speed} %{unit}',
+  rampRead: 'Start reading',
+  rampHeld:
+    'Your understanding held up to %{speed} %{unit}, with an effective rate of %{rate} %{unit}.',
+  rampNoHold:
+    'Your understanding did not hold at %{speed} %{unit}. Try again after some practice at a lower speed.',
 };
 
 export type ComprehensionTextKey = keyof typeof comprehensionEn;
@@ -68,15 +63,6 @@ export const comprehensionVi: Record<ComprehensionTextKey, string> = {
   rightPerMinute: 'Số chỗ trống điền đúng mỗi phút: %{rate}',
   checkOffer: 'Kiểm tra mức hiểu bài',
   checkedLine: 'Mức hiểu bài %{percent} % · tốc độ hiệu quả %{rate} %{unit}',
-  progressTitle: 'Mức hiểu bài và tốc độ hiệu quả',
-  effectiveLegend: 'Tốc độ hiệu quả',
-  progressLatest: 'Lần kiểm tra gần nhất: đúng %{percent} %, tốc độ hiệu quả %{rate} %{unit}',
-  progressPoint:
-    '%{day}: đúng %{percent} %, tốc độ hiệu quả %{rate} %{unit}, tốc độ thực tế %{real} %{unit}',
-  progressWhy:
-    'Tốc độ hiệu quả là tốc độ thực tế nhân với tỉ lệ câu trả lời đúng: số từ bạn vừa đọc vừa hiểu.',
-  progressNone:
-    'Chưa có lượt tập nào được kiểm tra ở chế độ này trong khoảng thời gian này. Hãy đọc hết một bài có sẵn rồi trả lời các câu hỏi, hoặc kiểm tra mức hiểu bài sau khi đọc một văn bản của bạn.',
   testTitle: 'Tốc độ đọc tự nhiên của bạn',
   testIntro:
     'Khi không có gì đặt nhịp, bạn đọc nhanh đến đâu? Hãy đọc một đoạn văn theo cách quen thuộc của bạn, như khi đọc bất kỳ bài báo nào, rồi trả lời năm câu hỏi về đoạn văn đó. Thời gian được tính từ lúc bấm Bắt đầu đến lúc bấm Đã đọc xong.',
@@ -91,11 +77,14 @@ export const comprehensionVi: Record<ComprehensionTextKey, string> = {
   noNorm:
     'Chúng tôi chưa biết chuẩn nào đã được công bố về tốc độ đọc thầm tiếng Việt, nên con số này chỉ để bạn so với lần kiểm tra sau.',
   noTime: 'Không đo được thời gian, nên lần này không có kết quả.',
-  testNever: 'Bạn tự đọc nhanh đến đâu? Một bài kiểm tra ngắn sẽ cho bạn biết.',
-  testLast: 'Lần gần nhất, %{day}: %{wpm} %{unit}, đúng %{percent} %',
-  testDue:
-    'Đã vài tuần kể từ lần kiểm tra trước: hãy làm lại để xem việc luyện tập có giúp bạn đọc bình thường nhanh hơn không.',
-  testTake: 'Làm bài kiểm tra',
+  rampTitle: 'Tìm tốc độ của bạn',
+  rampIntro:
+    'Đọc các bài ngắn ở chế độ %{mode}, sau mỗi bài là các câu hỏi về bài đó. Khi bạn còn trả lời đúng từ 70 % trở lên, bài sau sẽ nhanh hơn khoảng 10 %; nếu chưa đạt, bạn đọc thêm một bài ở cùng tốc độ, và nếu vẫn chưa đạt thì buổi tập kết thúc. Tốc độ bắt đầu là %{speed} %{unit}.',
+  rampArticle: 'Bài %{number} ở tốc độ %{speed} %{unit}',
+  rampRead: 'Bắt đầu đọc',
+  rampHeld: 'Bạn vẫn hiểu bài ở tốc độ đến %{speed} %{unit}, với tốc độ hiệu quả %{rate} %{unit}.',
+  rampNoHold:
+    'Ở tốc độ %{speed} %{unit}, bạn chưa giữ được mức hiểu bài. Hãy luyện thêm ở tốc độ thấp hơn rồi thử lại.',
 };
 
 const TABLES = { en: comprehensionEn, vi: comprehensionVi };

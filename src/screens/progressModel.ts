@@ -7,10 +7,10 @@ import {
   type DateStyle,
 } from '../i18n/numberFormat';
 import {
-  comprehensionEn,
-  comprehensionVi,
-  type ComprehensionTextKey,
-} from '../i18n/comprehensionTexts';
+  checksProgressEn,
+  checksProgressVi,
+  type ChecksProgressTextKey,
+} from '../i18n/checksProgressTexts';
 import { progressEn, progressVi, type ProgressTextKey } from '../i18n/progressTexts';
 import { comprehensionFigures } from '../services/comprehension/runComprehension';
 import { interpolate } from '../i18n/translator';
@@ -307,9 +307,9 @@ export function unsavedText(runs: number, vietnamese: boolean): string {
 
 const sayCheck = (
   vietnamese: boolean,
-  key: ComprehensionTextKey,
+  key: ChecksProgressTextKey,
   values: Readonly<Record<string, string | number>> = {},
-) => interpolate((vietnamese ? comprehensionVi : comprehensionEn)[key], values);
+) => interpolate((vietnamese ? checksProgressVi : checksProgressEn)[key], values);
 
 const percentOf = (share: number) => Math.round(share * 100);
 

@@ -6,3 +6,4 @@ export { default as Guide } from '../screens/Guide';
 export { default as About } from '../screens/About';
 export { default as GuideModal } from '../screens/GuideModal';
 export { default as SettingModal } from '../screens/SettingModal';
+export { default as SpeedCheckActivity } from '../screens/SpeedCheckActivity';

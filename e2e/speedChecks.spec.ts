@@ -146,6 +146,6 @@ test('finding the speed on Phrase: starts at the natural speed, reads, is asked,
   await page.screenshot({ path: test.info().outputPath('ramp-result-en.png') });
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByTestId('ramp-last')).toContainText(
-    /^Last session, .+: 2,000 wpm on Read by phrase, effective rate [\d,]+ wpm$/,
+    /^Last session, .+: 2,000 wpm on “Read by phrase”, effective rate [\d,]+ wpm$/,
   );
 });

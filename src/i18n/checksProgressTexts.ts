@@ -21,7 +21,7 @@ export const checksProgressEn = {
   testDue:
     'A few weeks have passed since your last test: take it again to see whether training carried over to ordinary reading.',
   testTake: 'Take the test',
-  rampLast: 'Last session, %{day}: %{speed} %{unit} on %{mode}, effective rate %{rate} %{unit}',
+  rampLast: 'Last session, %{day}: %{speed} %{unit} on “%{mode}”, effective rate %{rate} %{unit}',
   rampNever:
     'How fast can you read and still understand? A guided session raises the speed while your answers hold up.',
   testTitle: 'Your natural speed',

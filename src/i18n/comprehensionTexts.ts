@@ -35,7 +35,7 @@ export const comprehensionEn = {
   noTime: 'The time could not be measured, so there is no result this time.',
   rampTitle: 'Find your speed',
   rampIntro:
-    'Read short articles on %{mode}, each followed by its questions. While you get at least 70 % right, the speed goes up by about 10 % for the next article; after a miss you read once more at the same speed, and a second miss ends the session. It starts at %{speed} %{unit}.',
+    'Read short articles on “%{mode}”, each followed by its questions. While you get at least 70 % right, the speed goes up by about 10 % for the next article; after a miss you read once more at the same speed, and a second miss ends the session. It starts at %{speed} %{unit}.',
   rampArticle: 'Article %{number} at %{speed} %{unit}',
   rampRead: 'Start reading',
   rampHeld:

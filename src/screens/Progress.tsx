@@ -36,12 +36,10 @@ import { AppSizes } from '../theme/sizes';
 import { AppStyles } from '../theme/styles';
 import {
   axisLabel,
-  describeComprehension,
   describeSpeeds,
   describeTicks,
   eyeChartTitle,
   latestArticleMode,
-  latestCheckText,
   modeTitle,
   rangeTitles,
   runSpeedText,
@@ -52,8 +50,9 @@ import {
   totalsLines,
   unsavedText,
 } from './progressModel';
+import { describeComprehension, latestCheckText } from './comprehensionProgress';
 import { useRunHistory } from './useRunHistory';
-import { speedCheckActivity as SpeedCheckActivity } from './speedCheckActivity';
+import { speedCheckActivity as SpeedCheckActivity } from './speedCheckOnDemand';
 import { SpeedChecksSection, type SpeedActivity } from './SpeedChecks';
 import { ramps, readingTests } from '../services/comprehension/checkResults';
 

@@ -1,22 +1,32 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { RampSessionView } from '../components/comprehension/RampSessionView';
 import { ReadingTestView } from '../components/comprehension/ReadingTestView';
-import { PhraseFlasher } from '../engines/PhraseFlasher';
-import { SentenceHighlighter } from '../engines/SentenceHighlighter';
+import type { ArticleEngineProps } from '../engines/articleEngine';
 import { I18n } from '../i18n/I18n';
-import { loadBuiltInArticles, OfflinePosts, OfflinePostsEng } from '../services/articles/library';
+import {
+  builtInArticlesLoaded,
+  loadBuiltInArticles,
+  OfflinePosts,
+  OfflinePostsEng,
+} from '../services/articles/library';
 import type { RampRecord, ReadingTestRecord } from '../services/comprehension/checkResults';
-import type { ComprehensionData } from '../services/comprehension/comprehensionData';
-import { comprehensionDataLoader } from '../services/comprehension/loadComprehensionData';
+import { comprehensionData as data } from '../services/comprehension/comprehensionData';
 import { rampArticles } from '../services/comprehension/rampArticles';
 import { nextTestPassage } from '../services/comprehension/testPassage';
 import { modeFacts, modeKey } from '../services/trainingModes';
 import { TrainingMode } from '../theme/trainingMode';
 import type { SpeedActivity } from './SpeedChecks';
 
+/** The engines of the two modes a speed session runs on. */
+export interface RampEngines {
+  readonly phrase: ComponentType<ArticleEngineProps>;
+  readonly sentence: ComponentType<ArticleEngineProps>;
+}
+
 export interface SpeedCheckActivityProps {
   activity: SpeedActivity;
+  engines: RampEngines;
   onTestResult: (result: Omit<ReadingTestRecord, 'at'>) => void;
   onRampResult: (result: Omit<RampRecord, 'at'>) => void;
   onEnd: () => void;
@@ -28,18 +38,19 @@ export interface SpeedCheckActivityProps {
  */
 export default function SpeedCheckActivity({
   activity,
+  engines,
   onTestResult,
   onRampResult,
   onEnd,
 }: SpeedCheckActivityProps) {
-  const [data, setData] = useState<ComprehensionData | undefined>();
+  const [articlesReady, setArticlesReady] = useState(builtInArticlesLoaded);
   const vietnamese = I18n.isVietnameseLocale();
 
   useEffect(() => {
     let live = true;
-    Promise.all([comprehensionDataLoader.load(), loadBuiltInArticles()]).then(
-      ([loaded]) => {
-        if (live) setData(loaded);
+    loadBuiltInArticles().then(
+      () => {
+        if (live) setArticlesReady(true);
       },
       () => {
         // Not fetched (offline): back to Progress rather than an empty page.
@@ -51,7 +62,7 @@ export default function SpeedCheckActivity({
     };
   }, [onEnd]);
 
-  if (!data) return null;
+  if (!articlesReady) return null;
 
   if (activity.kind === 'test') {
     const passage = nextTestPassage(data.testPassages, vietnamese ? 'vi' : 'en', activity.taken);
@@ -77,7 +88,7 @@ export default function SpeedCheckActivity({
     <RampSessionView
       mode={mode}
       modeTitle={activity.modeTitle}
-      Engine={mode === TrainingMode.PHRASE ? PhraseFlasher : SentenceHighlighter}
+      Engine={mode === TrainingMode.PHRASE ? engines.phrase : engines.sentence}
       startWpm={activity.startWpm ?? modeFacts(mode).speed.initial}
       articles={rampArticles(
         vietnamese ? OfflinePosts : OfflinePostsEng,

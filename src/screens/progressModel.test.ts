@@ -2,12 +2,10 @@ import { phraseRun } from '../testing/runRecords';
 import type { RunRecord } from '../services/progress/runRecord';
 import {
   axisLabel,
-  describeComprehension,
   describeSpeeds,
   describeTicks,
   formatMinutes,
   latestArticleMode,
-  latestCheckText,
   runSpeedText,
   runSummaryText,
   secondsAxis,
@@ -15,6 +13,7 @@ import {
   summarise,
   totalsLines,
 } from './progressModel';
+import { describeComprehension, latestCheckText } from './comprehensionProgress';
 
 describe('the figures of the progress screen', () => {
   it.each([

@@ -6,13 +6,7 @@ import {
   formatShortDecimal,
   type DateStyle,
 } from '../i18n/numberFormat';
-import {
-  checksProgressEn,
-  checksProgressVi,
-  type ChecksProgressTextKey,
-} from '../i18n/checksProgressTexts';
 import { progressEn, progressVi, type ProgressTextKey } from '../i18n/progressTexts';
-import { comprehensionFigures } from '../services/comprehension/runComprehension';
 import { interpolate } from '../i18n/translator';
 import vi from '../i18n/vi';
 import { dayOf } from '../services/progress/historyEntries';
@@ -182,7 +176,7 @@ const AXIS_STYLE: Readonly<Record<BucketUnit, DateStyle>> = {
 };
 
 /** How a point is named to a screen reader: "26 Dec", "Week of 21 Dec", "Dec 2026". */
-function pointName(day: string, unit: BucketUnit, vietnamese: boolean): string {
+export function pointName(day: string, unit: BucketUnit, vietnamese: boolean): string {
   if (unit === 'month') return formatDay(day, 'monthYear', vietnamese);
   const date = formatDay(day, 'dayMonth', vietnamese);
   return unit === 'week' ? say(vietnamese, 'weekOf', { day: date }) : date;
@@ -303,51 +297,4 @@ export function rangeTitles(vietnamese: boolean): string[] {
 /** The line on Progress about runs a full store has not taken yet. */
 export function unsavedText(runs: number, vietnamese: boolean): string {
   return say(vietnamese, 'unsaved', { runs: counted(runs, 'run', 'runs', vietnamese) });
-}
-
-const sayCheck = (
-  vietnamese: boolean,
-  key: ChecksProgressTextKey,
-  values: Readonly<Record<string, string | number>> = {},
-) => interpolate((vietnamese ? checksProgressVi : checksProgressEn)[key], values);
-
-const percentOf = (share: number) => Math.round(share * 100);
-
-/** The checked points of a series as one sentence, for screen readers. */
-export function describeComprehension(
-  points: readonly ComprehensionPoint[],
-  unit: BucketUnit,
-  vietnamese: boolean,
-): string {
-  return points
-    .flatMap((p) =>
-      p.comprehension === null
-        ? []
-        : [
-            sayCheck(vietnamese, 'progressPoint', {
-              day: pointName(p.day, unit, vietnamese),
-              percent: percentOf(p.comprehension),
-              rate: formatCount(p.effectiveWpm ?? 0, vietnamese),
-              real: formatCount(p.realWpm ?? 0, vietnamese),
-              unit: translate(vietnamese, 'wpm'),
-            }),
-          ],
-    )
-    .join('; ');
-}
-
-/** The latest checked run of a mode, its share right and effective rate; a dash without one. */
-export function latestCheckText(
-  runs: readonly RunRecord[],
-  mode: ArticleModeKey,
-  vietnamese: boolean,
-): string {
-  const latest = runs.findLast((run) => run.mode === mode && run.comprehension !== undefined);
-  const figures = latest ? comprehensionFigures(latest) : null;
-  if (!figures || figures.comprehensionPercent === null) return '–';
-  return sayCheck(vietnamese, 'progressLatest', {
-    percent: figures.comprehensionPercent,
-    rate: formatCount(figures.effectiveWpm ?? 0, vietnamese),
-    unit: translate(vietnamese, 'wpm'),
-  });
 }

@@ -1,6 +1,7 @@
 import type { RunRecord } from '../progress/runRecord';
+import { checkFor } from './checkedRuns';
 import type { ComprehensionData } from './comprehensionData';
-import { makeMaze, PASSAGE_WORDS, type Maze } from './maze';
+import { makeMaze, type Maze } from './maze';
 import type { Question, TextLanguage } from './question';
 
 /** The check of understanding a finished run may be followed by. */
@@ -9,11 +10,6 @@ export type CheckOffer =
   | { readonly kind: 'maze'; readonly maze: Maze }
   /** A text of the user's that has too little to build a maze on: the user is told, once. */
   | { readonly kind: 'tooShort' };
-
-/** A run on a text of the user's that stopped before the end is checked once it read this much. */
-export const MAZE_WORDS_READ = PASSAGE_WORDS;
-
-const MODES_CHECKED: readonly string[] = ['phrase', 'sentence', 'practice'];
 
 // Letters only Vietnamese writes among the app's two languages: its extra vowels, đ and the tones.
 const VIETNAMESE_LETTER = /[ăâđêôơưàáảãạằắẳẵặầấẩẫậèéẻẽẹềếểễệìíỉĩịòóỏõọồốổỗộờớởỡợùúủũụừứửữựỳýỷỹỵ]/iu;
@@ -53,12 +49,12 @@ export function checkOffer(
   text: ReadText,
   data: ComprehensionData,
 ): CheckOffer | null {
-  if (!MODES_CHECKED.includes(run.mode) || run.title === undefined) return null;
-  if (run.source === 'builtIn') {
-    const questions = run.reachedEnd ? data.questionsForArticle(run.title) : undefined;
+  const kind = checkFor(run);
+  if (kind === 'questions') {
+    const questions = data.questionsForArticle(run.title ?? '');
     return questions ? { kind: 'questions', questions } : null;
   }
-  if (run.source !== 'own' || (!run.reachedEnd && run.wordsRead < MAZE_WORDS_READ)) return null;
+  if (kind !== 'maze') return null;
   const part = partJustRead(text.content, run.reachedEnd ? 1 : text.share, run.wordsRead);
   const outcome = makeMaze(part, textLanguage(part), run.startedAt);
   return outcome.kind === 'maze' ? { kind: 'maze', maze: outcome.maze } : { kind: 'tooShort' };

@@ -3,13 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 
 import { questionsForArticle } from '../src/services/comprehension/articleQuestions';
-import { bottomTab, fixRandom, openVietnamese } from './app';
-
-/** Presses a faster button until it disables itself at the top speed. */
-async function fastestBy(page: Page, name: string): Promise<void> {
-  const faster = page.getByRole('button', { name });
-  while (await faster.isEnabled()) await faster.click();
-}
+import { bottomTab, fastest, fixRandom, openVietnamese } from './app';
 
 /**
  * Answers the questions on screen: the right option for all but the last, a wrong one there.
@@ -34,7 +28,7 @@ test('a built-in article read to the end on Phrase is checked, and its score sho
   await fixRandom(page, 0.1);
   await page.goto('/');
   await bottomTab(page, 'Read by phrase').click();
-  await fastestBy(page, 'Faster');
+  await fastest(page);
   await page.getByRole('button', { name: 'Play' }).click();
 
   const summary = page.getByTestId('run-summary');
@@ -80,7 +74,7 @@ test('the check after a built-in article, in Vietnamese, can be skipped and leav
   });
   await page.reload();
   await bottomTab(page, 'Đọc Theo Cụm Từ').click();
-  await fastestBy(page, 'Nhanh hơn');
+  await fastest(page, 'Nhanh hơn');
   await page.getByRole('button', { name: 'Bắt đầu' }).click();
   const summary = page.getByTestId('run-summary');
   await expect(summary).toBeVisible({ timeout: 50_000 });

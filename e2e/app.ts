@@ -64,9 +64,9 @@ export async function storeSettings(page: Page, entries: Record<string, string>)
   }, entries);
 }
 
-/** Presses "Faster" until the button disables itself at the top speed. */
-export async function fastest(page: Page): Promise<void> {
-  const faster = page.getByRole('button', { name: 'Faster' });
+/** Presses "Faster" (by its name in the page's language) until it disables itself at the top speed. */
+export async function fastest(page: Page, name = 'Faster'): Promise<void> {
+  const faster = page.getByRole('button', { name });
   while (await faster.isEnabled()) await faster.click();
 }
 

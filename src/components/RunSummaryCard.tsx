@@ -9,6 +9,10 @@ export interface RunSummaryCardProps {
   line: string | null;
   /** What the user must do for the history to be saved, when its store is full. */
   notice: string | null;
+  /** The run's score, once it was checked. */
+  checked?: string | null;
+  /** The offer of a check of understanding, which the user may take or leave. */
+  check?: { label: string; onPress(): void } | null;
   seeProgress: string;
   close: string;
   onSeeProgress(): void;
@@ -23,6 +27,8 @@ export function RunSummaryCard({
   title,
   line,
   notice,
+  checked = null,
+  check = null,
   seeProgress,
   close,
   onSeeProgress,
@@ -40,6 +46,11 @@ export function RunSummaryCard({
         <>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.line}>{line}</Text>
+          {checked !== null ? (
+            <Text style={styles.line} testID="run-summary-checked">
+              {checked}
+            </Text>
+          ) : null}
         </>
       ) : null}
       {notice !== null ? (
@@ -48,7 +59,8 @@ export function RunSummaryCard({
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <TextButton label={seeProgress} onPress={onSeeProgress} filled />
+        {check ? <TextButton label={check.label} onPress={check.onPress} filled /> : null}
+        <TextButton label={seeProgress} onPress={onSeeProgress} filled={!check} />
         <TextButton label={close} onPress={onClose} />
       </View>
     </View>
@@ -89,6 +101,7 @@ const styles = StyleSheet.create({
   },
   buttons: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     marginTop: 4,

@@ -17,6 +17,31 @@ export const comprehensionEn = {
   mazeScore: '%{right} of %{count} gaps right',
   choiceOf: 'Gap %{number} of %{count}',
   rightPerMinute: 'Gaps right a minute: %{rate}',
+  checkOffer: 'Check what I took in',
+  checkedLine: 'Comprehension %{percent} % · effective rate %{rate} %{unit}',
+  testTitle: 'Your natural speed',
+  testIntro:
+    'How fast do you read when nothing sets the pace? Read a passage in your usual way, as you would read any article, then answer five questions on it. The time runs from Start to Done.',
+  testStart: 'Start',
+  testFinished: 'I have finished reading',
+  testResult: 'Your natural speed: %{wpm} %{unit}',
+  normRange:
+    'Most adults read non-fiction silently at %{low} to %{high} %{unit}, %{mean} on average (Brysbaert, 2019).',
+  normBelow: 'Your speed is below that range.',
+  normWithin: 'Your speed is within that range.',
+  normAbove: 'Your speed is above that range.',
+  noNorm:
+    'We know of no published norm for silent reading in Vietnamese, so this figure stands on its own: compare it with your next test.',
+  noTime: 'The time could not be measured, so there is no result this time.',
+  rampTitle: 'Find your speed',
+  rampIntro:
+    'Read short articles on “%{mode}”, each followed by its questions. While you get at least 70 % right, the speed goes up by about 10 % for the next article; after a miss you read once more at the same speed, and a second miss ends the session. It starts at %{speed} %{unit}.',
+  rampArticle: 'Article %{number} at %{speed} %{unit}',
+  rampRead: 'Start reading',
+  rampHeld:
+    'Your understanding held up to %{speed} %{unit}, with an effective rate of %{rate} %{unit}.',
+  rampNoHold:
+    'Your understanding did not hold at %{speed} %{unit}. Try again after some practice at a lower speed.',
 };
 
 export type ComprehensionTextKey = keyof typeof comprehensionEn;
@@ -36,6 +61,30 @@ export const comprehensionVi: Record<ComprehensionTextKey, string> = {
   mazeScore: 'Đúng %{right}/%{count} chỗ trống',
   choiceOf: 'Chỗ trống %{number}/%{count}',
   rightPerMinute: 'Số chỗ trống điền đúng mỗi phút: %{rate}',
+  checkOffer: 'Kiểm tra mức hiểu bài',
+  checkedLine: 'Mức hiểu bài %{percent} % · tốc độ hiệu quả %{rate} %{unit}',
+  testTitle: 'Tốc độ đọc tự nhiên của bạn',
+  testIntro:
+    'Khi không có gì đặt nhịp, bạn đọc nhanh đến đâu? Hãy đọc một đoạn văn theo cách quen thuộc của bạn, như khi đọc bất kỳ bài báo nào, rồi trả lời năm câu hỏi về đoạn văn đó. Thời gian được tính từ lúc bấm Bắt đầu đến lúc bấm Đã đọc xong.',
+  testStart: 'Bắt đầu',
+  testFinished: 'Đã đọc xong',
+  testResult: 'Tốc độ đọc tự nhiên của bạn: %{wpm} %{unit}',
+  normRange:
+    'Phần lớn người trưởng thành đọc thầm sách phi hư cấu ở tốc độ %{low}–%{high} %{unit}, trung bình %{mean} (Brysbaert, 2019).',
+  normBelow: 'Tốc độ của bạn thấp hơn khoảng đó.',
+  normWithin: 'Tốc độ của bạn nằm trong khoảng đó.',
+  normAbove: 'Tốc độ của bạn cao hơn khoảng đó.',
+  noNorm:
+    'Chúng tôi chưa biết chuẩn nào đã được công bố về tốc độ đọc thầm tiếng Việt, nên con số này chỉ để bạn so với lần kiểm tra sau.',
+  noTime: 'Không đo được thời gian, nên lần này không có kết quả.',
+  rampTitle: 'Tìm tốc độ của bạn',
+  rampIntro:
+    'Đọc các bài ngắn ở chế độ %{mode}, sau mỗi bài là các câu hỏi về bài đó. Khi bạn còn trả lời đúng từ 70 % trở lên, bài sau sẽ nhanh hơn khoảng 10 %; nếu chưa đạt, bạn đọc thêm một bài ở cùng tốc độ, và nếu vẫn chưa đạt thì buổi tập kết thúc. Tốc độ bắt đầu là %{speed} %{unit}.',
+  rampArticle: 'Bài %{number} ở tốc độ %{speed} %{unit}',
+  rampRead: 'Bắt đầu đọc',
+  rampHeld: 'Bạn vẫn hiểu bài ở tốc độ đến %{speed} %{unit}, với tốc độ hiệu quả %{rate} %{unit}.',
+  rampNoHold:
+    'Ở tốc độ %{speed} %{unit}, bạn chưa giữ được mức hiểu bài. Hãy luyện thêm ở tốc độ thấp hơn rồi thử lại.',
 };
 
 const TABLES = { en: comprehensionEn, vi: comprehensionVi };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
 import { RefreshBar } from '../components/RefreshBar';
 import type { ArticleEngineProps } from '../engines/articleEngine';
@@ -60,11 +60,21 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
     if (source?.requestOnCreate) refresh();
   }, [source, refresh]);
 
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+  const readText = useCallback(
+    () => ({ content: latest.current.post?.content ?? '', share: texts.shareReached() }),
+    [texts],
+  );
+
   return (
     <TrainingScreen
       mode={mode}
       state={state}
       actions={actions}
+      readText={readText}
       secondBar={
         <RefreshBar
           title={state.post?.title}

@@ -1,8 +1,16 @@
-import { useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChoiceChips } from '../components/progress/ChoiceChips';
+import { ComprehensionCard } from '../components/progress/ComprehensionCard';
 import { EyeTicksCard } from '../components/progress/EyeTicksCard';
 import { HistoryActions } from '../components/progress/HistoryActions';
 import { Notice } from '../components/progress/Notice';
@@ -10,6 +18,7 @@ import { progressStyles } from '../components/progress/progressStyles';
 import { SpeedCard } from '../components/progress/SpeedCard';
 import { TotalsCard } from '../components/progress/TotalsCard';
 import { TopBar } from '../components/TopBar';
+import { checksProgressText } from '../i18n/checksProgressTexts';
 import { I18n } from '../i18n/I18n';
 import { formatCount } from '../i18n/numberFormat';
 import { wallClock } from '../platform/clock';
@@ -41,7 +50,11 @@ import {
   totalsLines,
   unsavedText,
 } from './progressModel';
+import { describeComprehension, latestCheckText } from './comprehensionProgress';
 import { useRunHistory } from './useRunHistory';
+import { speedCheckActivity as SpeedCheckActivity } from './speedCheckOnDemand';
+import { SpeedChecksSection, type SpeedActivity } from './SpeedChecks';
+import { ramps, readingTests } from '../services/comprehension/checkResults';
 
 export interface ProgressProps {
   componentId: string;
@@ -62,6 +75,14 @@ export default function Progress({ componentId }: ProgressProps) {
     showEnd.current = false;
     scroll.current?.scrollToEnd({ animated: true });
   };
+  // The natural-speed test and the speed session take the screen's whole area while they run.
+  const [activity, setActivity] = useState<SpeedActivity | null>(null);
+  const [checksVersion, setChecksVersion] = useState(0);
+  const endActivity = useCallback(() => {
+    setActivity(null);
+    setChecksVersion((version) => version + 1);
+  }, []);
+  const checks = <SpeedChecksSection version={checksVersion} onStart={setActivity} />;
 
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right', 'bottom']}>
@@ -71,34 +92,54 @@ export default function Progress({ componentId }: ProgressProps) {
         onRight={() => Navigator.dismissModal(componentId)}
         rightLabel={I18n.label('close')}
       />
-      <ScrollView
-        ref={scroll}
-        style={AppStyles.container}
-        contentContainerStyle={styles.content}
-        onContentSizeChange={onContentSizeChange}
-      >
-        {unsaved > 0 ? (
-          <View style={[progressStyles.panel, styles.unsaved]} testID="progress-unsaved">
-            <Text style={progressStyles.panelText}>
-              {`${unsavedText(unsaved, I18n.isVietnameseLocale())} ${I18n.progress('storeFull')}`}
-            </Text>
-          </View>
-        ) : null}
-        {history.status === 'failed' ? <Notice text={I18n.progress('unreadable')} /> : null}
-        {runs && runs.length === 0 ? <EmptyHistory /> : null}
-        {runs && runs.length > 0 ? (
-          <HistoryView
-            runs={runs}
-            onClear={clear}
-            onConfirmOpened={() => {
-              showEnd.current = true;
-            }}
-          />
-        ) : null}
-      </ScrollView>
+      {activity ? (
+        <SpeedCheckActivity
+          activity={activity}
+          onTestResult={(result) => keep(readingTests.add({ at: wallClock.now(), ...result }))}
+          onRampResult={(result) => keep(ramps.add({ at: wallClock.now(), ...result }))}
+          onEnd={endActivity}
+        />
+      ) : (
+        <ScrollView
+          ref={scroll}
+          style={AppStyles.container}
+          contentContainerStyle={styles.content}
+          onContentSizeChange={onContentSizeChange}
+        >
+          {unsaved > 0 ? (
+            <View style={[progressStyles.panel, styles.unsaved]} testID="progress-unsaved">
+              <Text style={progressStyles.panelText}>
+                {`${unsavedText(unsaved, I18n.isVietnameseLocale())} ${I18n.progress('storeFull')}`}
+              </Text>
+            </View>
+          ) : null}
+          {history.status === 'failed' ? <Notice text={I18n.progress('unreadable')} /> : null}
+          {runs && runs.length === 0 ? (
+            <>
+              <EmptyHistory />
+              {checks}
+            </>
+          ) : null}
+          {runs && runs.length > 0 ? (
+            <HistoryView
+              runs={runs}
+              checks={checks}
+              onClear={clear}
+              onConfirmOpened={() => {
+                showEnd.current = true;
+              }}
+            />
+          ) : null}
+        </ScrollView>
+      )}
     </SafeAreaView>
   );
 }
+
+const keep = (write: Promise<void>) =>
+  write.catch(() => {
+    // A result that cannot be kept was still shown; the next one is kept as usual.
+  });
 
 function EmptyHistory() {
   return (
@@ -111,11 +152,13 @@ function EmptyHistory() {
 
 interface HistoryViewProps {
   runs: readonly RunRecord[];
+  /** The natural-speed test and the speed session, drawn among the charts. */
+  checks: ReactNode;
   onClear(): void;
   onConfirmOpened(): void;
 }
 
-function HistoryView({ runs, onClear, onConfirmOpened }: HistoryViewProps) {
+function HistoryView({ runs, checks, onClear, onConfirmOpened }: HistoryViewProps) {
   const [range, setRange] = useState<ChartRange>('days30');
   const summary = useMemo(() => summarise(runs, wallClock.now(), range), [runs, range]);
   const [mode, setMode] = useState(() => latestArticleMode(runs));
@@ -184,6 +227,25 @@ function HistoryView({ runs, onClear, onConfirmOpened }: HistoryViewProps) {
           noRuns: I18n.progress('noRunsInMode'),
         }}
       />
+
+      <ComprehensionCard
+        points={summary.comprehension[mode]}
+        labelOf={labelOf(points.length)}
+        formatFigure={(value) => formatCount(value, vietnamese)}
+        width={CHART_WIDTH}
+        texts={{
+          title: checksProgressText('progressTitle'),
+          unit: I18n.translate('wpm'),
+          effectiveRate: checksProgressText('effectiveLegend'),
+          realSpeed: I18n.progress('realSpeed'),
+          axis: axisName,
+          description: describeComprehension(summary.comprehension[mode], unit, vietnamese),
+          latest: latestCheckText(runs, mode, vietnamese),
+          why: checksProgressText('progressWhy'),
+          none: checksProgressText('progressNone'),
+        }}
+      />
+      {checks}
 
       <EyeTicksCard
         points={summary.eyeTicks}

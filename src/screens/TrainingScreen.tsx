@@ -1,25 +1,22 @@
-import { memo, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ControlBar } from '../components/ControlBar';
-import { RunSummaryCard } from '../components/RunSummaryCard';
 import { TopBar } from '../components/TopBar';
 import { I18n } from '../i18n/I18n';
 import { AppColors } from '../theme/colors';
 import { AppImages } from '../theme/images';
 import { AppSizes } from '../theme/sizes';
 import { AppStyles } from '../theme/styles';
-import { historySaving } from '../services/progress/historyStore';
 import { modeFacts } from '../services/trainingModes';
 import type { TrainingMode } from '../theme/trainingMode';
 import { MusicPlayer } from './MusicPlayer';
 import { speedText, type FrameState } from './trainingFrame';
 import type { FrameActions } from './useTrainingFrame';
 import { RunTicksContext } from '../engines/useRunTicks';
-import { showModalOnDemand } from '../shell/onDemandScreens';
-import { runSummaryText } from './progressModel';
-import type { RunSummaryChannel } from './runSummaryChannel';
+import type { ReadText } from '../services/comprehension/checkOffer';
+import { RunSummary } from './RunSummary';
 
 interface TrainingScreenProps {
   mode: TrainingMode;
@@ -29,6 +26,8 @@ interface TrainingScreenProps {
   secondBar: ReactNode;
   /** Eye centres its engine with a margin; the others let the engine fill the area. */
   centred?: boolean;
+  /** The text read and how far, for the check of understanding a run may be followed by. */
+  readText?: () => ReadText;
   children: ReactNode;
 }
 
@@ -39,6 +38,7 @@ export function TrainingScreen({
   actions,
   secondBar,
   centred,
+  readText,
   children,
 }: TrainingScreenProps) {
   return (
@@ -56,41 +56,12 @@ export function TrainingScreen({
         {secondBar}
         <View style={centred ? styles.centredArea : styles.area}>
           <RunTicksContext.Provider value={actions.runTicks}>{children}</RunTicksContext.Provider>
-          {state.isPlaying ? null : <RunSummary channel={actions.runSummary} />}
+          {state.isPlaying ? null : <RunSummary channel={actions.runSummary} readText={readText} />}
         </View>
         <Controls mode={mode} state={state} actions={actions} />
         <MusicPlayer paused={state.paused} />
       </View>
     </SafeAreaView>
-  );
-}
-
-/** The card after a recorded run; it draws over the exercise area only while nothing plays. */
-function RunSummary({ channel }: { channel: RunSummaryChannel }) {
-  const run = useSyncExternalStore(channel.subscribe, channel.getSnapshot);
-  const { noticeDue, unsaved } = useSyncExternalStore(
-    historySaving.subscribe,
-    historySaving.getSnapshot,
-  );
-  if (run === null && !noticeDue) return null;
-  const vietnamese = I18n.isVietnameseLocale();
-  const close = () => {
-    channel.clear();
-    if (noticeDue) historySaving.dismissNotice();
-  };
-  return (
-    <RunSummaryCard
-      title={I18n.progress(unsaved > 0 ? 'summaryUnsaved' : 'summaryTitle')}
-      line={run ? runSummaryText(run, vietnamese) : null}
-      notice={noticeDue ? I18n.progress('storeFull') : null}
-      seeProgress={I18n.progress('seeProgress')}
-      close={I18n.progress('hideSummary')}
-      onSeeProgress={() => {
-        close();
-        showModalOnDemand('progress', {});
-      }}
-      onClose={close}
-    />
   );
 }
 

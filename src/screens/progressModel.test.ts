@@ -13,6 +13,7 @@ import {
   summarise,
   totalsLines,
 } from './progressModel';
+import { describeComprehension, latestCheckText } from './comprehensionProgress';
 
 describe('the figures of the progress screen', () => {
   it.each([
@@ -153,5 +154,25 @@ describe('the figures of the progress screen', () => {
       1, 2, 30,
     ]);
     expect(summarise([phraseRun([2025, 12, 21])], now, 'all').speeds.phrase).toHaveLength(13);
+  });
+});
+
+describe('understanding on the progress screen', () => {
+  const comprehension = { test: 'questions', right: 4, total: 5, answerMs: 1 } as const;
+  const runs = [phraseRun([2026, 3, 1], { comprehension, realWpm: 1200 }), phraseRun([2026, 3, 2])];
+
+  it.each([
+    [false, 'Latest check: 80 % right, effective rate 960 wpm'],
+    [true, 'Lần kiểm tra gần nhất: đúng 80 %, tốc độ hiệu quả 960 tmp'],
+  ])('names the latest checked run, skipping the unchecked one after it (vi: %s)', (vi, text) => {
+    expect(latestCheckText(runs, 'phrase', vi)).toBe(text);
+    expect(latestCheckText(runs, 'sentence', vi)).toBe('–');
+  });
+
+  it('reads the checked days back, the real speed beside the effective rate', () => {
+    const { comprehension: series } = summarise(runs, new Date(2026, 2, 2, 12).getTime());
+    expect(describeComprehension(series.phrase, 'day', false)).toBe(
+      '1 Mar: 80 % right, effective rate 240 wpm, real speed 300 wpm',
+    );
   });
 });

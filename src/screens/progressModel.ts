@@ -12,6 +12,7 @@ import vi from '../i18n/vi';
 import { dayOf } from '../services/progress/historyEntries';
 import {
   chartSpan,
+  comprehensionSeries,
   eyeTickSeries,
   speedHighlights,
   speedSeries,
@@ -20,6 +21,7 @@ import {
   weekStart,
   type BucketUnit,
   type ChartRange,
+  type ComprehensionPoint,
   type SpeedHighlights,
   type SpeedPoint,
   type TickPoint,
@@ -54,6 +56,7 @@ export interface ProgressSummary {
   readonly speeds: Readonly<Record<ArticleModeKey, readonly SpeedPoint[]>>;
   readonly highlights: Readonly<Record<ArticleModeKey, SpeedHighlights>>;
   readonly eyeTicks: readonly TickPoint[];
+  readonly comprehension: Readonly<Record<ArticleModeKey, readonly ComprehensionPoint[]>>;
 }
 
 const byMode = <T>(make: (mode: ArticleModeKey) => T) =>
@@ -79,6 +82,7 @@ export function summarise(
     speeds: byMode((mode) => speedSeries(runs, mode, buckets)),
     highlights: byMode((mode) => speedHighlights(runs, mode)),
     eyeTicks: eyeTickSeries(runs, buckets),
+    comprehension: byMode((mode) => comprehensionSeries(runs, mode, buckets)),
   };
 }
 
@@ -172,7 +176,7 @@ const AXIS_STYLE: Readonly<Record<BucketUnit, DateStyle>> = {
 };
 
 /** How a point is named to a screen reader: "26 Dec", "Week of 21 Dec", "Dec 2026". */
-function pointName(day: string, unit: BucketUnit, vietnamese: boolean): string {
+export function pointName(day: string, unit: BucketUnit, vietnamese: boolean): string {
   if (unit === 'month') return formatDay(day, 'monthYear', vietnamese);
   const date = formatDay(day, 'dayMonth', vietnamese);
   return unit === 'week' ? say(vietnamese, 'weekOf', { day: date }) : date;

@@ -109,8 +109,14 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
   /** How many choices were made; a remote article asked for before the last one is dropped. */
   const choiceCount = useCallback(() => choices.current, []);
 
+  /** How far through the text on screen its engine last said it was, 0 to 1. */
+  const shareReached = useCallback(() => {
+    const position = reached.current;
+    return position && position.choice === latest.current.reading?.choice ? position.share : 0;
+  }, []);
+
   return useMemo(
-    () => ({ onPosition, onFinish, choose, choiceCount }),
-    [onPosition, onFinish, choose, choiceCount],
+    () => ({ onPosition, onFinish, choose, choiceCount, shareReached }),
+    [onPosition, onFinish, choose, choiceCount, shareReached],
   );
 }

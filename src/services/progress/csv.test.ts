@@ -9,8 +9,19 @@ describe('the history as CSV', () => {
     expect(csv.startsWith('\uFEFFstarted_at,mode,')).toBe(true);
     expect(lines(csv)).toHaveLength(3); // header, run, the empty rest after the last CRLF
     expect(lines(csv)[1]).toMatch(
-      /^2026-12-23T09:00:00[+-]\d\d:\d\d,phrase,,60,600,3,200,300,100,300,300,Bài đọc,builtIn,no$/,
+      /^2026-12-23T09:00:00[+-]\d\d:\d\d,phrase,,60,600,3,200,300,100,300,300,Bài đọc,builtIn,no,,$/,
     );
+  });
+
+  it('ends each line with the score of a checked run and its effective rate, empty without', () => {
+    const comprehension = { test: 'questions', right: 4, total: 5, answerMs: 1 } as const;
+    const csv = historyCsv([
+      phraseRun([2026, 12, 23], { comprehension }),
+      phraseRun([2026, 12, 23, 11], { mode: 'eye', realWpm: null, comprehension }),
+    ]);
+    expect(lines(csv)[0]).toMatch(/,reached_end,comprehension_percent,effective_wpm$/);
+    expect(lines(csv)[1]).toMatch(/,no,80,240$/);
+    expect(lines(csv)[2]).toMatch(/,no,80,$/);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { comprehensionFigures } from '../comprehension/runComprehension';
 import type { RunRecord } from './runRecord';
 
 const HEADER = [
@@ -15,6 +16,8 @@ const HEADER = [
   'title',
   'source',
   'reached_end',
+  'comprehension_percent',
+  'effective_wpm',
 ];
 
 // Spreadsheets run a cell that starts with one of these as a formula, leading blanks aside;
@@ -57,6 +60,7 @@ export function localTimestamp(epochMs: number): string {
 const round = (value: number, digits: number) => String(Number(value.toFixed(digits)));
 
 function row(run: RunRecord): string[] {
+  const { comprehensionPercent, effectiveWpm } = comprehensionFigures(run);
   return [
     localTimestamp(run.startedAt),
     run.mode,
@@ -72,6 +76,8 @@ function row(run: RunRecord): string[] {
     textField(run.title),
     run.source ?? '',
     run.reachedEnd ? 'yes' : 'no',
+    comprehensionPercent === null ? '' : String(comprehensionPercent),
+    effectiveWpm === null ? '' : round(effectiveWpm, 1),
   ];
 }
 

@@ -9,7 +9,7 @@ import {
   indexWithDays,
   parseIndex,
 } from './historyEntries';
-import { appendRun, clearHistory, historySaving, loadHistory } from './historyStore';
+import { appendRun, clearHistory, historySaving, loadHistory, scoreRun } from './historyStore';
 import { addDays } from './rollup';
 
 beforeEach(async () => {
@@ -91,6 +91,46 @@ describe('the run history in the key-value store', () => {
     expect(await loadHistory()).toHaveLength(1);
     await appendRun(phraseRun([2026, 3, 1, 12]));
     expect(JSON.parse((await AsyncStorage.getItem(dayKey('2026-03-01'))) ?? '[]')).toHaveLength(2);
+  });
+
+  describe('a score added after the run', () => {
+    const score = { test: 'questions', right: 4, total: 5, answerMs: 30_000 } as const;
+
+    it('lands in the stored run, once, beside the other runs of its day', async () => {
+      const run = phraseRun([2026, 3, 1]);
+      await appendRun(phraseRun([2026, 3, 1, 9]));
+      await appendRun(run);
+      await scoreRun(run, score);
+      const stored = JSON.parse((await AsyncStorage.getItem(dayKey('2026-03-01'))) ?? '[]');
+      expect(stored).toHaveLength(2);
+      expect((await loadHistory()).map((r) => r.comprehension ?? null)).toEqual([null, score]);
+    });
+
+    it('waits with its run while the store is full, and both land at the next write', async () => {
+      const run = phraseRun([2026, 3, 1]);
+      const multiSet = jest.spyOn(keyValueStore, 'multiSet').mockRejectedValue(new Error('full'));
+      await expect(appendRun(run)).rejects.toThrow('full');
+      await expect(scoreRun(run, score)).rejects.toThrow('full');
+      expect(historySaving.getSnapshot().unsaved).toBe(1);
+      expect((await loadHistory()).map((r) => r.comprehension)).toEqual([score]);
+
+      multiSet.mockRestore();
+      await appendRun(phraseRun([2026, 3, 2]));
+      const stored = JSON.parse((await AsyncStorage.getItem(dayKey('2026-03-01'))) ?? '[]');
+      expect(stored).toEqual([{ ...run, comprehension: score }]);
+    });
+
+    it('is kept back when only its rewrite fails, and does not bring back a cleared run', async () => {
+      const run = phraseRun([2026, 3, 1]);
+      await appendRun(run);
+      jest.spyOn(keyValueStore, 'multiSet').mockRejectedValueOnce(new Error('full'));
+      await expect(scoreRun(run, score)).rejects.toThrow('full');
+      expect(await loadHistory()).toEqual([{ ...run, comprehension: score }]);
+
+      await clearHistory();
+      await scoreRun(run, score);
+      expect(await loadHistory()).toEqual([]);
+    });
   });
 
   it('drops the oldest day once a new day goes past the bound', async () => {

@@ -9,6 +9,7 @@ import {
   parseDay,
   parseIndex,
 } from './historyEntries';
+import type { RunComprehension } from '../comprehension/runComprehension';
 import type { RunRecord } from './runRecord';
 
 // Appends read, change and write two entries; one at a time, so two quick stops never lose a run.
@@ -63,14 +64,33 @@ async function writeRuns(runs: readonly RunRecord[]): Promise<void> {
   const entries = days.map((day): [string, string] => {
     let dayRuns = parseDay(stored.get(dayKey(day)) ?? null);
     for (const run of runs) {
-      // A retried run may have landed in a write that failed only after this entry.
+      if (dayOf(run.startedAt) !== day) continue;
+      // A retried run may have landed in a write that failed only after this entry; a run
+      // written again with its score replaces the one without.
       const landed = dayRuns.some((r) => sameRun(r, run));
-      if (dayOf(run.startedAt) === day && !landed) dayRuns = appendToDay(dayRuns, run);
+      dayRuns = landed
+        ? dayRuns.map((r) => (sameRun(r, run) ? run : r))
+        : appendToDay(dayRuns, run);
     }
     return [dayKey(day), JSON.stringify(dayRuns)];
   });
   await keyValueStore.multiSet([...entries, [HISTORY_INDEX_KEY, JSON.stringify(index)]]);
   if (dropped.length > 0) await keyValueStore.multiRemove(dropped.map(dayKey));
+}
+
+/** Writes the runs kept back, with their days and the index; on failure they stay kept back. */
+async function writeUnsaved(): Promise<void> {
+  const batch = unsaved;
+  if (batch.length === 0) return;
+  try {
+    await writeRuns(batch);
+  } catch (error) {
+    setSaveState({ unsaved: unsaved.length, noticeDue: !streakTold });
+    throw error;
+  }
+  unsaved = unsaved.filter((kept) => !batch.includes(kept));
+  streakTold = false;
+  setSaveState(unsaved.length === 0 ? SAVED : { unsaved: unsaved.length, noticeDue: false });
 }
 
 /**
@@ -80,18 +100,27 @@ async function writeRuns(runs: readonly RunRecord[]): Promise<void> {
  */
 export function appendRun(run: RunRecord): Promise<void> {
   unsaved = [...unsaved, run];
+  return enqueue(writeUnsaved);
+}
+
+/**
+ * Adds the understanding checked after a run to that run's record, already appended: the run is
+ * kept from its stop on, whatever becomes of its check. A run waiting for a write takes the
+ * score in memory; a stored one is written again with it, kept back like any run when the store
+ * fails. A run no longer in the history (it was cleared) is left out.
+ */
+export function scoreRun(run: RunRecord, comprehension: RunComprehension): Promise<void> {
   return enqueue(async () => {
-    const batch = unsaved;
-    if (batch.length === 0) return;
-    try {
-      await writeRuns(batch);
-    } catch (error) {
-      setSaveState({ unsaved: unsaved.length, noticeDue: !streakTold });
-      throw error;
+    const scored: RunRecord = { ...run, comprehension };
+    const waiting = unsaved.findIndex((r) => sameRun(r, run));
+    if (waiting >= 0) {
+      unsaved = unsaved.map((r, i) => (i === waiting ? scored : r));
+    } else {
+      const day = parseDay(await keyValueStore.getItem(dayKey(dayOf(run.startedAt))));
+      if (!day.some((r) => sameRun(r, run))) return;
+      unsaved = [...unsaved, scored];
     }
-    unsaved = unsaved.filter((kept) => !batch.includes(kept));
-    streakTold = false;
-    setSaveState(unsaved.length === 0 ? SAVED : { unsaved: unsaved.length, noticeDue: false });
+    await writeUnsaved();
   });
 }
 
@@ -100,9 +129,11 @@ export function loadHistory(): Promise<RunRecord[]> {
   return enqueue(async () => {
     const index = parseIndex(await keyValueStore.getItem(HISTORY_INDEX_KEY));
     const entries = index.length > 0 ? await keyValueStore.multiGet(index.map(dayKey)) : [];
-    const stored = entries.flatMap(([, raw]) => parseDay(raw));
-    const waiting = unsaved.filter((run) => !stored.some((r) => sameRun(r, run)));
-    return [...stored, ...waiting].sort((a, b) => a.startedAt - b.startedAt);
+    // A run kept back is the newer form of a stored one: it may carry the score the store lacks.
+    const stored = entries
+      .flatMap(([, raw]) => parseDay(raw))
+      .filter((r) => !unsaved.some((run) => sameRun(r, run)));
+    return [...stored, ...unsaved].sort((a, b) => a.startedAt - b.startedAt);
   });
 }
 

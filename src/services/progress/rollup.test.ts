@@ -1,5 +1,6 @@
 import { phraseRun } from '../../testing/runRecords';
 import {
+  comprehensionSeries,
   addDays,
   chartSpan,
   eyeTickSeries,
@@ -112,5 +113,29 @@ describe('the daily rollup', () => {
     );
     expect(ticks.find((p) => p.day === '2026-02-01')?.fastestTickMs).toBe(700);
     expect(ticks.filter((p) => p.fastestTickMs !== null)).toHaveLength(1);
+  });
+});
+
+describe('understanding over time', () => {
+  const checked = (right: number, total: number) =>
+    ({ test: 'questions', right, total, answerMs: 1 }) as const;
+
+  it('pools the checked runs of a day by their items and leaves unchecked runs out', () => {
+    const buckets = lastDays('2026-03-02', 2);
+    const runs = [
+      phraseRun([2026, 3, 2, 9], { comprehension: checked(5, 5) }),
+      phraseRun([2026, 3, 2, 10], { comprehension: checked(0, 5), playingMs: 120_000 }),
+      phraseRun([2026, 3, 2, 11]),
+      phraseRun([2026, 3, 2, 12], { mode: 'sentence', comprehension: checked(1, 5) }),
+    ];
+    const [empty, day] = comprehensionSeries(runs, 'phrase', buckets);
+    expect(empty).toEqual({
+      day: '2026-03-01',
+      comprehension: null,
+      effectiveWpm: null,
+      realWpm: null,
+    });
+    // 300 words understood of 600, over three minutes of playing.
+    expect(day).toEqual({ day: '2026-03-02', comprehension: 0.5, effectiveWpm: 100, realWpm: 200 });
   });
 });

@@ -215,3 +215,47 @@ export function modesWithRuns(runs: readonly RunRecord[]): ArticleModeKey[] {
   const seen = new Set(runs.map((r) => r.mode));
   return ARTICLE_MODE_KEYS.filter((mode) => seen.has(mode));
 }
+
+export interface ComprehensionPoint {
+  /** The first day of the point's stretch. */
+  readonly day: string;
+  /** The share right over the stretch's checked runs, all their items together; null without one. */
+  readonly comprehension: number | null;
+  /** Words understood over time played in those runs: each run's words times its share right. */
+  readonly effectiveWpm: number | null;
+  /** The real speed of the same runs, to set the effective rate beside. */
+  readonly realWpm: number | null;
+}
+
+/** Understanding over time for one article mode, from the runs that were checked after. */
+export function comprehensionSeries(
+  runs: readonly RunRecord[],
+  mode: ArticleModeKey,
+  buckets: readonly Bucket[],
+): ComprehensionPoint[] {
+  const sums = buckets.map(() => ({ ms: 0, words: 0, understood: 0, right: 0, total: 0 }));
+  for (const run of runs) {
+    const score = run.comprehension;
+    if (run.mode !== mode || !score || score.total <= 0) continue;
+    const sum = sums[bucketOf(buckets, dayOf(run.startedAt))];
+    if (!sum) continue;
+    sum.ms += run.playingMs;
+    sum.words += run.wordsRead;
+    sum.understood += (run.wordsRead * score.right) / score.total;
+    sum.right += score.right;
+    sum.total += score.total;
+  }
+  return buckets.map(({ first }, i) => {
+    const sum = sums[i];
+    if (!sum || sum.total <= 0) {
+      return { day: first, comprehension: null, effectiveWpm: null, realWpm: null };
+    }
+    const perMinute = (words: number) => (sum.ms > 0 ? (words * 60_000) / sum.ms : null);
+    return {
+      day: first,
+      comprehension: sum.right / sum.total,
+      effectiveWpm: perMinute(sum.understood),
+      realWpm: perMinute(sum.words),
+    };
+  });
+}

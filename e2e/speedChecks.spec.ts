@@ -1,0 +1,151 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { englishArticles } from '../src/services/articles/englishArticles';
+import { questionsForArticle } from '../src/services/comprehension/articleQuestions';
+import { READING_TESTS_KEY } from '../src/services/comprehension/checkResults';
+import type { Question } from '../src/services/comprehension/question';
+import { rampArticles } from '../src/services/comprehension/rampArticles';
+import { testPassages } from '../src/services/comprehension/testPassages';
+import { bottomTab, fixRandom, openVietnamese } from './app';
+
+const DAY_MS = 86_400_000;
+
+/** Answers every question on screen: the right option where `right(n)`, a wrong one elsewhere. */
+async function answerAll(
+  page: Page,
+  questions: readonly Question[],
+  texts: { next: string; seeScore: string },
+  right: (n: number) => boolean = () => true,
+) {
+  for (const [n, question] of questions.entries()) {
+    const pick = right(n) ? question.answer : (question.answer + 1) % 4;
+    await page.getByRole('radio', { name: question.options[pick], exact: true }).click();
+    const last = n === questions.length - 1;
+    await page
+      .getByRole('button', { name: last ? texts.seeScore : texts.next, exact: true })
+      .click();
+  }
+}
+
+const passage = (id: string) => testPassages.find((p) => p.id === id)!;
+const english = { next: 'Next', seeScore: 'See my score' };
+
+/** A test taken `daysAgo`, as the app keeps it, before the app loads. */
+async function seedTest(page: Page, passageId: string, naturalWpm: number, daysAgo: number) {
+  const record = { at: Date.now() - daysAgo * DAY_MS, passageId, naturalWpm, right: 5, total: 5 };
+  await page.addInitScript(
+    ([key, value]) => localStorage.setItem(key!, value!),
+    [READING_TESTS_KEY, JSON.stringify([record])],
+  );
+}
+
+async function openProgress(page: Page, tab = 'Introduction', button = 'Progress') {
+  // No draw of an ad wins.
+  await fixRandom(page, 0.1);
+  await page.goto('/');
+  await bottomTab(page, tab).click();
+  await page.getByRole('button', { name: button, exact: true }).click();
+}
+
+test('the natural-speed test: offered again after some weeks, on another passage, placed against the norm', async ({
+  page,
+}) => {
+  await seedTest(page, 'en-movable-type', 230, 30);
+  await openProgress(page);
+  const checks = page.getByTestId('speed-checks');
+  await expect(checks.getByTestId('reading-test-last')).toContainText(
+    /^Last test, .+: 230 wpm, 100 % right$/,
+  );
+  await expect(checks.getByTestId('reading-test-due')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('speed-checks-en.png') });
+
+  await page.getByRole('button', { name: 'Take the test' }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  // The passage not taken yet, as one static page.
+  const octopuses = passage('en-octopuses');
+  await expect(page.getByText(octopuses.title, { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('reading-test-passage-en.png') });
+  await page.getByRole('button', { name: 'I have finished reading' }).click();
+  await answerAll(page, octopuses.questions, english, (n) => n !== 0);
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+
+  await expect(page.getByTestId('reading-test-result')).toHaveText(
+    /^Your natural speed: [\d,]+ wpm$/,
+  );
+  await expect(page.getByText('Comprehension: 80 %')).toBeVisible();
+  await expect(
+    page.getByText(/^Most adults read non-fiction silently at 175 to 300 wpm, 238 on average/),
+  ).toBeVisible();
+  await expect(page.getByText(/^Your speed is (below|within|above) that range\.$/)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('reading-test-result-en.png') });
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+
+  await expect(checks.getByTestId('reading-test-last')).toContainText(
+    /^Last test, .+: [\d,]+ wpm, 80 % right$/,
+  );
+  await expect(checks.getByTestId('reading-test-due')).toHaveCount(0);
+});
+
+test('the natural-speed test in Vietnamese gives the figure without a norm, and a skip keeps nothing', async ({
+  browser,
+}) => {
+  const { context, page } = await openVietnamese(browser, 'Giới Thiệu');
+  await fixRandom(page, 0.1);
+  await page.reload();
+  await bottomTab(page, 'Giới Thiệu').click();
+  await page.getByRole('button', { name: 'Tiến bộ', exact: true }).click();
+  await page.getByRole('button', { name: 'Làm bài kiểm tra' }).click();
+  await page.screenshot({ path: test.info().outputPath('reading-test-intro-vi.png') });
+  await page.getByRole('button', { name: 'Bắt đầu', exact: true }).click();
+  const first = passage('vi-mua-roi-nuoc');
+  await expect(page.getByText(first.title, { exact: true })).toBeVisible();
+  // Left half way: nothing is kept, and the same passage is offered next time.
+  await page.getByRole('button', { name: 'Bỏ qua' }).click();
+  await expect(page.getByTestId('reading-test-last')).toContainText('Một bài kiểm tra ngắn');
+
+  await page.getByRole('button', { name: 'Làm bài kiểm tra' }).click();
+  await page.getByRole('button', { name: 'Bắt đầu', exact: true }).click();
+  await expect(page.getByText(first.title, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Đã đọc xong' }).click();
+  await answerAll(page, first.questions, { next: 'Câu tiếp', seeScore: 'Xem kết quả' });
+  await page.getByRole('button', { name: 'Xong', exact: true }).click();
+  await expect(page.getByTestId('reading-test-result')).toHaveText(
+    /^Tốc độ đọc tự nhiên của bạn: [\d.]+ tmp$/,
+  );
+  await expect(page.getByText(/^Chúng tôi chưa biết chuẩn nào/)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('reading-test-result-vi.png') });
+  await page.getByRole('button', { name: 'Xong', exact: true }).click();
+  await expect(page.getByTestId('reading-test-last')).toContainText('đúng 100 %');
+  await page.getByTestId('speed-checks').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('speed-checks-vi.png') });
+  await context.close();
+});
+
+test('finding the speed on Phrase: starts at the natural speed, reads, is asked, and records where understanding held', async ({
+  page,
+}) => {
+  // A natural speed at the top of Phrase's range, so that one article ends the session.
+  await seedTest(page, 'en-movable-type', 2100, 1);
+  await openProgress(page);
+  await page.getByTestId('speed-checks').getByRole('button', { name: 'Read by phrase' }).click();
+  await expect(page.getByText('Article 1 at 2,000 wpm')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('ramp-intro-en.png') });
+  await page.getByRole('button', { name: 'Start reading' }).click();
+  await expect(page.getByTestId('ramp-engine')).toBeVisible();
+
+  const [first] = rampArticles(
+    englishArticles,
+    (title) => questionsForArticle(title) !== undefined,
+  );
+  await expect(page.getByText('Question 1 of 5')).toBeVisible({ timeout: 50_000 });
+  await answerAll(page, questionsForArticle(first!.title)!, english, (n) => n !== 4);
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(page.getByTestId('ramp-result')).toHaveText(
+    /^Your understanding held up to 2,000 wpm, with an effective rate of [\d,]+ wpm\.$/,
+  );
+  await page.screenshot({ path: test.info().outputPath('ramp-result-en.png') });
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(page.getByTestId('ramp-last')).toContainText(
+    /^Last session, .+: 2,000 wpm on “Read by phrase”, effective rate [\d,]+ wpm$/,
+  );
+});

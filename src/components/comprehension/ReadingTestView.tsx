@@ -1,0 +1,127 @@
+import { useRef, useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { comprehensionText } from '../../i18n/comprehensionTexts';
+import { I18n } from '../../i18n/I18n';
+import { formatCount } from '../../i18n/numberFormat';
+import { wallClock } from '../../platform/clock';
+import {
+  readingTestResult,
+  type ReadingTestResult,
+} from '../../services/comprehension/readingTest';
+import { normLineKeys } from '../../services/comprehension/readingTestLines';
+import type { Score } from '../../services/comprehension/scoring';
+import { comprehensionPercent } from '../../services/comprehension/scoring';
+import type { TestPassage } from '../../services/comprehension/testPassage';
+import { CheckFrame } from './CheckFrame';
+import { checkStyles as styles } from './checkStyles';
+import { PrimaryButton } from './PrimaryButton';
+import { QuizView } from './QuizView';
+
+export interface ReadingTestViewProps {
+  passage: TestPassage;
+  /** A test answered to the end, with a speed that could be told. */
+  onResult: (result: ReadingTestResult) => void;
+  /** Leaving: at Skip at any step, or Done on the result. Nothing half-done is kept. */
+  onClose: () => void;
+}
+
+type Step =
+  | { readonly kind: 'intro' }
+  | { readonly kind: 'reading'; readonly startedAt: number }
+  | { readonly kind: 'questions'; readonly readingMs: number }
+  | { readonly kind: 'result'; readonly result: ReadingTestResult | null };
+
+const wordCount = (text: string) => text.split(/\s+/).filter(Boolean).length;
+
+/**
+ * The natural-speed test: what it is, the passage as a static page timed from Start to the tap
+ * at its end, its questions, then the speed against the published norm where there is one.
+ */
+export function ReadingTestView({ passage, onResult, onClose }: ReadingTestViewProps) {
+  const [step, setStep] = useState<Step>({ kind: 'intro' });
+  const vietnamese = I18n.isVietnameseLocale();
+  const wpm = I18n.translate('wpm');
+  const top = useRef<ScrollView>(null);
+
+  if (step.kind === 'questions') {
+    const scored = (score: Score) => {
+      const result = readingTestResult(
+        wordCount(passage.text),
+        step.readingMs,
+        score,
+        passage.language,
+      );
+      if (result) onResult(result);
+      setStep({ kind: 'result', result });
+    };
+    return <QuizView questions={passage.questions} onScored={scored} onSkip={onClose} />;
+  }
+
+  return (
+    <CheckFrame title={comprehensionText('testTitle')} onSkip={onClose}>
+      <ScrollView ref={top} contentContainerStyle={styles.body} testID="reading-test">
+        {step.kind === 'intro' ? (
+          <>
+            <Text style={styles.passage}>{comprehensionText('testIntro')}</Text>
+            <PrimaryButton
+              label={comprehensionText('testStart')}
+              onPress={() => setStep({ kind: 'reading', startedAt: wallClock.now() })}
+            />
+          </>
+        ) : null}
+        {step.kind === 'reading' ? (
+          <>
+            <Text style={styles.prompt} accessibilityRole="header">
+              {passage.title}
+            </Text>
+            {passage.text.split('\n').map((paragraph, i) => (
+              <Text key={i} style={styles.passage}>
+                {paragraph}
+              </Text>
+            ))}
+            <PrimaryButton
+              label={comprehensionText('testFinished')}
+              onPress={() =>
+                setStep({ kind: 'questions', readingMs: wallClock.now() - step.startedAt })
+              }
+            />
+          </>
+        ) : null}
+        {step.kind === 'result' ? (
+          <>
+            {step.result ? (
+              <>
+                <Text style={styles.score} testID="reading-test-result">
+                  {comprehensionText('testResult', {
+                    wpm: formatCount(step.result.naturalWpm, vietnamese),
+                    unit: wpm,
+                  })}
+                </Text>
+                <Text style={styles.figure}>
+                  {comprehensionText('comprehension', {
+                    percent: comprehensionPercent(step.result.score),
+                  })}
+                </Text>
+                <Text style={styles.figure}>
+                  {comprehensionText('effectiveRate', {
+                    rate: formatCount(step.result.effectiveRate, vietnamese),
+                    unit: wpm,
+                  })}
+                </Text>
+                {normLineKeys(step.result).map((key) => (
+                  <Text key={key} style={styles.passage}>
+                    {comprehensionText(key, { ...step.result?.norm, unit: wpm })}
+                  </Text>
+                ))}
+              </>
+            ) : (
+              <Text style={styles.passage}>{comprehensionText('noTime')}</Text>
+            )}
+            <PrimaryButton label={comprehensionText('done')} onPress={onClose} />
+          </>
+        ) : null}
+      </ScrollView>
+    </CheckFrame>
+  );
+}

@@ -1,0 +1,69 @@
+import en from '../i18n/en';
+import {
+  checksProgressEn,
+  checksProgressVi,
+  type ChecksProgressTextKey,
+} from '../i18n/checksProgressTexts';
+import { formatCount } from '../i18n/numberFormat';
+import { interpolate } from '../i18n/translator';
+import vi from '../i18n/vi';
+import { comprehensionFigures } from '../services/comprehension/runComprehension';
+import type { BucketUnit, ComprehensionPoint } from '../services/progress/rollup';
+import type { RunRecord } from '../services/progress/runRecord';
+import type { ArticleModeKey } from '../services/trainingModes';
+import { pointName } from './progressModel';
+
+/*
+ * What the progress screen says of understanding, as plain functions of the runs and the
+ * language. Apart from the rest of the screen's sentences, which the run summary also draws
+ * with, so that these texts stay in the progress screen's own script.
+ */
+
+const wpm = (vietnamese: boolean) => (vietnamese ? vi : en).wpm;
+
+const sayCheck = (
+  vietnamese: boolean,
+  key: ChecksProgressTextKey,
+  values: Readonly<Record<string, string | number>> = {},
+) => interpolate((vietnamese ? checksProgressVi : checksProgressEn)[key], values);
+
+const percentOf = (share: number) => Math.round(share * 100);
+
+/** The checked points of a series as one sentence, for screen readers. */
+export function describeComprehension(
+  points: readonly ComprehensionPoint[],
+  unit: BucketUnit,
+  vietnamese: boolean,
+): string {
+  return points
+    .flatMap((p) =>
+      p.comprehension === null
+        ? []
+        : [
+            sayCheck(vietnamese, 'progressPoint', {
+              day: pointName(p.day, unit, vietnamese),
+              percent: percentOf(p.comprehension),
+              rate: formatCount(p.effectiveWpm ?? 0, vietnamese),
+              real: formatCount(p.realWpm ?? 0, vietnamese),
+              unit: wpm(vietnamese),
+            }),
+          ],
+    )
+    .join('; ');
+}
+
+/** The latest checked run of a mode, its share right and effective rate; a dash without one. */
+export function latestCheckText(
+  runs: readonly RunRecord[],
+  mode: ArticleModeKey,
+  vietnamese: boolean,
+): string {
+  const latest = runs.findLast((run) => run.mode === mode && run.comprehension !== undefined);
+  const figures = latest ? comprehensionFigures(latest) : null;
+  if (!figures || figures.comprehensionPercent === null) return '–';
+  return sayCheck(vietnamese, 'progressLatest', {
+    percent: figures.comprehensionPercent,
+    rate: formatCount(figures.effectiveWpm ?? 0, vietnamese),
+    unit: wpm(vietnamese),
+  });
+}

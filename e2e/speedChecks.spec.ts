@@ -51,6 +51,8 @@ test('the natural-speed test: offered again after some weeks, on another passage
   page,
 }) => {
   await seedTest(page, 'en-movable-type', 230, 30);
+  // The page's clock, so the reading can take as long as a reader needs.
+  await page.clock.install();
   await openProgress(page);
   const checks = page.getByTestId('speed-checks');
   await expect(checks.getByTestId('reading-test-last')).toContainText(
@@ -65,6 +67,7 @@ test('the natural-speed test: offered again after some weeks, on another passage
   const octopuses = passage('en-octopuses');
   await expect(page.getByText(octopuses.title, { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('reading-test-passage-en.png') });
+  await page.clock.fastForward('02:30');
   await page.getByRole('button', { name: 'I have finished reading' }).click();
   await answerAll(page, octopuses.questions, english, (n) => n !== 0);
   await page.getByRole('button', { name: 'Done', exact: true }).click();
@@ -91,6 +94,7 @@ test('the natural-speed test in Vietnamese gives the figure without a norm, and 
 }) => {
   const { context, page } = await openVietnamese(browser, 'Giới Thiệu');
   await fixRandom(page, 0.1);
+  await page.clock.install();
   await page.reload();
   await bottomTab(page, 'Giới Thiệu').click();
   await page.getByRole('button', { name: 'Tiến bộ', exact: true }).click();
@@ -106,6 +110,7 @@ test('the natural-speed test in Vietnamese gives the figure without a norm, and 
   await page.getByRole('button', { name: 'Làm bài kiểm tra' }).click();
   await page.getByRole('button', { name: 'Bắt đầu', exact: true }).click();
   await expect(page.getByText(first.title, { exact: true })).toBeVisible();
+  await page.clock.fastForward('03:00');
   await page.getByRole('button', { name: 'Đã đọc xong' }).click();
   await answerAll(page, first.questions, { next: 'Câu tiếp', seeScore: 'Xem kết quả' });
   await page.getByRole('button', { name: 'Xong', exact: true }).click();

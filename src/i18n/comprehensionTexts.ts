@@ -33,6 +33,8 @@ export const comprehensionEn = {
   noNorm:
     'We know of no published norm for silent reading in Vietnamese, so this figure stands on its own: compare it with your next test.',
   noTime: 'The time could not be measured, so there is no result this time.',
+  tooQuick:
+    'That was quicker than anyone can read the passage, so there is no result this time. Next time, read it through at your own pace before you tap the button.',
   rampTitle: 'Find your speed',
   rampIntro:
     'Read short articles on “%{mode}”, each followed by its questions. While you get at least 70 % right, the speed goes up by about 10 % for the next article; after a miss you read once more at the same speed, and a second miss ends the session. It starts at %{speed} %{unit}.',
@@ -77,6 +79,8 @@ export const comprehensionVi: Record<ComprehensionTextKey, string> = {
   noNorm:
     'Chúng tôi chưa biết chuẩn nào đã được công bố về tốc độ đọc thầm tiếng Việt, nên con số này chỉ để bạn so với lần kiểm tra sau.',
   noTime: 'Không đo được thời gian, nên lần này không có kết quả.',
+  tooQuick:
+    'Bạn kết thúc nhanh hơn thời gian cần để đọc hết bài, nên lần này không có kết quả. Lần sau, hãy đọc trọn bài theo nhịp của mình rồi mới nhấn nút.',
   rampTitle: 'Tìm tốc độ của bạn',
   rampIntro:
     'Đọc các bài ngắn ở chế độ %{mode}, sau mỗi bài là các câu hỏi về bài đó. Khi bạn còn trả lời đúng từ 70 % trở lên, bài sau sẽ nhanh hơn khoảng 10 %; nếu chưa đạt, bạn đọc thêm một bài ở cùng tốc độ, và nếu vẫn chưa đạt thì buổi tập kết thúc. Tốc độ bắt đầu là %{speed} %{unit}.',

@@ -6,6 +6,7 @@ import { I18n } from '../../i18n/I18n';
 import { formatCount } from '../../i18n/numberFormat';
 import { wallClock } from '../../platform/clock';
 import {
+  isTooQuick,
   readingTestResult,
   type ReadingTestResult,
 } from '../../services/comprehension/readingTest';
@@ -30,7 +31,7 @@ type Step =
   | { readonly kind: 'intro' }
   | { readonly kind: 'reading'; readonly startedAt: number }
   | { readonly kind: 'questions'; readonly readingMs: number }
-  | { readonly kind: 'result'; readonly result: ReadingTestResult | null };
+  | { readonly kind: 'result'; readonly result: ReadingTestResult | null; tooQuick: boolean };
 
 const wordCount = (text: string) => text.split(/\s+/).filter(Boolean).length;
 
@@ -46,14 +47,10 @@ export function ReadingTestView({ passage, onResult, onClose }: ReadingTestViewP
 
   if (step.kind === 'questions') {
     const scored = (score: Score) => {
-      const result = readingTestResult(
-        wordCount(passage.text),
-        step.readingMs,
-        score,
-        passage.language,
-      );
+      const words = wordCount(passage.text);
+      const result = readingTestResult(words, step.readingMs, score, passage.language);
       if (result) onResult(result);
-      setStep({ kind: 'result', result });
+      setStep({ kind: 'result', result, tooQuick: isTooQuick(words, step.readingMs) });
     };
     return <QuizView questions={passage.questions} onScored={scored} onSkip={onClose} />;
   }
@@ -116,7 +113,9 @@ export function ReadingTestView({ passage, onResult, onClose }: ReadingTestViewP
                 ))}
               </>
             ) : (
-              <Text style={styles.passage}>{comprehensionText('noTime')}</Text>
+              <Text style={styles.passage}>
+                {comprehensionText(step.tooQuick ? 'tooQuick' : 'noTime')}
+              </Text>
             )}
             <PrimaryButton label={comprehensionText('done')} onPress={onClose} />
           </>

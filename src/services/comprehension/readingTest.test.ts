@@ -22,8 +22,14 @@ describe('the reading test result', () => {
     [0, 'no time'],
     [-5, 'a clock that went back'],
     [NaN, 'a time that is no number'],
+    // 600 words in 23.9 s is just over 1,500 wpm: a page skipped, not read.
+    [23_900, 'a Done sooner than anyone reads the page'],
   ])('gives nothing for %d ms: %s', (ms) => {
     expect(readingTestResult(600, ms, score, 'en')).toBeNull();
+  });
+
+  it('still tells a speed at the fastest credible reading', () => {
+    expect(readingTestResult(600, 24_000, score, 'en')).toMatchObject({ naturalWpm: 1_500 });
   });
 
   // The bounds belong to the range: most readers lie between 175 and 300 inclusive.

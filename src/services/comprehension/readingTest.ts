@@ -28,6 +28,16 @@ export interface ReadingTestResult {
 
 const MS_PER_MINUTE = 60_000;
 
+/**
+ * Faster than this, the page was skimmed or skipped, not read: no reading with understanding
+ * comes near it (Rayner, Schotter, Masson, Potter & Treiman, 2016), so no speed is told.
+ */
+export const MAX_READING_WPM = 1_500;
+
+/** A tap on Done sooner than anyone could have read the passage. */
+export const isTooQuick = (words: number, readingMs: number) =>
+  readingMs > 0 && (words * MS_PER_MINUTE) / readingMs > MAX_READING_WPM;
+
 export function normPlace(wpm: number): NormPlace {
   if (wpm < ENGLISH_NON_FICTION_NORM.low) return 'below';
   if (wpm > ENGLISH_NON_FICTION_NORM.high) return 'above';
@@ -35,8 +45,8 @@ export function normPlace(wpm: number): NormPlace {
 }
 
 /**
- * The result of a reading test, or null when no time was measured (a Done at once, a clock
- * that went back) and so no speed can be told.
+ * The result of a reading test, or null when no time was measured (a clock that went back) or
+ * the time is too short for a reading, and so no speed can be told.
  */
 export function readingTestResult(
   words: number,
@@ -44,7 +54,7 @@ export function readingTestResult(
   score: Score,
   language: TextLanguage,
 ): ReadingTestResult | null {
-  if (!(readingMs > 0) || !(words > 0)) return null;
+  if (!(readingMs > 0) || !(words > 0) || isTooQuick(words, readingMs)) return null;
   const naturalWpm = Math.round((words * MS_PER_MINUTE) / readingMs);
   return {
     naturalWpm,

@@ -48,7 +48,7 @@ export const checksProgressVi: Record<ChecksProgressTextKey, string> = {
   rampLast:
     'Lần gần nhất, %{day}: %{speed} %{unit} ở chế độ %{mode}, tốc độ hiệu quả %{rate} %{unit}',
   rampNever:
-    'Bạn đọc nhanh đến đâu mà vẫn hiểu bài? Một buổi tập có hướng dẫn sẽ tăng dần tốc độ khi bạn vẫn trả lời đúng.',
+    'Bạn đọc nhanh đến đâu mà vẫn hiểu bài? Một lượt tập có hướng dẫn sẽ tăng dần tốc độ khi bạn vẫn trả lời đúng.',
   testTitle: 'Tốc độ đọc tự nhiên của bạn',
   rampTitle: 'Tìm tốc độ của bạn',
 };

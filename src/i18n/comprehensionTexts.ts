@@ -83,7 +83,7 @@ export const comprehensionVi: Record<ComprehensionTextKey, string> = {
     'Bạn kết thúc nhanh hơn thời gian cần để đọc hết bài, nên lần này không có kết quả. Lần sau, hãy đọc trọn bài theo nhịp của mình rồi mới nhấn nút.',
   rampTitle: 'Tìm tốc độ của bạn',
   rampIntro:
-    'Đọc các bài ngắn ở chế độ %{mode}, sau mỗi bài là các câu hỏi về bài đó. Khi bạn còn trả lời đúng từ 70 % trở lên, bài sau sẽ nhanh hơn khoảng 10 %; nếu chưa đạt, bạn đọc thêm một bài ở cùng tốc độ, và nếu vẫn chưa đạt thì buổi tập kết thúc. Tốc độ bắt đầu là %{speed} %{unit}.',
+    'Đọc các bài ngắn ở chế độ %{mode}, sau mỗi bài là các câu hỏi về bài đó. Khi bạn còn trả lời đúng từ 70 % trở lên, bài sau sẽ nhanh hơn khoảng 10 %; nếu chưa đạt, bạn đọc thêm một bài ở cùng tốc độ, và nếu vẫn chưa đạt thì lượt tập kết thúc. Tốc độ bắt đầu là %{speed} %{unit}.',
   rampArticle: 'Bài %{number} ở tốc độ %{speed} %{unit}',
   rampRead: 'Bắt đầu đọc',
   rampHeld: 'Bạn vẫn hiểu bài ở tốc độ đến %{speed} %{unit}, với tốc độ hiệu quả %{rate} %{unit}.',

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { I18n } from '../../i18n/I18n';
+import { I18n, type TextsKey } from '../../i18n/I18n';
+import { formatCount } from '../../i18n/numberFormat';
 import { wallClock } from '../../platform/clock';
 import { filePicker } from '../../platform/filePicker';
 import {
@@ -12,10 +13,24 @@ import {
 } from '../../services/texts/intake';
 import type { TextEntry } from '../../services/texts/libraryIndex';
 import { cleanTitle } from '../../services/texts/normaliseText';
-import { LibraryError, TextLibrary, type DeletedText } from '../../services/texts/TextLibrary';
+import type { StoreRoom } from '../../services/texts/storeSpace';
+import {
+  LibraryError,
+  TextLibrary,
+  type BodyFault,
+  type DeletedText,
+  type LoadedLibrary,
+} from '../../services/texts/TextLibrary';
 import { useMounted } from '../useMounted';
 import { useKeptField } from './keptDraft';
 import { errorNotice, type Notice, type TextSource } from './textsMessages';
+
+const BODY_FAULT_KEYS: Readonly<Record<BodyFault | 'none', TextsKey>> = {
+  missing: 'errorMissing',
+  damaged: 'errorDamagedBody',
+  // The store itself failed to answer.
+  none: 'errorUnreadable',
+};
 
 const refused = (error: IntakeError, source?: TextSource) =>
   errorNotice(error, I18n.isVietnameseLocale(), source);
@@ -35,16 +50,23 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   const [notice, setNotice] = useState<Notice | null>(null);
   const [deleted, setDeleted] = useState<DeletedText | null>(null);
   const [busy, setBusy] = useState(false);
-  const [room, setRoom] = useState(() => TextLibrary.room());
+  const [room, setRoom] = useState<StoreRoom | null>(null);
 
-  const showLibrary = ({
-    entries: listed,
-    damaged,
-  }: Awaited<ReturnType<typeof TextLibrary.load>>) => {
+  const showLibrary = ({ entries: listed, damaged, unlisted }: LoadedLibrary) => {
     if (!mounted.current) return;
     setEntries(listed);
-    setRoom(TextLibrary.room());
-    if (damaged > 0) setNotice({ kind: 'info', key: 'damaged' });
+    void TextLibrary.room().then((measured) => {
+      if (mounted.current) setRoom(measured);
+    });
+    // Bodies no entry lists are offered back; that also covers the damaged entries they lost.
+    if (unlisted.length > 0) {
+      setNotice({
+        kind: 'info',
+        key: 'unlisted',
+        values: { count: String(unlisted.length) },
+        unlisted,
+      });
+    } else if (damaged > 0) setNotice({ kind: 'info', key: 'damaged' });
   };
   const showLoadFailure = () => {
     if (mounted.current) setNotice({ kind: 'error', key: 'errorLoad' });
@@ -65,7 +87,13 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     } catch (error) {
       outcome = failure(error);
     }
-    await TextLibrary.load().then(showLibrary, showLoadFailure);
+    await TextLibrary.load().then(({ entries: listed }) => {
+      if (!mounted.current) return;
+      setEntries(listed);
+      void TextLibrary.room().then((measured) => {
+        if (mounted.current) setRoom(measured);
+      });
+    }, showLoadFailure);
     if (!mounted.current) return;
     setNotice(outcome);
     setBusy(false);
@@ -129,6 +157,27 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     });
   };
 
+  /** Lists again the bodies the index had lost, or gives their room back. */
+  const settleUnlisted = (ids: readonly string[], putBack: boolean) =>
+    run(async () => {
+      if (!putBack) {
+        await TextLibrary.reclaim(ids);
+        return { kind: 'info', key: 'reclaimed' };
+      }
+      const before = entries.length;
+      const listed = await TextLibrary.recover(ids, wallClock.now());
+      const count = formatCount(listed.length - before, I18n.isVietnameseLocale());
+      return { kind: 'info', key: 'putBackDone', values: { count } };
+    });
+
+  /** The body of a text to read, or null once the message saying why it cannot be is shown. */
+  const bodyOf = async (entry: TextEntry): Promise<string | null> => {
+    const read = await TextLibrary.read(entry).catch(() => null);
+    if (read?.ok) return read.body;
+    if (mounted.current) setNotice({ kind: 'error', key: BODY_FAULT_KEYS[read?.fault ?? 'none'] });
+    return null;
+  };
+
   return {
     entries,
     draft,
@@ -145,5 +194,7 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     rename,
     remove,
     undo,
+    settleUnlisted,
+    bodyOf,
   };
 }

@@ -15,6 +15,9 @@ import type { FrameActions } from './useTrainingFrame';
 // redraw would restart the engine's period, so these saves leave the screen's state alone.
 const SAVE_WHILE_PLAYING_MS = 5000;
 
+// The choice is only a convenience for the next start; a failed write loses nothing else.
+const ignore = () => {};
+
 const savePosition = (...args: Parameters<typeof TextLibrary.savePosition>) =>
   TextLibrary.savePosition(...args).catch(() => {
     // A place that cannot be saved leaves the previous one; the reading goes on.
@@ -27,6 +30,8 @@ const savePosition = (...args: Parameters<typeof TextLibrary.savePosition>) =>
 export function useTextReading(mode: ArticleMode, state: FrameState, actions: FrameActions) {
   const screen = modeKey(mode);
   const choices = useRef(0);
+  // Another article was asked for by hand: the text last chosen is no longer wanted back.
+  const refreshed = useRef(false);
   const reached = useRef<EnginePosition | null>(null);
   const finished = useRef(false);
   const playingWith = useRef<TextReading | null>(null);
@@ -84,6 +89,9 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
   const choose = useCallback(
     (choice: TextChoice) => {
       choices.current += 1;
+      void TextLibrary.rememberChoice(screen, choice.kind === 'own' ? choice.entry.id : null).catch(
+        ignore,
+      );
       if (choice.kind === 'builtIn') {
         actions.dispatch({ type: 'articleChanged', post: choice.post });
         return;
@@ -109,8 +117,30 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
   /** How many choices were made; a remote article asked for before the last one is dropped. */
   const choiceCount = useCallback(() => choices.current, []);
 
+  /** Another built-in article was asked for: the next start shows one too. */
+  const leaveOwnText = useCallback(() => {
+    refreshed.current = true;
+    void TextLibrary.rememberChoice(screen, null).catch(ignore);
+  }, [screen]);
+
+  // The user's text last chosen here comes back at its place, unless the user chose or played
+  // meanwhile; a text gone or unreadable leaves the built-in article, with nothing to say.
+  useEffect(() => {
+    const before = choices.current;
+    let live = true;
+    TextLibrary.lastChosen(screen).then((last) => {
+      if (!live || !last || choices.current !== before || latest.current.isPlaying) return;
+      choose({ kind: 'own', entry: last.entry, body: last.body, fromStart: false });
+    }, ignore);
+    return () => {
+      live = false;
+    };
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return useMemo(
-    () => ({ onPosition, onFinish, choose, choiceCount }),
-    [onPosition, onFinish, choose, choiceCount],
+    () => ({ onPosition, onFinish, choose, choiceCount, leaveOwnText }),
+    [onPosition, onFinish, choose, choiceCount, leaveOwnText],
   );
 }

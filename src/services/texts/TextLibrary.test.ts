@@ -146,6 +146,25 @@ describe('TextLibrary', () => {
     expect((await TextLibrary.load()).entries).toEqual([other]);
   });
 
+  it('gives back the text last chosen on a screen, and nothing once it is gone', async () => {
+    const kept = await TextLibrary.add(text('Kept'), 1);
+    const other = await TextLibrary.add(text('Other'), 2);
+    await TextLibrary.rememberChoice('sentence', kept.id);
+    await TextLibrary.rememberChoice('phrase', other.id);
+    await TextLibrary.rememberChoice('practice', other.id);
+    await TextLibrary.rememberChoice('practice', null);
+
+    expect(await TextLibrary.lastChosen('sentence')).toEqual({
+      entry: kept,
+      body: 'Kept body words',
+    });
+    expect(await TextLibrary.lastChosen('practice')).toBeNull();
+    await textStore.write(kept.id, 'cut');
+    await TextLibrary.remove(other.id);
+    expect(await TextLibrary.lastChosen('sentence')).toBeNull();
+    expect(await TextLibrary.lastChosen('phrase')).toBeNull();
+  });
+
   it('recognises the same content added again, and only that', async () => {
     const kept = await TextLibrary.add(text('Kept', 'The same words.'), 1);
     expect(await TextLibrary.sameText(text('Other title', 'The same words.'))).toEqual(kept);

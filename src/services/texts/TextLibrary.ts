@@ -8,6 +8,8 @@ import { storeWriteError, type IntakeError, type PreparedText } from './intake';
 import {
   addEntry,
   INDEX_KEY,
+  isTextId,
+  lastChoiceKey,
   newTextId,
   parseIndex,
   removeEntry,
@@ -248,6 +250,22 @@ export const TextLibrary = {
       const listed = new Set(entries.map((entry) => entry.id));
       await Promise.all(ids.filter((id) => !listed.has(id)).map(dropBody));
     });
+  },
+
+  /** Keeps which of the user's texts a screen shows, or that it shows none of them. */
+  rememberChoice(screen: ResumeScreen, id: string | null): Promise<void> {
+    const key = lastChoiceKey(screen);
+    return id === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, id);
+  },
+
+  /** The text last chosen on a screen with its body, or null when it is gone or unreadable. */
+  async lastChosen(screen: ResumeScreen): Promise<{ entry: TextEntry; body: string } | null> {
+    const id = await keyValueStore.getItem(lastChoiceKey(screen));
+    if (id === null || !isTextId(id)) return null;
+    const entry = (await TextLibrary.load()).entries.find((listed) => listed.id === id);
+    if (!entry) return null;
+    const read = await TextLibrary.read(entry);
+    return read.ok ? { entry, body: read.body } : null;
   },
 
   savePosition(id: string, screen: ResumeScreen, position: ReadingPosition | null): Promise<void> {

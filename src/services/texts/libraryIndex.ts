@@ -41,6 +41,9 @@ export const INDEX_KEY = 'texts.index';
 export const LEGACY_BODY_PREFIX = 'texts.body.';
 export const textKey = (id: string) => `${LEGACY_BODY_PREFIX}${id}`;
 
+/** The text last chosen on a screen, reopened there at the next start. */
+export const lastChoiceKey = (screen: ResumeScreen) => `texts.last.${screen}`;
+
 export const isTextId = (id: string) => /^[a-z0-9]{1,32}$/.test(id);
 
 const isCount = (value: unknown): value is number =>

@@ -32,6 +32,8 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
   const choices = useRef(0);
   // Another article was asked for by hand: the text last chosen is no longer wanted back.
   const refreshed = useRef(false);
+  // The text on screen has not been played since it was chosen.
+  const unplayed = useRef(false);
   const reached = useRef<EnginePosition | null>(null);
   const finished = useRef(false);
   const playingWith = useRef<TextReading | null>(null);
@@ -46,6 +48,7 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
 
   useEffect(() => {
     if (state.isPlaying) {
+      unplayed.current = false;
       playingWith.current = state.reading ?? null;
       finished.current = false;
       savedAt.current = wallClock.now();
@@ -97,6 +100,13 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
         return;
       }
       const { entry, body, fromStart } = choice;
+      const start = startingPoint(entry, screen, fromStart);
+      const shown = latest.current.reading;
+      // The text just put on screen, not played since, asked for at the same place stays as it
+      // is: drawn again, it would lose where the view stands without moving.
+      if (!fromStart && unplayed.current && shown?.id === entry.id && shown.start === start) {
+        return;
+      }
       if (fromStart) void savePosition(entry.id, screen, null);
       actions.dispatch({
         type: 'articleChanged',
@@ -106,10 +116,11 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
         },
         reading: {
           id: entry.id,
-          start: startingPoint(entry, screen, fromStart),
+          start,
           choice: choices.current,
         },
       });
+      unplayed.current = true;
     },
     [actions, mode, screen],
   );

@@ -14,12 +14,20 @@ const textsButton = (page) =>
   page.getByRole('button', { name: /^Your texts and other articles/ }).first();
 const rows = (page) => page.getByTestId('own-text');
 
-/** A book of numbered words in paragraphs of a hundred, different for each `seed`. */
-function book(seed) {
-  const words = Array.from({ length: BOOK_WORDS }, (_, i) => `b${seed}w${i}`);
+/**
+ * Pastes a book of numbered words in paragraphs of a hundred, different for each `seed`, as a
+ * paste does: one input event. Playwright's `fill` takes seconds over a text this long.
+ */
+function pasteBook(field, { seed, words }) {
   const paragraphs = [];
-  for (let i = 0; i < words.length; i += 100) paragraphs.push(words.slice(i, i + 100).join(' '));
-  return paragraphs.join('\n\n');
+  for (let start = 0; start < words; start += 100) {
+    const paragraph = [];
+    for (let i = start; i < Math.min(words, start + 100); i += 1) paragraph.push(`b${seed}w${i}`);
+    paragraphs.push(paragraph.join(' '));
+  }
+  const setValue = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value').set;
+  setValue.call(field, paragraphs.join('\n\n'));
+  field.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
 /** An index of `count` texts as the app writes it, stored before the app starts. */
@@ -36,7 +44,15 @@ function seedIndex(count) {
 
 /** Counts long tasks and dates the frame after the latest key press, in the page. */
 function installProbes() {
-  window.__library = { longTasks: [], keys: [] };
+  window.__library = { longTasks: [], keys: [], pressedAt: 0 };
+  // A press counts from the pointer going down, not from when the driver began to move it.
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      window.__library.pressedAt = performance.now();
+    },
+    true,
+  );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__library.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -60,6 +76,8 @@ async function timed(page, press, ready) {
   const start = await page.evaluate(() => performance.now());
   await press();
   await page.waitForFunction(ready.script, ready.arg, { polling: 'raf', timeout: 60_000 });
+  const pressedAt = await page.evaluate(() => window.__library.pressedAt);
+  const from = Math.max(start, pressedAt);
   const end = await page.evaluate(
     () =>
       new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now())))),
@@ -72,9 +90,9 @@ async function timed(page, press, ready) {
           .filter((task) => task.start + task.duration >= from && task.start <= to)
           .map((task) => task.duration),
       ),
-    [start, end],
+    [from, end],
   );
-  return { ms: end - start, longest };
+  return { ms: end - from, longest };
 }
 
 const rowsAtLeast = (count) => ({
@@ -121,10 +139,11 @@ async function addBooks(browser, url, books) {
   await tab(page, 'Read by phrase').click();
   await textsButton(page).click();
   const field = page.getByLabel('Paste a text here', { exact: false });
+  await field.waitFor();
   const samples = [];
   let refused = null;
   for (let i = 0; i < books; i += 1) {
-    await field.fill(book(i));
+    await field.evaluate(pasteBook, { seed: i, words: BOOK_WORDS });
     const added = {
       script: (n) =>
         document.querySelectorAll('[data-testid="own-text"]').length >= n ||

@@ -224,3 +224,32 @@ test('bodies the index lost are offered back', async ({ page }) => {
   await expect(page.getByText('Texts put back in your list: 1.')).toBeVisible();
   await expect(ownTexts(page)).toContainText('Kept words here.');
 });
+
+test('the room line warns before the room for texts runs out', async ({ page, browser }) => {
+  const nearlyFull = () => {
+    navigator.storage.estimate = async () => ({ usage: 990 * 1024 ** 2, quota: 1000 * 1024 ** 2 });
+  };
+  await page.addInitScript(nearlyFull);
+  await openApp(page);
+  await bottomTab(page, 'Read by phrase').click();
+  await openTexts(page);
+  await expect(
+    page.getByText(
+      'Room for texts is running out: 10.0 MB left. Delete a text you have finished to make room.',
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('library-room-low-en.png') });
+
+  const context = await browser.newContext({
+    locale: 'vi-VN',
+    viewport: { width: 360, height: 640 },
+  });
+  await context.addInitScript(nearlyFull);
+  const vi = await context.newPage();
+  await vi.goto('/');
+  await bottomTab(vi, 'Đọc Theo Cụm Từ').click();
+  await vi.getByRole('button', { name: /^Văn bản của bạn và các bài viết khác/ }).click();
+  await expect(vi.getByText(/^Sắp hết chỗ cho văn bản: chỉ còn 10,0 MB\./)).toBeVisible();
+  await vi.screenshot({ path: test.info().outputPath('library-room-low-vi.png') });
+  await context.close();
+});

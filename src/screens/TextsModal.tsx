@@ -142,9 +142,16 @@ export default function TextsModal({
       {/* Below the list, not in it: a message (and Delete's undo) stays in sight however far the
           list is scrolled. */}
       {notice && (
-        <View style={[textsStyles.row, styles.notice]} accessibilityLiveRegion="polite">
+        <View
+          style={[textsStyles.row, styles.notice, unlisted && styles.wrapped]}
+          accessibilityLiveRegion="polite"
+        >
           <Text
-            style={[notice.kind === 'error' ? textsStyles.error : textsStyles.info, styles.flush]}
+            style={[
+              notice.kind === 'error' ? textsStyles.error : textsStyles.info,
+              styles.flush,
+              unlisted && styles.wholeLine,
+            ]}
             accessibilityRole={notice.kind === 'error' ? 'alert' : undefined}
           >
             {I18n.texts(notice.key, notice.values)}
@@ -195,5 +202,12 @@ const styles = StyleSheet.create({
   flush: {
     marginTop: 0,
     flexShrink: 1,
+  },
+  // Two buttons beside a long message would squeeze it: they go below it.
+  wrapped: {
+    flexWrap: 'wrap',
+  },
+  wholeLine: {
+    flexBasis: '100%',
   },
 });

@@ -59,9 +59,13 @@ const serially = serialQueue();
 // change; a move that fails leaves them where they were, still read from there.
 let moved: Promise<void> | null = null;
 const bodiesMoved = () =>
-  (moved ??= moveBodiesOut(keyValueStore, textStore).catch(() => {
-    moved = null;
-  }));
+  (moved ??= moveBodiesOut(keyValueStore, textStore).then(
+    // Texts moved in are kept as those added here are.
+    (count) => (count > 0 ? textStore.keep().catch(() => {}) : undefined),
+    () => {
+      moved = null;
+    },
+  ));
 
 const inOrder = <T>(change: () => Promise<T>) =>
   serially(async () => {
@@ -121,11 +125,6 @@ export const TextLibrary = {
   /** The room of the store the bodies are in, where the platform can tell. */
   room(): Promise<StoreRoom | null> {
     return measured(textStore.room());
-  },
-
-  /** The body of one text, or null when it is missing or damaged. */
-  async body(id: string): Promise<string | null> {
-    return storedBody(id);
   },
 
   /** The body of a listed text, or why it cannot be read. */

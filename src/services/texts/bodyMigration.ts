@@ -5,10 +5,12 @@ import { isTextId, LEGACY_BODY_PREFIX } from './libraryIndex';
 /**
  * Moves the bodies an earlier version kept in the key-value store into the text store. Each body
  * is copied, read back, and only then removed from where it was, so at every moment each text can
- * be read from one place at least; a move cut off anywhere is finished by the next one.
+ * be read from one place at least; a move cut off anywhere is finished by the next one. Says how
+ * many bodies it moved.
  */
-export async function moveBodiesOut(kv: KeyValueStore, store: TextStore): Promise<void> {
+export async function moveBodiesOut(kv: KeyValueStore, store: TextStore): Promise<number> {
   const keys = (await kv.allKeys()).filter((key) => key.startsWith(LEGACY_BODY_PREFIX));
+  let moved = 0;
   for (const key of keys) {
     const id = key.slice(LEGACY_BODY_PREFIX.length);
     // A key no text of this app could have written is left where it is.
@@ -19,5 +21,7 @@ export async function moveBodiesOut(kv: KeyValueStore, store: TextStore): Promis
       if ((await store.read(id)) !== body) throw new Error(`text ${id} was not stored whole`);
     }
     await kv.removeItem(key);
+    moved += 1;
   }
+  return moved;
 }

@@ -12,7 +12,6 @@ const KEY_TARGET_MS = 50;
 
 const textsButton = (page) =>
   page.getByRole('button', { name: /^Your texts and other articles/ }).first();
-const rows = (page) => page.getByTestId('own-text');
 
 /**
  * Pastes a book of numbered words in paragraphs of a hundred, different for each `seed`, as a
@@ -106,8 +105,11 @@ async function openList(page, count, repeats) {
     samples.push(
       await timed(page, () => textsButton(page).click(), rowsAtLeast(Math.min(count, 5))),
     );
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await page.getByRole('heading', { name: 'Texts', exact: true }).waitFor({ state: 'detached' });
+    // Escape, not a role query: over a list of thousands drawn whole, that query takes minutes.
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="own-text"]'), null, {
+      timeout: 120_000,
+    });
   }
   return samples;
 }
@@ -120,7 +122,8 @@ async function listFigures(browser, url, count, repeats, typed) {
   let keys = [];
   if (typed > 0) {
     await textsButton(page).click();
-    await page.getByLabel('Paste a text here', { exact: false }).click();
+    // CSS, not a label query: over a list of thousands drawn whole, that query is slow.
+    await page.locator('textarea').first().click();
     await page.evaluate(() => {
       window.__library.keys = [];
     });
@@ -144,11 +147,13 @@ async function addBooks(browser, url, books) {
   let refused = null;
   for (let i = 0; i < books; i += 1) {
     await field.evaluate(pasteBook, { seed: i, words: BOOK_WORDS });
+    await page.getByLabel('Title (optional)').fill(`Book ${i + 1}`);
+    // Only the rows in sight are drawn, so the message says when the book is in.
     const added = {
-      script: (n) =>
-        document.querySelectorAll('[data-testid="own-text"]').length >= n ||
+      script: (title) =>
+        document.body.innerText.includes(`“${title}” added`) ||
         document.querySelector('[role="alert"]') !== null,
-      arg: i + 1,
+      arg: `Book ${i + 1}`,
     };
     samples.push(
       await timed(
@@ -163,7 +168,9 @@ async function addBooks(browser, url, books) {
       break;
     }
   }
-  const stored = await rows(page).count();
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('texts.index') ?? '[]').length,
+  );
   // Listed again from the start: the list as it opens with every book in it.
   await page.reload();
   await tab(page, 'Read by phrase').click();

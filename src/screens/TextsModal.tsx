@@ -99,7 +99,7 @@ export default function TextsModal({
         extraData={renderRow}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={12}
+        initialNumToRender={6}
         windowSize={5}
         ListHeaderComponent={
           <>

@@ -11,7 +11,7 @@ import {
   type Intake,
   type IntakeError,
 } from '../../services/texts/intake';
-import type { TextEntry } from '../../services/texts/libraryIndex';
+import type { ParsedIndex, TextEntry } from '../../services/texts/libraryIndex';
 import { cleanTitle } from '../../services/texts/normaliseText';
 import type { StoreRoom } from '../../services/texts/storeSpace';
 import {
@@ -19,7 +19,6 @@ import {
   TextLibrary,
   type BodyFault,
   type DeletedText,
-  type LoadedLibrary,
 } from '../../services/texts/TextLibrary';
 import { useMounted } from '../useMounted';
 import { useKeptField } from './keptDraft';
@@ -52,21 +51,27 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   const [busy, setBusy] = useState(false);
   const [room, setRoom] = useState<StoreRoom | null>(null);
 
-  const showLibrary = ({ entries: listed, damaged, unlisted }: LoadedLibrary) => {
-    if (!mounted.current) return;
-    setEntries(listed);
+  const showRoom = () =>
     void TextLibrary.room().then((measured) => {
       if (mounted.current) setRoom(measured);
     });
+
+  const showLibrary = ({ entries: listed, damaged }: ParsedIndex) => {
+    if (!mounted.current) return;
+    setEntries(listed);
+    showRoom();
+    if (damaged > 0) setNotice({ kind: 'info', key: 'damaged' });
     // Bodies no entry lists are offered back; that also covers the damaged entries they lost.
-    if (unlisted.length > 0) {
-      setNotice({
-        kind: 'info',
-        key: 'unlisted',
-        values: { count: String(unlisted.length) },
-        unlisted,
-      });
-    } else if (damaged > 0) setNotice({ kind: 'info', key: 'damaged' });
+    TextLibrary.unlisted().then(
+      (unlisted) => {
+        if (!mounted.current || unlisted.length === 0) return;
+        const count = formatCount(unlisted.length, I18n.isVietnameseLocale());
+        setNotice({ kind: 'info', key: 'unlisted', values: { count }, unlisted });
+      },
+      () => {
+        // Bodies that cannot be listed stay where they are, offered at a later opening.
+      },
+    );
   };
   const showLoadFailure = () => {
     if (mounted.current) setNotice({ kind: 'error', key: 'errorLoad' });
@@ -90,9 +95,7 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     await TextLibrary.load().then(({ entries: listed }) => {
       if (!mounted.current) return;
       setEntries(listed);
-      void TextLibrary.room().then((measured) => {
-        if (mounted.current) setRoom(measured);
-      });
+      showRoom();
     }, showLoadFailure);
     if (!mounted.current) return;
     setNotice(outcome);

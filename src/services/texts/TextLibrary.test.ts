@@ -111,19 +111,20 @@ describe('TextLibrary', () => {
     const damaged = stored.map((entry) => (entry.id === lost.id ? { ...entry, words: -1 } : entry));
     await AsyncStorage.setItem(INDEX_KEY, JSON.stringify([...damaged, 'junk']));
 
-    expect(await TextLibrary.load()).toEqual({ entries: [kept], damaged: 2, unlisted: [lost.id] });
+    expect(await TextLibrary.load()).toEqual({ entries: [kept], damaged: 2 });
+    expect(await TextLibrary.unlisted()).toEqual([lost.id]);
     const listed = await TextLibrary.recover([lost.id], 9);
     expect(listed.map((entry) => [entry.title, entry.words])).toEqual([
       ['Lost words here', 3],
       ['Kept', 3],
     ]);
-    expect((await TextLibrary.load()).unlisted).toEqual([]);
+    expect(await TextLibrary.unlisted()).toEqual([]);
   });
 
   it('gives back the room of bodies no entry lists, leaving the listed ones', async () => {
     const kept = await TextLibrary.add(text('Kept'), 1);
     await textStore.write('orphan', 'left behind');
-    expect((await TextLibrary.load()).unlisted).toEqual(['orphan']);
+    expect(await TextLibrary.unlisted()).toEqual(['orphan']);
 
     await TextLibrary.reclaim(['orphan', kept.id]);
     expect([...bodies.bodies.keys()]).toEqual([kept.id]);

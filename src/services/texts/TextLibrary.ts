@@ -40,11 +40,6 @@ export interface DeletedText {
   readonly content: string | null;
 }
 
-/** The library as the overlay lists it, with the bodies no entry lists. */
-export interface LoadedLibrary extends ParsedIndex {
-  readonly unlisted: readonly string[];
-}
-
 /** Why a body cannot be read: none is stored, or it has fewer words than its entry says. */
 export type BodyFault = 'missing' | 'damaged';
 
@@ -114,12 +109,13 @@ const measured = (room: Promise<StoreRoom | null>) => room.catch(() => null);
 
 export const TextLibrary = {
   /** The list the overlay shows; a store that cannot be read is a failure the caller shows. */
-  load(): Promise<LoadedLibrary> {
-    return inOrder(async () => {
-      const index = await readIndex();
-      const unlisted = await unlistedBodies(index.entries).catch(() => []);
-      return { ...index, unlisted };
-    });
+  load(): Promise<ParsedIndex> {
+    return inOrder(readIndex);
+  },
+
+  /** The stored bodies no entry lists, asked apart so the list is shown without waiting. */
+  unlisted(): Promise<string[]> {
+    return inOrder(async () => unlistedBodies((await readIndex()).entries));
   },
 
   /** The room of the store the bodies are in, where the platform can tell. */

@@ -90,7 +90,15 @@ const webGlobals = [
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.js', '__mocks__/**'],
+    files: [
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      '*.config.js',
+      'jest.setup.js',
+      'jest.afterEnv.js',
+      '__mocks__/**',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

@@ -4,6 +4,7 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // Screen suites render the whole app; on a machine busy with other work 5 s is too short.
   testTimeout: 20_000,
   testPathIgnorePatterns: [

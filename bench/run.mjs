@@ -1,6 +1,6 @@
 // Runs every benchmark on the production web build in headless Chromium and on the real content
 // service, each beside its baseline, and writes bench/results/latest.{json,md}.
-// Usage: npm run bench [-- --quick] [-- --only throughput|postgres|startup|ticks|books]
+// Usage: npm run bench [-- --quick] [-- --only throughput|postgres|startup|ticks|books|library]
 import { mkdirSync, rmSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +10,7 @@ import { launchBrowser } from './lib/browser.mjs';
 import { freePort, REPO, runTsx, startContentServer } from './lib/processes.mjs';
 import { settle, writeReport } from './lib/report.mjs';
 import * as bookScale from './bookScale.mjs';
+import * as library from './library.mjs';
 import * as memory from './memory.mjs';
 import * as renderCost from './renderCost.mjs';
 import * as startup from './startup.mjs';
@@ -144,8 +145,29 @@ if (only === 'throughput' || only === 'postgres') {
   await server.stop();
   finish([section], version);
   process.exit();
+} else if (only === 'library') {
+  // The library section alone; BENCH_BEFORE_DIST, a web build of an earlier version, adds its
+  // figures beside the app's.
+  const appDist = await exportWeb(REPO, join(WORK, 'dist-app'), join(WORK, 'metro'));
+  const servers = [await startContentServer({ db: join(WORK, 'app.db'), staticDir: appDist })];
+  if (process.env.BENCH_BEFORE_DIST) {
+    servers.push(
+      await startContentServer({
+        db: join(WORK, 'before.db'),
+        staticDir: process.env.BENCH_BEFORE_DIST,
+      }),
+    );
+  }
+  const browser = await launchBrowser();
+  const context = { quick, browser, appUrl: servers[0].url, beforeUrl: servers[1]?.url };
+  const section = await attempt('Library at book scale', () => library.run(context));
+  const version = browser.version();
+  await browser.close();
+  await Promise.all(servers.map((server) => server.stop()));
+  finish([section], version);
+  process.exit();
 } else if (only !== undefined) {
-  say(`--only takes "throughput", "postgres", "startup", "ticks" or "books", not "${only}"`);
+  say(`--only takes "throughput", "postgres", "startup", "ticks", "books" or "library", not "${only}"`);
   process.exit(2);
 }
 
@@ -207,6 +229,7 @@ try {
   sections.books = await attempt('Cost against the length of the text', () =>
     bookScale.run(context),
   );
+  sections.library = await attempt('Library at book scale', () => library.run(context));
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.stop()));
@@ -228,6 +251,7 @@ finish(
     sections.postgres,
     sections.memory,
     sections.textIntake,
+    sections.library,
   ],
   chromiumVersion,
 );

@@ -105,8 +105,16 @@ test('an EPUB, a PDF and a Markdown file open with their chapters', async ({ pag
       { title: 'End', word: 3 },
     ],
   });
+  // The bodies are kept in IndexedDB, apart from the index.
   const body = await page.evaluate(
-    (id) => localStorage.getItem(`texts.body.${id}`),
+    (id) =>
+      new Promise((done) => {
+        indexedDB.open('corvane-texts').onsuccess = (event) => {
+          const db = (event.target as IDBOpenDBRequest).result;
+          const read = db.transaction('bodies').objectStore('bodies').get(id);
+          read.onsuccess = () => done(read.result);
+        };
+      }),
     report!.id as string,
   );
   expect(body).toBe(

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTab, fastest, openApp, progressBar } from './app';
+import { bottomTab, fastest, openApp, progressBar, visibleText } from './app';
 
 // Numbered words show exactly where a run stopped and where it picks up again.
 const CHAPTER = Array.from({ length: 400 }, (_, i) => `w${i + 1}`).join(' ');
@@ -51,7 +51,9 @@ test.beforeEach(async ({ page }) => {
 test('a pasted text trains on Phrase and Sentence and resumes after a reload', async ({ page }) => {
   await openTexts(page);
   await expect(page.getByText('No texts yet', { exact: false })).toBeVisible();
-  await expect(page.getByText(/^Room left for texts: 4\.5 MB of 4\.5 MB$/)).toBeVisible();
+  await expect(
+    page.getByText(/^Room left for texts: [\d,.]+ [MG]B of [\d,.]+ [MG]B$/),
+  ).toBeVisible();
   await pasteText(page, CHAPTER, 'My chapter');
   // Each row's buttons sit in a group named by its text, for a screen reader.
   await page
@@ -112,7 +114,7 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
 
   // Refresh goes back to the built-in articles.
   await page.getByRole('button', { name: 'Another article' }).click();
-  await expect(page.getByText('My chapter', { exact: true })).toHaveCount(0);
+  await expect(visibleText(page, 'My chapter')).toHaveCount(0);
 });
 
 test('a text read to its end shows as read and starts over', async ({ page }) => {
@@ -235,7 +237,7 @@ test('damaged entries are left out, and a text whose body is lost keeps the scre
   await expect(ownTexts(page)).toHaveCount(2);
 
   await ownTexts(page).filter({ hasText: 'Lost' }).getByRole('button', { name: 'Read' }).click();
-  await expect(page.getByRole('alert')).toHaveText('This text could not be read from the device.');
+  await expect(page.getByRole('alert')).toContainText('This text is no longer on this device');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(textsButton(page)).toHaveText(title!);
   await expect(page.getByTestId('phrase-group')).not.toHaveText('');

@@ -26,7 +26,9 @@ export const textsEn = {
   added: '“%{title}” added to your texts.',
   duplicate: 'This text is already in your texts, as “%{title}”.',
   openSame: 'Open it',
-  roomLeft: 'Room left for texts: %{left} MB of %{capacity} MB',
+  roomLeft: 'Room left for texts: %{left} of %{capacity}',
+  roomLow:
+    'Room for texts is running out: %{left} left. Delete a text you have finished to make room.',
   errorEmpty: 'There is nothing to add: the text is empty.',
   errorNotText: 'This file is not a text. Open a .txt or .md file saved as UTF-8 or UTF-16.',
   errorNoWords: 'There is nothing to read in this text: it has no letters or digits.',
@@ -55,6 +57,15 @@ export const textsEn = {
   errorPdfUnsupported:
     'This version of the app cannot read PDF files on a phone yet. Open an EPUB or a text file instead.',
   damaged: 'Some entries of your library were damaged and are left out.',
+  errorMissing:
+    'This text is no longer on this device: its stored copy was removed. Delete it from the list and add it again.',
+  errorDamagedBody:
+    'This text is damaged on this device: part of it is missing. Delete it from the list and add it again.',
+  unlisted: 'Some texts on this device were missing from your list (%{count}).',
+  putBack: 'Put them back',
+  reclaim: 'Delete them',
+  putBackDone: 'Texts put back in your list: %{count}.',
+  reclaimed: 'Deleted. Their room is free again.',
 };
 
 export type TextsKey = keyof typeof textsEn;
@@ -86,7 +97,9 @@ export const textsVi: Record<TextsKey, string> = {
   added: 'Đã thêm “%{title}” vào danh sách văn bản của bạn.',
   duplicate: 'Văn bản này đã có trong danh sách của bạn, với tên “%{title}”.',
   openSame: 'Mở văn bản đó',
-  roomLeft: 'Chỗ trống cho văn bản: %{left} MB / %{capacity} MB',
+  roomLeft: 'Chỗ trống cho văn bản: %{left} / %{capacity}',
+  roomLow:
+    'Sắp hết chỗ cho văn bản: chỉ còn %{left}. Hãy xóa một văn bản bạn đã đọc xong để có thêm chỗ.',
   errorEmpty: 'Chưa có gì để thêm: văn bản đang trống.',
   errorNotText:
     'Tệp này không phải tệp văn bản. Hãy mở tệp .txt hoặc .md lưu ở dạng UTF-8 hoặc UTF-16.',
@@ -115,4 +128,13 @@ export const textsVi: Record<TextsKey, string> = {
   errorPdfUnsupported:
     'Phiên bản này của ứng dụng chưa đọc được tệp PDF trên điện thoại. Hãy mở sách EPUB hoặc tệp văn bản.',
   damaged: 'Một số mục trong thư viện của bạn bị hỏng nên đã được bỏ qua.',
+  errorMissing:
+    'Văn bản này không còn trên thiết bị: bản lưu của nó đã bị xóa. Hãy xóa văn bản khỏi danh sách rồi thêm lại.',
+  errorDamagedBody:
+    'Văn bản này trên thiết bị đã bị hỏng: mất một phần nội dung. Hãy xóa văn bản khỏi danh sách rồi thêm lại.',
+  unlisted: 'Một số văn bản trên thiết bị bị thiếu trong danh sách của bạn (%{count}).',
+  putBack: 'Đưa lại vào danh sách',
+  reclaim: 'Xóa chúng',
+  putBackDone: 'Đã đưa lại vào danh sách: %{count} văn bản.',
+  reclaimed: 'Đã xóa. Chỗ trống đã được trả lại.',
 };

@@ -8,6 +8,7 @@ export interface KeyValueStore {
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
   removeItem(key: string): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  allKeys(): Promise<readonly string[]>;
 }
 
 export const keyValueStore: KeyValueStore = {
@@ -17,4 +18,5 @@ export const keyValueStore: KeyValueStore = {
   multiSet: (pairs) => AsyncStorage.multiSet(pairs.map(([key, value]) => [key, value])),
   removeItem: (key) => AsyncStorage.removeItem(key),
   multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
+  allKeys: () => AsyncStorage.getAllKeys(),
 };

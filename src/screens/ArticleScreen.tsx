@@ -78,7 +78,10 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
       secondBar={
         <RefreshBar
           title={state.post?.title}
-          onRefresh={refresh}
+          onRefresh={() => {
+            texts.leaveOwnText();
+            refresh();
+          }}
           offline={source?.offline}
           onTitle={openTexts}
         />

@@ -1,10 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 import type { Post } from '../services/articles/post';
 import type { TextEntry } from '../services/texts/libraryIndex';
-import { TextLibrary } from '../services/texts/TextLibrary';
-import { capacityForTexts, megabytes, roomForTexts } from '../services/texts/storeSpace';
+import { roomIsLow, roomLeft, roomSize, type StoreRoom } from '../services/texts/storeSpace';
 import { builtInArticles } from '../services/texts/textChoice';
 import { modeKey } from '../services/trainingModes';
 import { Navigator, type ScreenProps } from '../shell/Navigator';
@@ -15,6 +15,28 @@ import { TextButton } from '../components/texts/TextButton';
 import { TextRow } from '../components/texts/TextRow';
 import { textsStyles } from '../components/texts/textsStyles';
 import { useTextLibrary } from '../components/texts/useTextLibrary';
+
+/** The latest value of something, behind a handle that never changes. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+function RoomLine({ room }: { room: StoreRoom }) {
+  const vietnamese = I18n.isVietnameseLocale();
+  const left = roomSize(roomLeft(room), vietnamese);
+  if (roomIsLow(room)) {
+    return <Text style={textsStyles.error}>{I18n.texts('roomLow', { left })}</Text>;
+  }
+  return (
+    <Text style={textsStyles.info}>
+      {I18n.texts('roomLeft', { left, capacity: roomSize(room.capacity, vietnamese) })}
+    </Text>
+  );
+}
 
 /** The user's texts and the built-in articles: add, open, rename, delete, and choose one to read. */
 export default function TextsModal({
@@ -29,11 +51,8 @@ export default function TextsModal({
   const close = () => Navigator.dismissOverlay(componentId);
 
   const chooseOwn = async (entry: TextEntry, fromStart: boolean) => {
-    const body = await TextLibrary.body(entry.id).catch(() => null);
-    if (body === null) {
-      library.setNotice({ kind: 'error', key: 'errorUnreadable' });
-      return;
-    }
+    const body = await library.bodyOf(entry);
+    if (body === null) return;
     close();
     onChoose({ kind: 'own', entry, body, fromStart });
   };
@@ -42,68 +61,97 @@ export default function TextsModal({
     onChoose({ kind: 'builtIn', post });
   };
 
+  // The rows are drawn again only when their own props change: their handlers never do.
+  const latest = useLatest({ chooseOwn, library });
+  const [rowActions] = useState(() => ({
+    choose: (entry: TextEntry, fromStart: boolean) =>
+      void latest.current.chooseOwn(entry, fromStart),
+    rename: (id: string, title: string) => void latest.current.library.rename(id, title),
+    remove: (id: string) => void latest.current.library.remove(id),
+  }));
+  const { busy } = library;
+  const renderRow = useCallback<ListRenderItem<TextEntry>>(
+    ({ item }) => (
+      <TextRow
+        entry={item}
+        screen={screen}
+        current={item.id === currentTextId}
+        busy={busy}
+        onChoose={rowActions.choose}
+        onRename={rowActions.rename}
+        onDelete={rowActions.remove}
+      />
+    ),
+    [screen, currentTextId, busy, rowActions],
+  );
+
   const { notice, room, deleted } = library;
   const sameAs = notice?.sameAs;
+  const unlisted = notice?.unlisted;
   return (
     <OverlayBox title={I18n.texts('overlayTitle')} onOk={close} okLabel={I18n.texts('close')} wide>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AddTextForm
-          draft={library.draft}
-          title={library.title}
-          busy={library.busy}
-          onDraft={library.setDraft}
-          onTitle={library.setTitle}
-          onAdd={library.addDraft}
-          onOpenFile={library.openFile}
-        />
-        {room && (
-          <Text style={textsStyles.info}>
-            {I18n.texts('roomLeft', {
-              left: megabytes(roomForTexts(room)),
-              capacity: megabytes(capacityForTexts(room)),
-            })}
-          </Text>
-        )}
-
-        <Text style={textsStyles.section} accessibilityRole="header">
-          {I18n.texts('yourTexts')}
-        </Text>
-        {library.entries.length === 0 && (
-          <Text style={textsStyles.plain}>{I18n.texts('noTexts')}</Text>
-        )}
-        {library.entries.map((entry) => (
-          <TextRow
-            key={entry.id}
-            entry={entry}
-            screen={screen}
-            current={entry.id === currentTextId}
-            busy={library.busy}
-            onChoose={(fromStart) => void chooseOwn(entry, fromStart)}
-            onRename={(title) => void library.rename(entry.id, title)}
-            onDelete={() => void library.remove(entry.id)}
-          />
-        ))}
-
-        <Text style={textsStyles.section} accessibilityRole="header">
-          {I18n.texts('builtIn')}
-        </Text>
-        {builtInArticles(mode).map((post) => (
-          <Pressable
-            key={post.title}
-            style={[textsStyles.entry, textsStyles.builtIn]}
-            onPress={() => chooseBuiltIn(post)}
-            accessibilityRole="button"
-          >
-            <Text style={textsStyles.entryTitle}>{post.title}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      {/* Only the rows in sight are drawn, so a library of thousands opens and types as fast as
+          one of a few. */}
+      <FlatList
+        data={library.entries}
+        keyExtractor={entryKey}
+        renderItem={renderRow}
+        extraData={renderRow}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={6}
+        windowSize={5}
+        ListHeaderComponent={
+          <>
+            <AddTextForm
+              draft={library.draft}
+              title={library.title}
+              busy={busy}
+              onDraft={library.setDraft}
+              onTitle={library.setTitle}
+              onAdd={library.addDraft}
+              onOpenFile={library.openFile}
+            />
+            {room && <RoomLine room={room} />}
+            <Text style={textsStyles.section} accessibilityRole="header">
+              {I18n.texts('yourTexts')}
+            </Text>
+            {library.entries.length === 0 && (
+              <Text style={textsStyles.plain}>{I18n.texts('noTexts')}</Text>
+            )}
+          </>
+        }
+        ListFooterComponent={
+          <>
+            <Text style={textsStyles.section} accessibilityRole="header">
+              {I18n.texts('builtIn')}
+            </Text>
+            {builtInArticles(mode).map((post) => (
+              <Pressable
+                key={post.title}
+                style={[textsStyles.entry, textsStyles.builtIn]}
+                onPress={() => chooseBuiltIn(post)}
+                accessibilityRole="button"
+              >
+                <Text style={textsStyles.entryTitle}>{post.title}</Text>
+              </Pressable>
+            ))}
+          </>
+        }
+      />
       {/* Below the list, not in it: a message (and Delete's undo) stays in sight however far the
           list is scrolled. */}
       {notice && (
-        <View style={[textsStyles.row, styles.notice]} accessibilityLiveRegion="polite">
+        <View
+          style={[textsStyles.row, styles.notice, unlisted && styles.wrapped]}
+          accessibilityLiveRegion="polite"
+        >
           <Text
-            style={[notice.kind === 'error' ? textsStyles.error : textsStyles.info, styles.flush]}
+            style={[
+              notice.kind === 'error' ? textsStyles.error : textsStyles.info,
+              styles.flush,
+              unlisted && styles.wholeLine,
+            ]}
             accessibilityRole={notice.kind === 'error' ? 'alert' : undefined}
           >
             {I18n.texts(notice.key, notice.values)}
@@ -117,11 +165,27 @@ export default function TextsModal({
               onPress={() => void chooseOwn(sameAs, false)}
             />
           )}
+          {unlisted && (
+            <>
+              <TextButton
+                label={I18n.texts('putBack')}
+                disabled={busy}
+                onPress={() => void library.settleUnlisted(unlisted, true)}
+              />
+              <TextButton
+                label={I18n.texts('reclaim')}
+                disabled={busy}
+                onPress={() => void library.settleUnlisted(unlisted, false)}
+              />
+            </>
+          )}
         </View>
       )}
     </OverlayBox>
   );
 }
+
+const entryKey = (entry: TextEntry) => entry.id;
 
 const styles = StyleSheet.create({
   content: {
@@ -138,5 +202,12 @@ const styles = StyleSheet.create({
   flush: {
     marginTop: 0,
     flexShrink: 1,
+  },
+  // Two buttons beside a long message would squeeze it: they go below it.
+  wrapped: {
+    flexWrap: 'wrap',
+  },
+  wholeLine: {
+    flexBasis: '100%',
   },
 });

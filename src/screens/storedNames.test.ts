@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { random } from '../platform/random';
+import { textStore } from '../platform/textStore';
 import { OfflinePostsEng } from '../services/articles/library';
 import { appendRun, loadHistory } from '../services/progress/historyStore';
 import { IDLE, recordRun, type RecorderState } from '../services/progress/runRecorder';
@@ -74,9 +75,11 @@ describe('a store written by the earlier version', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('is what this version writes, entry for entry', async () => {
+  it('is what this version writes, entry for entry, the bodies apart', async () => {
     await writeOneOfEach();
-    expect(withoutFingerprints(await storedEntries())).toEqual(earlierStore);
+    const { 'texts.body.mxvm7xc0i000': body, ...small } = earlierStore;
+    expect(withoutFingerprints(await storedEntries())).toEqual(small);
+    expect(await textStore.read('mxvm7xc0i000')).toBe(body);
   });
 
   it('reads back whole: every run, every reading place and every setting', async () => {

@@ -15,6 +15,9 @@ import type { FrameActions } from './useTrainingFrame';
 // redraw would restart the engine's period, so these saves leave the screen's state alone.
 const SAVE_WHILE_PLAYING_MS = 5000;
 
+// The choice is only a convenience for the next start; a failed write loses nothing else.
+const ignore = () => {};
+
 const savePosition = (...args: Parameters<typeof TextLibrary.savePosition>) =>
   TextLibrary.savePosition(...args).catch(() => {
     // A place that cannot be saved leaves the previous one; the reading goes on.
@@ -27,6 +30,10 @@ const savePosition = (...args: Parameters<typeof TextLibrary.savePosition>) =>
 export function useTextReading(mode: ArticleMode, state: FrameState, actions: FrameActions) {
   const screen = modeKey(mode);
   const choices = useRef(0);
+  // Another article was asked for by hand: the text last chosen is no longer wanted back.
+  const refreshed = useRef(false);
+  // The text on screen has not been played since it was chosen.
+  const unplayed = useRef(false);
   const reached = useRef<EnginePosition | null>(null);
   const finished = useRef(false);
   const playingWith = useRef<TextReading | null>(null);
@@ -41,6 +48,7 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
 
   useEffect(() => {
     if (state.isPlaying) {
+      unplayed.current = false;
       playingWith.current = state.reading ?? null;
       finished.current = false;
       savedAt.current = wallClock.now();
@@ -84,11 +92,21 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
   const choose = useCallback(
     (choice: TextChoice) => {
       choices.current += 1;
+      void TextLibrary.rememberChoice(screen, choice.kind === 'own' ? choice.entry.id : null).catch(
+        ignore,
+      );
       if (choice.kind === 'builtIn') {
         actions.dispatch({ type: 'articleChanged', post: choice.post });
         return;
       }
       const { entry, body, fromStart } = choice;
+      const start = startingPoint(entry, screen, fromStart);
+      const shown = latest.current.reading;
+      // The text just put on screen, not played since, asked for at the same place stays as it
+      // is: drawn again, it would lose where the view stands without moving.
+      if (!fromStart && unplayed.current && shown?.id === entry.id && shown.start === start) {
+        return;
+      }
       if (fromStart) void savePosition(entry.id, screen, null);
       actions.dispatch({
         type: 'articleChanged',
@@ -98,10 +116,11 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
         },
         reading: {
           id: entry.id,
-          start: startingPoint(entry, screen, fromStart),
+          start,
           choice: choices.current,
         },
       });
+      unplayed.current = true;
     },
     [actions, mode, screen],
   );
@@ -115,8 +134,31 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
     return position && position.choice === latest.current.reading?.choice ? position.share : 0;
   }, []);
 
+
+  /** Another built-in article was asked for: the next start shows one too. */
+  const leaveOwnText = useCallback(() => {
+    refreshed.current = true;
+    void TextLibrary.rememberChoice(screen, null).catch(ignore);
+  }, [screen]);
+
+  // The user's text last chosen here comes back at its place, unless the user chose or played
+  // meanwhile; a text gone or unreadable leaves the built-in article, with nothing to say.
+  useEffect(() => {
+    const before = choices.current;
+    let live = true;
+    TextLibrary.lastChosen(screen).then((last) => {
+      if (!live || !last || choices.current !== before || latest.current.isPlaying) return;
+      choose({ kind: 'own', entry: last.entry, body: last.body, fromStart: false });
+    }, ignore);
+    return () => {
+      live = false;
+    };
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return useMemo(
-    () => ({ onPosition, onFinish, choose, choiceCount, shareReached }),
-    [onPosition, onFinish, choose, choiceCount, shareReached],
+    () => ({ onPosition, onFinish, choose, choiceCount, shareReached, leaveOwnText }),
+    [onPosition, onFinish, choose, choiceCount, shareReached, leaveOwnText],
   );
 }

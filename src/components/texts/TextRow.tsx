@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
@@ -14,9 +14,9 @@ interface TextRowProps {
   screen: ResumeScreen;
   current: boolean;
   busy: boolean;
-  onChoose: (fromStart: boolean) => void;
-  onRename: (title: string) => void;
-  onDelete: () => void;
+  onChoose: (entry: TextEntry, fromStart: boolean) => void;
+  onRename: (id: string, title: string) => void;
+  onDelete: (id: string) => void;
 }
 
 function details(entry: TextEntry, screen: ResumeScreen): string {
@@ -31,12 +31,21 @@ function details(entry: TextEntry, screen: ResumeScreen): string {
   return `${added} · ${read}`;
 }
 
-/** One of the user's texts: what it is, how far it was read, and what can be done with it. */
-export function TextRow({ entry, screen, current, busy, ...on }: TextRowProps) {
+/**
+ * One of the user's texts: what it is, how far it was read, and what can be done with it. Drawn
+ * again only when its own props change, so typing in the overlay's field leaves the list alone.
+ */
+export const TextRow = memo(function TextRow({
+  entry,
+  screen,
+  current,
+  busy,
+  ...on
+}: TextRowProps) {
   const [renaming, setRenaming] = useState<string | null>(null);
   const saveRename = (title: string) => {
     if (busy || title.trim() === '') return;
-    on.onRename(title);
+    on.onRename(entry.id, title);
     setRenaming(null);
   };
   const resumable = (entry.positions[screen]?.at ?? 0) > 0;
@@ -81,13 +90,13 @@ export function TextRow({ entry, screen, current, busy, ...on }: TextRowProps) {
           label={I18n.texts(resumable ? 'resume' : 'read')}
           filled
           disabled={busy}
-          onPress={() => on.onChoose(false)}
+          onPress={() => on.onChoose(entry, false)}
         />
         {resumable && (
           <TextButton
             label={I18n.texts('fromStart')}
             disabled={busy}
-            onPress={() => on.onChoose(true)}
+            onPress={() => on.onChoose(entry, true)}
           />
         )}
         <TextButton
@@ -98,10 +107,10 @@ export function TextRow({ entry, screen, current, busy, ...on }: TextRowProps) {
         <TextButton
           label={I18n.texts('delete')}
           disabled={busy}
-          onPress={on.onDelete}
+          onPress={() => on.onDelete(entry.id)}
           style={textsStyles.apart}
         />
       </View>
     </View>
   );
-}
+});

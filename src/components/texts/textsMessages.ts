@@ -31,6 +31,8 @@ export interface Notice {
   readonly values?: Readonly<Record<string, string>>;
   /** The stored text the message is about, offered to be opened. */
   readonly sameAs?: TextEntry;
+  /** Bodies found that no entry lists, offered to be put back or deleted. */
+  readonly unlisted?: readonly string[];
 }
 
 // A text from a file is in no field, so a failed write of one says to open the file again.

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { I18n } from '../../i18n/I18n';
+import { I18n, type TextsKey } from '../../i18n/I18n';
+import { formatCount } from '../../i18n/numberFormat';
 import { wallClock } from '../../platform/clock';
 import { filePicker } from '../../platform/filePicker';
 import {
@@ -10,12 +11,25 @@ import {
   type Intake,
   type IntakeError,
 } from '../../services/texts/intake';
-import type { TextEntry } from '../../services/texts/libraryIndex';
+import type { ParsedIndex, TextEntry } from '../../services/texts/libraryIndex';
 import { cleanTitle } from '../../services/texts/normaliseText';
-import { LibraryError, TextLibrary, type DeletedText } from '../../services/texts/TextLibrary';
+import type { StoreRoom } from '../../services/texts/storeSpace';
+import {
+  LibraryError,
+  TextLibrary,
+  type BodyFault,
+  type DeletedText,
+} from '../../services/texts/TextLibrary';
 import { useMounted } from '../useMounted';
 import { useKeptField } from './keptDraft';
 import { errorNotice, type Notice, type TextSource } from './textsMessages';
+
+const BODY_FAULT_KEYS: Readonly<Record<BodyFault | 'none', TextsKey>> = {
+  missing: 'errorMissing',
+  damaged: 'errorDamagedBody',
+  // The store itself failed to answer.
+  none: 'errorUnreadable',
+};
 
 const refused = (error: IntakeError, source?: TextSource) =>
   errorNotice(error, I18n.isVietnameseLocale(), source);
@@ -35,16 +49,29 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   const [notice, setNotice] = useState<Notice | null>(null);
   const [deleted, setDeleted] = useState<DeletedText | null>(null);
   const [busy, setBusy] = useState(false);
-  const [room, setRoom] = useState(() => TextLibrary.room());
+  const [room, setRoom] = useState<StoreRoom | null>(null);
 
-  const showLibrary = ({
-    entries: listed,
-    damaged,
-  }: Awaited<ReturnType<typeof TextLibrary.load>>) => {
+  const showRoom = () =>
+    void TextLibrary.room().then((measured) => {
+      if (mounted.current) setRoom(measured);
+    });
+
+  const showLibrary = ({ entries: listed, damaged }: ParsedIndex) => {
     if (!mounted.current) return;
     setEntries(listed);
-    setRoom(TextLibrary.room());
+    showRoom();
     if (damaged > 0) setNotice({ kind: 'info', key: 'damaged' });
+    // Bodies no entry lists are offered back; that also covers the damaged entries they lost.
+    TextLibrary.unlisted().then(
+      (unlisted) => {
+        if (!mounted.current || unlisted.length === 0) return;
+        const count = formatCount(unlisted.length, I18n.isVietnameseLocale());
+        setNotice({ kind: 'info', key: 'unlisted', values: { count }, unlisted });
+      },
+      () => {
+        // Bodies that cannot be listed stay where they are, offered at a later opening.
+      },
+    );
   };
   const showLoadFailure = () => {
     if (mounted.current) setNotice({ kind: 'error', key: 'errorLoad' });
@@ -65,7 +92,11 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     } catch (error) {
       outcome = failure(error);
     }
-    await TextLibrary.load().then(showLibrary, showLoadFailure);
+    await TextLibrary.load().then(({ entries: listed }) => {
+      if (!mounted.current) return;
+      setEntries(listed);
+      showRoom();
+    }, showLoadFailure);
     if (!mounted.current) return;
     setNotice(outcome);
     setBusy(false);
@@ -129,6 +160,27 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     });
   };
 
+  /** Lists again the bodies the index had lost, or gives their room back. */
+  const settleUnlisted = (ids: readonly string[], putBack: boolean) =>
+    run(async () => {
+      if (!putBack) {
+        await TextLibrary.reclaim(ids);
+        return { kind: 'info', key: 'reclaimed' };
+      }
+      const before = entries.length;
+      const listed = await TextLibrary.recover(ids, wallClock.now());
+      const count = formatCount(listed.length - before, I18n.isVietnameseLocale());
+      return { kind: 'info', key: 'putBackDone', values: { count } };
+    });
+
+  /** The body of a text to read, or null once the message saying why it cannot be is shown. */
+  const bodyOf = async (entry: TextEntry): Promise<string | null> => {
+    const read = await TextLibrary.read(entry).catch(() => null);
+    if (read?.ok) return read.body;
+    if (mounted.current) setNotice({ kind: 'error', key: BODY_FAULT_KEYS[read?.fault ?? 'none'] });
+    return null;
+  };
+
   return {
     entries,
     draft,
@@ -145,5 +197,7 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     rename,
     remove,
     undo,
+    settleUnlisted,
+    bodyOf,
   };
 }

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import { storeRoom } from '../../platform/storeRoom';
+import { textStore } from '../../platform/textStore';
+import type { MemoryTextStore } from '../../testing/memoryTextStore';
 import {
   MAX_FILE_BYTES,
   MAX_WORDS,
@@ -10,8 +12,10 @@ import {
   storeWriteError,
   type PreparedText,
 } from './intake';
-import { INDEX_KEY, textKey } from './libraryIndex';
+import { INDEX_KEY } from './libraryIndex';
 import { LibraryError, TextLibrary } from './TextLibrary';
+
+const quota = () => new DOMException('full', 'QuotaExceededError');
 
 const text = (title: string, content = `${title} body words`): PreparedText => ({
   title,
@@ -19,9 +23,15 @@ const text = (title: string, content = `${title} body words`): PreparedText => (
   words: content.split(' ').length,
 });
 
+const bodies = textStore as unknown as MemoryTextStore;
+
+/** Both stores as they are: the key-value store's entries and the text store's bodies. */
 const snapshot = async () => {
   const keys = await AsyncStorage.getAllKeys();
-  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+  return {
+    kv: Object.fromEntries(await AsyncStorage.multiGet(keys)),
+    bodies: Object.fromEntries(bodies.bodies),
+  };
 };
 
 beforeEach(async () => {
@@ -30,16 +40,19 @@ beforeEach(async () => {
 });
 
 describe('TextLibrary', () => {
-  it('keeps one entry per text beside an index, touching only the text changed', async () => {
+  it('keeps the bodies in the text store and only the index in the key-value store', async () => {
     const first = await TextLibrary.add(text('One'), 1);
     const second = await TextLibrary.add(text('Two'), 2);
+    expect(await AsyncStorage.getAllKeys()).toEqual([INDEX_KEY]);
     const setItem = jest.spyOn(keyValueStore, 'setItem');
+    const write = jest.spyOn(textStore, 'write');
 
     await TextLibrary.rename(first.id, 'Renamed');
     expect(setItem.mock.calls.map(([key]) => key)).toEqual([INDEX_KEY]);
+    expect(write).not.toHaveBeenCalled();
     const { entries } = await TextLibrary.load();
     expect(entries.map((entry) => entry.title)).toEqual(['Two', 'Renamed']);
-    expect(await TextLibrary.body(second.id)).toBe('Two body words');
+    expect(await TextLibrary.read(second)).toEqual({ ok: true, body: 'Two body words' });
   });
 
   it('deletes a text and its body, and an undo brings both back in place', async () => {
@@ -50,24 +63,19 @@ describe('TextLibrary', () => {
 
     const deleted = await TextLibrary.remove(first.id);
     expect((await TextLibrary.load()).entries.map((entry) => entry.title)).toEqual(['Two']);
-    expect(await AsyncStorage.getItem(textKey(first.id))).toBeNull();
+    expect(bodies.bodies.has(first.id)).toBe(false);
 
     await TextLibrary.undoRemove(deleted!);
     expect(await snapshot()).toEqual(before);
   });
 
   it.each([
-    ['the body', 0, 'storeFull', new DOMException('full', 'QuotaExceededError')],
-    ['the index', 1, 'storeFailed', new Error('disk gone')],
-  ])('leaves the library as it was when writing %s fails', async (_, failAt, reason, error) => {
+    ['the body', 'storeFull', () => jest.spyOn(textStore, 'write'), quota()],
+    ['the index', 'storeFailed', () => jest.spyOn(keyValueStore, 'setItem'), new Error('gone')],
+  ])('leaves the library as it was when writing %s fails', async (_, reason, spy, error) => {
     await TextLibrary.add(text('Kept'), 1);
     const before = await snapshot();
-    const setItem = jest.spyOn(keyValueStore, 'setItem');
-    let calls = 0;
-    setItem.mockImplementation(async (key, value) => {
-      if (calls++ === failAt) throw error;
-      await AsyncStorage.setItem(key, value);
-    });
+    spy().mockRejectedValue(error);
 
     await expect(TextLibrary.add(text('New'), 2)).rejects.toEqual(
       new LibraryError(reason as never),
@@ -75,21 +83,87 @@ describe('TextLibrary', () => {
     expect(await snapshot()).toEqual(before);
   });
 
-  it('refuses a text that does not fit the room left without writing anything', async () => {
-    jest.spyOn(storeRoom, 'measure').mockReturnValue({ used: 990, capacity: 1000 });
-    const setItem = jest.spyOn(keyValueStore, 'setItem');
-    await expect(TextLibrary.add(text('Big'), 1)).rejects.toEqual(new LibraryError('storeFull'));
-    expect(setItem).not.toHaveBeenCalled();
+  it.each([
+    ['the text store', () => bodies.setRoom({ used: 0, capacity: 1024 * 1024 })],
+    [
+      "the history's reserve",
+      () => jest.spyOn(storeRoom, 'measure').mockReturnValue({ used: 990, capacity: 1000 }),
+    ],
+  ])('refuses a text that does not fit %s without writing anything', async (_, full) => {
+    await TextLibrary.add(text('Kept'), 1);
+    const before = await snapshot();
+    full();
+    await expect(TextLibrary.add(text('Big'), 2)).rejects.toEqual(new LibraryError('storeFull'));
+    expect(await snapshot()).toEqual(before);
   });
 
-  it('lists the readable texts of a damaged index, and a missing body reads as none', async () => {
+  it('asks for the bodies to be kept when the first text is added, and only then', async () => {
+    const keep = jest.spyOn(textStore, 'keep');
+    await TextLibrary.add(text('One'), 1);
+    await TextLibrary.add(text('Two'), 2);
+    expect(keep).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists the readable texts of a damaged index, and offers back the bodies it lost', async () => {
     const kept = await TextLibrary.add(text('Kept'), 1);
-    const stored = JSON.parse((await AsyncStorage.getItem(INDEX_KEY))!);
-    await AsyncStorage.setItem(INDEX_KEY, JSON.stringify([...stored, { id: 7 }, 'junk']));
-    await AsyncStorage.removeItem(textKey(kept.id));
+    const lost = await TextLibrary.add(text('Lost', 'Lost words here'), 2);
+    const stored = JSON.parse((await AsyncStorage.getItem(INDEX_KEY))!) as { id: string }[];
+    const damaged = stored.map((entry) => (entry.id === lost.id ? { ...entry, words: -1 } : entry));
+    await AsyncStorage.setItem(INDEX_KEY, JSON.stringify([...damaged, 'junk']));
 
     expect(await TextLibrary.load()).toEqual({ entries: [kept], damaged: 2 });
-    expect(await TextLibrary.body(kept.id)).toBeNull();
+    expect(await TextLibrary.unlisted()).toEqual([lost.id]);
+    const listed = await TextLibrary.recover([lost.id], 9);
+    expect(listed.map((entry) => [entry.title, entry.words])).toEqual([
+      ['Lost words here', 3],
+      ['Kept', 3],
+    ]);
+    expect(await TextLibrary.unlisted()).toEqual([]);
+  });
+
+  it('gives back the room of bodies no entry lists, leaving the listed ones', async () => {
+    const kept = await TextLibrary.add(text('Kept'), 1);
+    await textStore.write('orphan', 'left behind');
+    expect(await TextLibrary.unlisted()).toEqual(['orphan']);
+
+    await TextLibrary.reclaim(['orphan', kept.id]);
+    expect([...bodies.bodies.keys()]).toEqual([kept.id]);
+  });
+
+  // What the reader sees for each is the overlay's concern; here, that each is told apart and
+  // the list stays whole and usable.
+  it.each([
+    ['a deleted body', (id: string) => textStore.remove(id), 'missing', true],
+    ['a cleared store', () => Promise.resolve(bodies.bodies.clear()), 'missing', false],
+    ['a body shorter than its entry', (id: string) => textStore.write(id, 'Lost'), 'damaged', true],
+  ])('tells %s apart, and leaves the rest working', async (_, damage, fault, otherKept) => {
+    const other = await TextLibrary.add(text('Other'), 1);
+    const hurt = await TextLibrary.add(text('Lost'), 2);
+    await damage(hurt.id);
+    expect(await TextLibrary.read(hurt)).toEqual({ ok: false, fault });
+    expect((await TextLibrary.read(other)).ok).toBe(otherKept);
+    expect((await TextLibrary.load()).entries).toHaveLength(2);
+    expect((await TextLibrary.remove(hurt.id))?.removal.removed.id).toBe(hurt.id);
+    expect((await TextLibrary.load()).entries).toEqual([other]);
+  });
+
+  it('gives back the text last chosen on a screen, and nothing once it is gone', async () => {
+    const kept = await TextLibrary.add(text('Kept'), 1);
+    const other = await TextLibrary.add(text('Other'), 2);
+    await TextLibrary.rememberChoice('sentence', kept.id);
+    await TextLibrary.rememberChoice('phrase', other.id);
+    await TextLibrary.rememberChoice('practice', other.id);
+    await TextLibrary.rememberChoice('practice', null);
+
+    expect(await TextLibrary.lastChosen('sentence')).toEqual({
+      entry: kept,
+      body: 'Kept body words',
+    });
+    expect(await TextLibrary.lastChosen('practice')).toBeNull();
+    await textStore.write(kept.id, 'cut');
+    await TextLibrary.remove(other.id);
+    expect(await TextLibrary.lastChosen('sentence')).toBeNull();
+    expect(await TextLibrary.lastChosen('phrase')).toBeNull();
   });
 
   it('recognises the same content added again, and only that', async () => {

@@ -1,8 +1,9 @@
 import { ARTICLE_MODE_KEYS, type ArticleModeKey } from '../trainingModes';
 
 /**
- * The index of the user's texts: one small record per text, newest first. Each text's body is a
- * store entry of its own, so adding, renaming or deleting one never rewrites the others.
+ * The index of the user's texts: one small record per text, newest first. Each text's body is
+ * kept on its own in the text store, so adding, renaming or deleting one never rewrites the
+ * others, and the key-value store holds only these records.
  */
 
 /** The screens that keep a reading place in a text, by their mode's key. */
@@ -36,7 +37,14 @@ export interface TextEntry {
 }
 
 export const INDEX_KEY = 'texts.index';
-export const textKey = (id: string) => `texts.body.${id}`;
+/** Where an earlier version kept each body, in the key-value store beside the index. */
+export const LEGACY_BODY_PREFIX = 'texts.body.';
+export const textKey = (id: string) => `${LEGACY_BODY_PREFIX}${id}`;
+
+/** The text last chosen on a screen, reopened there at the next start. */
+export const lastChoiceKey = (screen: ResumeScreen) => `texts.last.${screen}`;
+
+export const isTextId = (id: string) => /^[a-z0-9]{1,32}$/.test(id);
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
@@ -71,7 +79,7 @@ function readEntry(value: unknown): TextEntry | null {
     string,
     unknown
   >;
-  if (typeof id !== 'string' || !/^[a-z0-9]{1,32}$/.test(id)) return null;
+  if (typeof id !== 'string' || !isTextId(id)) return null;
   if (typeof title !== 'string' || title.trim() === '') return null;
   if (!isCount(words) || words < 1 || !isCount(addedAt)) return null;
   const kept: Partial<Record<ResumeScreen, ReadingPosition>> = {};

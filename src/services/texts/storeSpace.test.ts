@@ -1,28 +1,55 @@
-import { capacityForTexts, fits, megabytes, roomForTexts, RUN_HISTORY_RESERVE } from './storeSpace';
+import {
+  bodyFits,
+  indexFits,
+  LOW_ROOM_BYTES,
+  roomIsLow,
+  roomSize,
+  RUN_HISTORY_RESERVE,
+  TEXT_STORE_MARGIN,
+} from './storeSpace';
 
 const CAPACITY = 5 * 1024 * 1024;
-const withFree = (free: number) => ({ used: CAPACITY - free, capacity: CAPACITY });
+const withFree = (free: number, capacity = CAPACITY) => ({ used: capacity - free, capacity });
 
 describe('room for texts', () => {
-  // The run history shares the store: a text that took its last characters would leave every
-  // later run unwritten.
+  // The run history shares the key-value store with the index: a record that took its last
+  // characters would leave every later run unwritten.
   it.each([
-    ['fits with the reserve left whole', RUN_HISTORY_RESERVE + 1000, 1000, true],
+    ['fits with the reserve left whole', RUN_HISTORY_RESERVE + 1000, 999, true],
     [
       'is refused when it would eat one character of the reserve',
       RUN_HISTORY_RESERVE + 999,
-      1000,
+      999,
       false,
     ],
-    ['is refused in a store with less free than the reserve', RUN_HISTORY_RESERVE - 1, 1, false],
     ['fits where the platform cannot tell the room', null, 10_000_000, true],
-  ])('a text %s', (_, free, needed, expected) => {
-    expect(fits(free === null ? null : withFree(free), needed)).toBe(expected);
+  ])('an index record %s', (_, free, length, expected) => {
+    expect(indexFits(free === null ? null : withFree(free), 'x'.repeat(length))).toBe(expected);
   });
 
-  it('shows the room and the capacity without the reserve, never below zero', () => {
-    expect(megabytes(capacityForTexts(withFree(CAPACITY)))).toBe('4.5');
-    expect(megabytes(roomForTexts(withFree(CAPACITY)))).toBe('4.5');
-    expect(roomForTexts(withFree(100))).toBe(0);
+  // Two bytes a character: what a store keeping strings as UTF-16 takes.
+  it.each([
+    ['fits with the margin left', 2000 + TEXT_STORE_MARGIN, true],
+    ['is refused one byte short', 1999 + TEXT_STORE_MARGIN, false],
+  ])('a body of 1,000 characters %s', (_, free, expected) => {
+    expect(bodyFits(withFree(free, 1e9), 'x'.repeat(1000))).toBe(expected);
+  });
+
+  it.each([
+    [LOW_ROOM_BYTES - 1, true],
+    [LOW_ROOM_BYTES, false],
+  ])('warns with %d bytes left: %s', (free, low) => {
+    expect(roomIsLow(withFree(free, 1e12))).toBe(low);
+  });
+
+  it.each([
+    [0, false, '0.0 MB'],
+    [1.25 * 1024 ** 2, false, '1.2 MB'],
+    [1023.99 * 1024 ** 2, false, '1,023.9 MB'],
+    [1024 ** 3, false, '1.0 GB'],
+    [12.45 * 1024 ** 3, true, '12,4 GB'],
+    [-5, false, '0.0 MB'],
+  ])('shows %d bytes as %s, rounded down', (bytes, vietnamese, shown) => {
+    expect(roomSize(bytes, vietnamese)).toBe(shown);
   });
 });

@@ -1,34 +1,47 @@
+import { formatDecimal } from '../../i18n/numberFormat';
 import type { StoreRoom } from '../../platform/storeRoom';
+import { bodyBytes } from '../../platform/textStore.contract';
 
 export type { StoreRoom };
 
 /**
- * Characters of the store that texts leave free for the run history, which shares it on the web.
- * A stored run takes about 300 characters, so 512 KiB holds some 1,700 runs: more than a year of
- * daily training at four or five runs a day. Without it, a text could take the last of the store
- * and every later run would fail to be written.
+ * Characters of the key-value store that the texts' index leaves free for the run history,
+ * which shares it on the web. A stored run takes about 300 characters, so 512 KiB holds some
+ * 1,700 runs. The bodies live in the text store; only their index records are counted here.
  */
 export const RUN_HISTORY_RESERVE = 512 * 1024;
 
-/** What a text takes in the store: its body entry and the index's record of it. */
-export function spaceNeeded(key: string, content: string, indexRecord: string): number {
-  return key.length + content.length + indexRecord.length + 1;
-}
+/** Bytes of the text store kept free beyond a new body: the store's own records take some. */
+export const TEXT_STORE_MARGIN = 1024 * 1024;
 
-/** The part of the store texts may fill at all: all of it but the history's reserve. */
-export const capacityForTexts = (room: StoreRoom) =>
-  Math.max(0, room.capacity - RUN_HISTORY_RESERVE);
+/**
+ * Below this room left the overlay warns: about six texts of the longest kind still fit, time
+ * enough to delete one before a new one is refused.
+ */
+export const LOW_ROOM_BYTES = 16 * 1024 * 1024;
 
-/** The room a new text may take: what is free, less the history's reserve. */
-export const roomForTexts = (room: StoreRoom) =>
+/** The room an index record may take in the key-value store: what is free, less the reserve. */
+export const indexRoom = (room: StoreRoom) =>
   Math.max(0, room.capacity - room.used - RUN_HISTORY_RESERVE);
 
-export const fits = (room: StoreRoom | null, needed: number) =>
-  room === null || needed <= roomForTexts(room);
+/** Whether the index can take one more record without eating into the history's reserve. */
+export const indexFits = (room: StoreRoom | null, indexRecord: string) =>
+  room === null || indexRecord.length + 1 <= indexRoom(room);
+
+export const roomLeft = (room: StoreRoom) => Math.max(0, room.capacity - room.used);
+
+/** Whether a body fits the text store, with its margin. */
+export const bodyFits = (room: StoreRoom | null, body: string) =>
+  room === null || bodyBytes(body) + TEXT_STORE_MARGIN <= roomLeft(room);
+
+export const roomIsLow = (room: StoreRoom) => roomLeft(room) < LOW_ROOM_BYTES;
 
 const MEGA = 1024 * 1024;
+const GIGA = 1024 * MEGA;
 
-/** "3.2", "0.4": megabytes to one decimal, rounded down so the room is never overstated. */
-export function megabytes(characters: number): string {
-  return (Math.floor((Math.max(0, characters) / MEGA) * 10) / 10).toFixed(1);
+/** "3.2 MB", "12,4 GB": to one decimal, rounded down so the room is never overstated. */
+export function roomSize(bytes: number, vietnamese: boolean): string {
+  const size = Math.max(0, bytes);
+  const [unit, name] = size >= GIGA ? [GIGA, 'GB'] : [MEGA, 'MB'];
+  return `${formatDecimal(Math.floor((size / unit) * 10) / 10, 1, vietnamese)} ${name}`;
 }

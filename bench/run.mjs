@@ -167,7 +167,9 @@ if (only === 'throughput' || only === 'postgres') {
   finish([section], version);
   process.exit();
 } else if (only !== undefined) {
-  say(`--only takes "throughput", "postgres", "startup", "ticks", "books" or "library", not "${only}"`);
+  say(
+    `--only takes "throughput", "postgres", "startup", "ticks", "books" or "library", not "${only}"`,
+  );
   process.exit(2);
 }
 

@@ -134,7 +134,6 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
     return position && position.choice === latest.current.reading?.choice ? position.share : 0;
   }, []);
 
-
   /** Another built-in article was asked for: the next start shows one too. */
   const leaveOwnText = useCallback(() => {
     refreshed.current = true;

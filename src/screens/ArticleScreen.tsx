@@ -1,5 +1,6 @@
-import { useCallback, useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
+import { PlaceRow } from '../components/navigation/PlaceRow';
 import { RefreshBar } from '../components/RefreshBar';
 import type { ArticleEngineProps } from '../engines/articleEngine';
 import type { Post } from '../services/articles/post';
@@ -9,6 +10,9 @@ import { engineTime } from './trainingFrame';
 import { TrainingScreen } from './TrainingScreen';
 import { useBuiltInArticles } from './useBuiltInArticles';
 import { useNaturalPace } from './useNaturalPace';
+import { usePausedPlace } from './usePausedPlace';
+import { placeModel, type PlaceTarget } from './placeModel';
+import { TrainingMode } from '../theme/trainingMode';
 import { useTextReading } from './useTextReading';
 import { useTrainingFrame } from './useTrainingFrame';
 
@@ -32,6 +36,22 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
   const source = modeFacts(mode).articleSource;
   const texts = useTextReading(mode, state, actions);
   const naturalPace = useNaturalPace() && modeFacts(mode).naturalPace === true;
+  const paused = usePausedPlace(state.isPlaying, texts.onPosition);
+  // The row for finding one's way shows once the text on screen has been played here.
+  const [playedText, setPlayedText] = useState<string | null>(null);
+  const readingId = state.reading?.id ?? null;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- remembers the first play
+    if (state.isPlaying && readingId) setPlayedText(readingId);
+  }, [state.isPlaying, readingId]);
+
+  const moveTo = useCallback(
+    (target: PlaceTarget) => {
+      const choice = texts.moveTo(target.at, target.share);
+      if (choice !== undefined) paused.moved({ ...paused.place, ...target, choice });
+    },
+    [texts, paused],
+  );
 
   const refresh = useCallback(() => {
     if (!source) return;
@@ -84,8 +104,24 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
         content={state.post?.content ?? ''}
         start={state.reading?.start}
         choice={state.reading?.choice}
-        onPosition={texts.onPosition}
+        onPosition={paused.onPosition}
       />
+      {!state.isPlaying &&
+      state.reading &&
+      playedText === state.reading.id &&
+      paused.place?.choice === state.reading.choice ? (
+        <PlaceRow
+          model={placeModel({
+            mode,
+            place: paused.place,
+            reading: state.reading,
+            speed: state.speed,
+            groupWords: state.settings.words,
+          })}
+          stepsByScreen={mode === TrainingMode.PRACTICE}
+          onMove={moveTo}
+        />
+      ) : null}
     </TrainingScreen>
   );
 }

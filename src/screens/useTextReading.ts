@@ -100,6 +100,8 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
           id: entry.id,
           start: startingPoint(entry, screen, fromStart),
           choice: choices.current,
+          words: entry.words,
+          ...(entry.chapters && { chapters: entry.chapters }),
         },
       });
     },
@@ -109,8 +111,25 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
   /** How many choices were made; a remote article asked for before the last one is dropped. */
   const choiceCount = useCallback(() => choices.current, []);
 
+  /**
+   * Stops and starts the text again at `at` (a word, or Practice's offset), keeping it as the
+   * place reached, as a stop there would.
+   */
+  const moveTo = useCallback(
+    (at: number, share: number) => {
+      const reading = latest.current.reading;
+      if (!reading) return undefined;
+      choices.current += 1;
+      playingWith.current = null;
+      void savePosition(reading.id, screen, positionAfterStop(at, share, false, wallClock.now()));
+      actions.dispatch({ type: 'readingMoved', start: at, choice: choices.current });
+      return choices.current;
+    },
+    [actions, screen],
+  );
+
   return useMemo(
-    () => ({ onPosition, onFinish, choose, choiceCount }),
-    [onPosition, onFinish, choose, choiceCount],
+    () => ({ onPosition, onFinish, choose, choiceCount, moveTo }),
+    [onPosition, onFinish, choose, choiceCount, moveTo],
   );
 }

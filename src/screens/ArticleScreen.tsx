@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
+import { PhraseContext } from '../components/navigation/PhraseContext';
 import { PlaceRow } from '../components/navigation/PlaceRow';
 import { RefreshBar } from '../components/RefreshBar';
 import type { ArticleEngineProps } from '../engines/articleEngine';
@@ -76,6 +77,29 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
     });
   }, [actions, mode, state.reading?.id, texts.choose]);
 
+  const place =
+    !state.isPlaying &&
+    state.reading &&
+    playedText === state.reading.id &&
+    paused.place?.choice === state.reading.choice
+      ? placeModel({
+          mode,
+          place: paused.place,
+          reading: state.reading,
+          speed: state.speed,
+          groupWords: state.settings.words,
+        })
+      : null;
+  const chapters = state.reading?.chapters;
+  const openChapters = () => {
+    if (!place || !chapters) return;
+    showOverlayOnDemand('chaptersModal', {
+      chapters,
+      current: place.chapter?.word ?? null,
+      onChoose: (chapter) => moveTo(place.atChapter(chapter)),
+    });
+  };
+
   useEffect(() => {
     if (source?.requestOnCreate) refresh();
   }, [source, refresh]);
@@ -106,20 +130,19 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
         choice={state.reading?.choice}
         onPosition={paused.onPosition}
       />
-      {!state.isPlaying &&
-      state.reading &&
-      playedText === state.reading.id &&
-      paused.place?.choice === state.reading.choice ? (
+      {place && mode === TrainingMode.PHRASE && paused.place ? (
+        <PhraseContext
+          content={state.post?.content ?? ''}
+          at={paused.place.at}
+          size={state.settings.words}
+        />
+      ) : null}
+      {place ? (
         <PlaceRow
-          model={placeModel({
-            mode,
-            place: paused.place,
-            reading: state.reading,
-            speed: state.speed,
-            groupWords: state.settings.words,
-          })}
+          model={place}
           stepsByScreen={mode === TrainingMode.PRACTICE}
           onMove={moveTo}
+          onChapters={chapters ? openChapters : undefined}
         />
       ) : null}
     </TrainingScreen>

@@ -71,9 +71,12 @@ export function placeModel({ mode, place, reading, speed, groupWords }: PlaceFac
   }
   const rate = mode === TrainingMode.PHRASE ? phraseRate : sentenceRate;
   const atWord = (word: number) => ({ at: word, share: shareOf(word, total) });
+  // Groups start at multiples of their size, so a chapter's first group may begin just before
+  // it: a group belongs to the chapter its last word is in.
+  const lastWord = Math.min(place.at + Math.max(1, groupWords) - 1, Math.max(0, total - 1));
   return {
     share: shareOf(place.at, total),
-    chapter: chapterAt(chapters, place.at),
+    chapter: chapterAt(chapters, lastWord),
     timeLeft: timeLeft(place.at, total, chapters, rate(speed, groupWords)),
     step: (direction) => atWord(groupStep(place.at, groupWords, total, direction)),
     atShare: (to) => atWord(wordAtShare(to, total)),

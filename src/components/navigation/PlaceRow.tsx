@@ -57,6 +57,7 @@ export function PlaceRow({ model, stepsByScreen, onMove, onChapters }: PlaceRowP
           style={styles.slider}
           minimumValue={0}
           maximumValue={1}
+          step={0}
           value={model.share}
           onValueChange={setDragged}
           onSlidingComplete={(share) => {

@@ -3,6 +3,7 @@ import {
   groupStep,
   hoursAndMinutes,
   screenStep,
+  sentenceAround,
   timeLeft,
   wordAtShare,
 } from './placeInText';
@@ -92,5 +93,31 @@ describe('real rates', () => {
     // 4 units every 100 ms over 2400 units of 1000 words: 2400 units a minute, the whole text.
     expect(practiceRate(4, 100, 1000, 2400)).toBeCloseTo(1000);
     expect(practiceRate(4, 100, 1000, 0)).toBe(0);
+  });
+});
+
+describe('the sentence around a group', () => {
+  const words = 'One two. Three four five? Six “seven.” Eight nine'.split(' ');
+  const around = (at: number, size: number, reach?: number) => {
+    const { start, end } = sentenceAround(words, at, size, reach);
+    return words.slice(start, end).join(' ');
+  };
+
+  test.each([
+    [0, 1, 'One two.'],
+    [3, 1, 'Three four five?'],
+    // A group across a sentence end takes in both sentences.
+    [1, 2, 'One two. Three four five?'],
+    // Closing quotes after the stop still end the sentence.
+    [5, 1, 'Six “seven.”'],
+    [7, 2, 'Eight nine'],
+    [40, 3, 'Eight nine'],
+  ])('at word %i, %i words: %s', (at, size, sentence) => {
+    expect(around(at, size)).toBe(sentence);
+  });
+
+  test('reaches no further than asked where no sentence ends', () => {
+    expect(around(4, 1, 1)).toBe('four five?');
+    expect(sentenceAround([], 0, 3)).toEqual({ start: 0, end: 0 });
   });
 });

@@ -82,3 +82,26 @@ export function hoursAndMinutes(ms: number): { hours: number; minutes: number } 
   const total = Math.max(0, Math.ceil(ms / 60_000));
   return { hours: Math.floor(total / 60), minutes: total % 60 };
 }
+
+// A word ending with one of these ends a sentence, closing quotes and brackets aside.
+const SENTENCE_END = /[.!?…。！？]["'”’»)\]]*$/;
+
+/**
+ * The words of the sentence around the group that starts at word `at` and holds `size` words:
+ * from the word after the last sentence end before the group to the first end at or after its
+ * last word. Each side is held to `reach` words, for a text that has no sentence ends.
+ */
+export function sentenceAround(
+  words: readonly string[],
+  at: number,
+  size: number,
+  reach = 40,
+): { start: number; end: number } {
+  const first = Math.min(Math.max(at, 0), Math.max(0, words.length - 1));
+  const last = Math.min(first + Math.max(1, size) - 1, words.length - 1);
+  let start = first;
+  while (start > 0 && first - start < reach && !SENTENCE_END.test(words[start - 1]!)) start -= 1;
+  let end = last;
+  while (end < words.length - 1 && end - last < reach && !SENTENCE_END.test(words[end]!)) end += 1;
+  return { start, end: Math.min(end + 1, words.length) };
+}

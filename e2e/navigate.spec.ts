@@ -121,6 +121,8 @@ test('a stopped text on Sentence and Practice steps and jumps by chapter', async
   await expect(value).toHaveText('Middle · 33%');
   await page.getByRole('button', { name: 'Back one group' }).click();
   await expect(value).toHaveText('Opening · 32%');
+  // The group moved to is brought into view, above or below it.
+  await expect(inView(page, page.getByText('w117 w118 w119', { exact: true }))).toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('sentence-en.png') });
 
   await bottomTab(page, 'Practice').click();

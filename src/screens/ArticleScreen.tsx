@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 
-import { PhraseContext } from '../components/navigation/PhraseContext';
-import { PlaceRow } from '../components/navigation/PlaceRow';
 import { RefreshBar } from '../components/RefreshBar';
 import type { ArticleEngineProps } from '../engines/articleEngine';
 import type { Post } from '../services/articles/post';
@@ -11,9 +9,7 @@ import { engineTime } from './trainingFrame';
 import { TrainingScreen } from './TrainingScreen';
 import { useBuiltInArticles } from './useBuiltInArticles';
 import { useNaturalPace } from './useNaturalPace';
-import { usePausedPlace } from './usePausedPlace';
-import { placeModel, type PlaceTarget } from './placeModel';
-import { TrainingMode } from '../theme/trainingMode';
+import { usePlaceNavigation } from './usePlaceNavigation';
 import { useTextReading } from './useTextReading';
 import { useTrainingFrame } from './useTrainingFrame';
 
@@ -37,22 +33,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
   const source = modeFacts(mode).articleSource;
   const texts = useTextReading(mode, state, actions);
   const naturalPace = useNaturalPace() && modeFacts(mode).naturalPace === true;
-  const paused = usePausedPlace(state.isPlaying, texts.onPosition);
-  // The row for finding one's way shows once the text on screen has been played here.
-  const [playedText, setPlayedText] = useState<string | null>(null);
-  const readingId = state.reading?.id ?? null;
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- remembers the first play
-    if (state.isPlaying && readingId) setPlayedText(readingId);
-  }, [state.isPlaying, readingId]);
-
-  const moveTo = useCallback(
-    (target: PlaceTarget) => {
-      const choice = texts.moveTo(target.at, target.share);
-      if (choice !== undefined) paused.moved({ ...paused.place, ...target, choice });
-    },
-    [texts, paused],
-  );
+  const navigation = usePlaceNavigation(mode, state, texts);
 
   const refresh = useCallback(() => {
     if (!source) return;
@@ -76,29 +57,6 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
       onRenamed: (id, title) => actions.dispatch({ type: 'textRenamed', id, title }),
     });
   }, [actions, mode, state.reading?.id, texts.choose]);
-
-  const place =
-    !state.isPlaying &&
-    state.reading &&
-    playedText === state.reading.id &&
-    paused.place?.choice === state.reading.choice
-      ? placeModel({
-          mode,
-          place: paused.place,
-          reading: state.reading,
-          speed: state.speed,
-          groupWords: state.settings.words,
-        })
-      : null;
-  const chapters = state.reading?.chapters;
-  const openChapters = () => {
-    if (!place || !chapters) return;
-    showOverlayOnDemand('chaptersModal', {
-      chapters,
-      current: place.chapter?.word ?? null,
-      onChoose: (chapter) => moveTo(place.atChapter(chapter)),
-    });
-  };
 
   useEffect(() => {
     if (source?.requestOnCreate) refresh();
@@ -128,23 +86,9 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
         content={state.post?.content ?? ''}
         start={state.reading?.start}
         choice={state.reading?.choice}
-        onPosition={paused.onPosition}
+        onPosition={navigation.onPosition}
       />
-      {place && mode === TrainingMode.PHRASE && paused.place ? (
-        <PhraseContext
-          content={state.post?.content ?? ''}
-          at={paused.place.at}
-          size={state.settings.words}
-        />
-      ) : null}
-      {place ? (
-        <PlaceRow
-          model={place}
-          stepsByScreen={mode === TrainingMode.PRACTICE}
-          onMove={moveTo}
-          onChapters={chapters ? openChapters : undefined}
-        />
-      ) : null}
+      {navigation.view}
     </TrainingScreen>
   );
 }

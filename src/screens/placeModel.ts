@@ -77,7 +77,7 @@ export function placeModel({ mode, place, reading, speed, groupWords }: PlaceFac
   return {
     share: shareOf(place.at, total),
     chapter: chapterAt(chapters, lastWord),
-    timeLeft: timeLeft(place.at, total, chapters, rate(speed, groupWords)),
+    timeLeft: timeLeft(place.at, total, chapters, rate(speed, groupWords), lastWord),
     step: (direction) => atWord(groupStep(place.at, groupWords, total, direction)),
     atShare: (to) => atWord(wordAtShare(to, total)),
     atChapter: (chapter) => atWord(chapter.word),

@@ -62,19 +62,23 @@ export interface TimeLeft {
   readonly textMs: number;
 }
 
-/** The time the words from `at` on take at `wordsPerMinute`. */
+/**
+ * The time the words from `at` on take at `wordsPerMinute`; the chapter is the one holding word
+ * `chapterOf`, which a group beginning just before a chapter takes from its last word.
+ */
 export function timeLeft(
   at: number,
   totalWords: number,
   chapters: readonly Chapter[] | undefined,
   wordsPerMinute: number,
+  chapterOf: number = at,
 ): TimeLeft | null {
   if (!(wordsPerMinute > 0) || !(totalWords > 0)) return null;
   const from = Math.min(Math.max(at, 0), totalWords);
   const msFor = (words: number) => (words / wordsPerMinute) * 60_000;
   const textMs = msFor(totalWords - from);
   if (!chapters?.length) return { textMs };
-  return { chapterMs: msFor(chapterEnd(chapters, from, totalWords) - from), textMs };
+  return { chapterMs: msFor(chapterEnd(chapters, chapterOf, totalWords) - from), textMs };
 }
 
 /** Hours and minutes, rounded up to the minute, so "under a minute" still reads as 1 min. */

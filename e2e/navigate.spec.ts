@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import axe from 'axe-core';
 
 import { bottomTab, openApp, openVietnamese } from './app';
 
@@ -48,6 +49,29 @@ async function dragBarTo(page: Page, share: number) {
 const inView = (page: Page, locator: Locator) =>
   locator.and(page.locator('*:not([aria-hidden="true"] *)'));
 
+/**
+ * The serious rules the row and the context break, but the app's accent red on white (a
+ * contrast of 3.74, as everywhere in the app).
+ */
+async function accessibilityFailures(page: Page): Promise<string[]> {
+  await page.evaluate(axe.source);
+  const { violations } = await page.evaluate(() =>
+    (window as unknown as { axe: typeof axe }).axe.run({
+      include: [['[data-testid="place-row"]'], ['[data-testid="phrase-context"]']],
+    }),
+  );
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        .filter((node) => {
+          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          return !(v.id === 'color-contrast' && data?.fgColor === '#f24236');
+        })
+        .map((node) => `${v.id}: ${node.html.slice(0, 120)}`),
+    );
+}
+
 const firstWord = async (locator: Locator) =>
   Number((await locator.textContent())?.match(/w(\d+)/)?.[1] ?? -1);
 
@@ -79,6 +103,14 @@ test('a stopped text on Phrase steps, scrubs, jumps by chapter and shows its sen
   await expect(page.getByTestId('phrase-context')).toHaveText(`Opening ${words(1, 10)}.`);
   await expect(page.getByTestId('phrase-context-group')).toHaveText('w3 w4 w5');
   await page.screenshot({ path: test.info().outputPath('phrase-en.png') });
+  expect(await accessibilityFailures(page)).toEqual([]);
+  for (const name of ['Back one group', 'Forward one group', 'Chapters']) {
+    const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+    expect(
+      [box.width, box.height].every((side) => side >= 44),
+      name,
+    ).toBe(true);
+  }
 
   const release = await dragBarTo(page, 0.5);
   await expect(page.getByTestId('place-value')).toHaveText(/^Middle · (4[89]|5[01])%$/);
@@ -111,7 +143,7 @@ test('a stopped text on Sentence and Practice steps and jumps by chapter', async
   await bottomTab(page, 'Eye moving').click();
   await readBook(page, ENGLISH);
   await playBriefly(page);
-  const value = page.getByTestId('place-value');
+  const value = inView(page, page.getByTestId('place-value'));
   await page.getByRole('button', { name: 'Forward one group' }).click();
   await page.getByRole('button', { name: 'Chapters' }).click();
   await page
@@ -124,6 +156,18 @@ test('a stopped text on Sentence and Practice steps and jumps by chapter', async
   // The group moved to is brought into view, above or below it.
   await expect(inView(page, page.getByText('w117 w118 w119', { exact: true }))).toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('sentence-en.png') });
+
+  // Played from near the end to it, the run is recorded: its card stands above the row.
+  await (
+    await dragBarTo(page, 0.9)
+  )();
+  await page.getByRole('button', { name: 'Play' }).click();
+  const card = inView(page, page.getByTestId('run-summary'));
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const cardBox = (await card.boundingBox())!;
+  const rowBox = (await inView(page, page.getByTestId('place-row')).boundingBox())!;
+  expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(rowBox.y);
+  await page.screenshot({ path: test.info().outputPath('sentence-card-en.png') });
 
   await bottomTab(page, 'Practice').click();
   await readBook(page, ENGLISH);

@@ -67,6 +67,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
       mode={mode}
       state={state}
       actions={actions}
+      aboveControls={navigation.view}
       secondBar={
         <RefreshBar
           title={state.post?.title}
@@ -88,7 +89,6 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
         choice={state.reading?.choice}
         onPosition={navigation.onPosition}
       />
-      {navigation.view}
     </TrainingScreen>
   );
 }

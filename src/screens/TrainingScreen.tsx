@@ -29,6 +29,8 @@ interface TrainingScreenProps {
   secondBar: ReactNode;
   /** Eye centres its engine with a margin; the others let the engine fill the area. */
   centred?: boolean;
+  /** Drawn between the exercise area and the controls, below the run's summary card. */
+  aboveControls?: ReactNode;
   children: ReactNode;
 }
 
@@ -39,6 +41,7 @@ export function TrainingScreen({
   actions,
   secondBar,
   centred,
+  aboveControls,
   children,
 }: TrainingScreenProps) {
   return (
@@ -58,6 +61,7 @@ export function TrainingScreen({
           <RunTicksContext.Provider value={actions.runTicks}>{children}</RunTicksContext.Provider>
           {state.isPlaying ? null : <RunSummary channel={actions.runSummary} />}
         </View>
+        {aboveControls}
         <Controls mode={mode} state={state} actions={actions} />
         <MusicPlayer paused={state.paused} />
       </View>

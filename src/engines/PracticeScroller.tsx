@@ -100,6 +100,7 @@ export function PracticeScroller(props: PracticeScrollerProps) {
       choice: latest.choice,
       at: offset,
       share: heldShare(percent),
+      scroll: scrollSpan(latest.scrolled),
     });
   });
   useEffect(() => {
@@ -134,7 +135,7 @@ export function PracticeScroller(props: PracticeScrollerProps) {
       const share = heldShare(step.state.percent);
       const { onPosition, choice } = reporting.current;
       latestReport.current = { scrolled, choice, finished: step.state.isFinish };
-      onPosition?.({ choice, at: contentOffset.y, share });
+      onPosition?.({ choice, at: contentOffset.y, share, scroll: scrollSpan(scrolled) });
     },
     [runner, runTicks, words],
   );
@@ -159,6 +160,11 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     </>
   );
 }
+
+const scrollSpan = (r: ScrollReport) => ({
+  view: r.visibleHeight,
+  scrollable: Math.max(0, r.contentHeight - r.visibleHeight),
+});
 
 interface EngineText {
   current(): PracticeScrollerState;

@@ -208,6 +208,11 @@ describe('PracticeScroller', () => {
     act(() => jest.advanceTimersByTime(200));
     view.rerender(<PracticeScroller {...props} isPlaying={false} onPosition={onPosition} />);
     // Twelve ticks of 4 units asked the view to 48; the report came at 20.
-    expect(onPosition).toHaveBeenLastCalledWith({ choice: 3, at: 48, share: 48 / 460 });
+    expect(onPosition).toHaveBeenLastCalledWith({
+      choice: 3,
+      at: 48,
+      share: 48 / 460,
+      scroll: { view: 500, scrollable: 500 },
+    });
   });
 });

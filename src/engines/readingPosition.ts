@@ -15,4 +15,6 @@ export interface EnginePosition {
   readonly at: number;
   /** How far through, 0 to 1. */
   readonly share: number;
+  /** Practice: the view's height and the greatest offset it can scroll to, as last reported. */
+  readonly scroll?: { readonly view: number; readonly scrollable: number };
 }

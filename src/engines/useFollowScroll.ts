@@ -2,22 +2,25 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, NativeMethods, ScrollView, View } from 'react-native';
 
 import { appWindow } from '../platform/window';
-import { followScrollAnimated, followScrollTarget } from './sentenceHighlighter';
+import { followScrollAnimated, followScrollTarget, lift } from './sentenceHighlighter';
 
 /**
  * Keeps the current group in sight: after every redraw but the first, the group is measured and
  * the view scrolled when it nears the bottom. `groups` is the article drawn; `latestGroups` the
- * one the engine holds by the time a measurement completes.
+ * one the engine holds by the time a measurement completes. A new `choice` (a text started at a
+ * place of its own, or moved to one) brings its group into view wherever it lies.
  */
 export function useFollowScroll(
   scroll: RefObject<ScrollView | null>,
   groups: readonly string[],
   latestGroups: () => readonly string[],
+  choice?: number,
 ) {
   const content = useRef<View>(null);
   const currentGroup = useRef<NativeMethods | null>(null);
   const scrollViewHeight = useRef<number | undefined>(undefined);
   const created = useRef(false);
+  const choiceShown = useRef(choice);
 
   useEffect(() => {
     if (!created.current) {
@@ -28,6 +31,14 @@ export function useFollowScroll(
       // Groups are keyed by index, so a measurement that spans a new article measured a group
       // of the old one: it must not undo the new article's scroll to the top.
       if (latestGroups() !== groups) return;
+      if (choice !== choiceShown.current) {
+        choiceShown.current = choice;
+        scroll.current?.scrollTo({
+          y: Math.max(0, contentTop - lift(appWindow.sizeAtLoad.height)),
+          animated: false,
+        });
+        return;
+      }
       const target = followScrollTarget({
         screenY,
         contentTop,

@@ -9,6 +9,7 @@ import { engineTime } from './trainingFrame';
 import { TrainingScreen } from './TrainingScreen';
 import { useBuiltInArticles } from './useBuiltInArticles';
 import { useNaturalPace } from './useNaturalPace';
+import { usePlaceNavigation } from './usePlaceNavigation';
 import { useTextReading } from './useTextReading';
 import { useTrainingFrame } from './useTrainingFrame';
 
@@ -32,6 +33,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
   const source = modeFacts(mode).articleSource;
   const texts = useTextReading(mode, state, actions);
   const naturalPace = useNaturalPace() && modeFacts(mode).naturalPace === true;
+  const navigation = usePlaceNavigation(mode, state, texts);
 
   const refresh = useCallback(() => {
     if (!source) return;
@@ -75,6 +77,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
       state={state}
       actions={actions}
       readText={readText}
+      aboveControls={navigation.view}
       secondBar={
         <RefreshBar
           title={state.post?.title}
@@ -97,7 +100,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
         content={state.post?.content ?? ''}
         start={state.reading?.start}
         choice={state.reading?.choice}
-        onPosition={texts.onPosition}
+        onPosition={navigation.onPosition}
       />
     </TrainingScreen>
   );

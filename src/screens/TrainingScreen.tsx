@@ -28,6 +28,8 @@ interface TrainingScreenProps {
   centred?: boolean;
   /** The text read and how far, for the check of understanding a run may be followed by. */
   readText?: () => ReadText;
+  /** Drawn between the exercise area and the controls, below the run's summary card. */
+  aboveControls?: ReactNode;
   children: ReactNode;
 }
 
@@ -39,6 +41,7 @@ export function TrainingScreen({
   secondBar,
   centred,
   readText,
+  aboveControls,
   children,
 }: TrainingScreenProps) {
   return (
@@ -58,6 +61,7 @@ export function TrainingScreen({
           <RunTicksContext.Provider value={actions.runTicks}>{children}</RunTicksContext.Provider>
           {state.isPlaying ? null : <RunSummary channel={actions.runSummary} readText={readText} />}
         </View>
+        {aboveControls}
         <Controls mode={mode} state={state} actions={actions} />
         <MusicPlayer paused={state.paused} />
       </View>

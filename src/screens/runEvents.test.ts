@@ -84,7 +84,7 @@ describe('what a screen update means for its run', () => {
   it("names a run on one of the user's texts as their own", () => {
     const before = {
       ...createFrameState(PHRASE, remote),
-      reading: { id: 't1', start: 0, choice: 1 },
+      reading: { id: 't1', start: 0, choice: 1, words: 400 },
     };
     const [event] = frameRunEvents(PHRASE, before, reduceFrame(PHRASE, before, PLAY), PLAY, 0);
     expect(event).toMatchObject({ context: { title: remote.title, source: 'own' } });

@@ -211,7 +211,7 @@ describe('engineTime', () => {
 });
 
 describe('a user’s own text', () => {
-  const reading = { id: 'a1', start: 30, choice: 1 };
+  const reading = { id: 'a1', start: 30, choice: 1, words: 400 };
   const own = { title: 'Mine', content: 'my words' };
   const onOwn = reduceFrame(PHRASE, createFrameState(PHRASE, first), {
     type: 'articleChanged',
@@ -245,5 +245,15 @@ describe('a user’s own text', () => {
     expect(state).toEqual({ ...playing, reading: { ...reading, start: 60 } });
     const builtIn = createFrameState(PHRASE, first);
     expect(reduceFrame(PHRASE, builtIn, { type: 'readingSaved', start: 60 })).toBe(builtIn);
+  });
+
+  it('moves to a new place by stopping and restarting its engine there', () => {
+    const playing = reduceFrame(PHRASE, onOwn, { type: 'play' });
+    const state = reduceFrame(PHRASE, playing, { type: 'readingMoved', start: 90, choice: 2 });
+    expect([state.isPlaying, state.reading]).toEqual([false, { ...reading, start: 90, choice: 2 }]);
+    const builtIn = createFrameState(PHRASE, first);
+    expect(reduceFrame(PHRASE, builtIn, { type: 'readingMoved', start: 9, choice: 2 })).toBe(
+      builtIn,
+    );
   });
 });

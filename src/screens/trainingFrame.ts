@@ -1,4 +1,5 @@
 import type { Post } from '../services/articles/post';
+import type { Chapter } from '../services/texts/libraryIndex';
 import { SETTING_DEFAULTS, type SettingsValues } from '../services/settingsRules';
 import { modeFacts, type SpeedRule } from '../services/trainingModes';
 import { TrainingMode } from '../theme/trainingMode';
@@ -26,6 +27,9 @@ export interface TextReading {
   readonly start: number;
   /** New at every choice, so choosing the same text again starts it again. */
   readonly choice: number;
+  /** The text's words, where its chapters begin. */
+  readonly words: number;
+  readonly chapters?: readonly Chapter[];
 }
 
 export type FrameAction =
@@ -37,6 +41,7 @@ export type FrameAction =
   | { type: 'saved'; values: Partial<SettingsValues> }
   | { type: 'articleChanged'; post: Post; reading?: TextReading }
   | { type: 'readingSaved'; start: number }
+  | { type: 'readingMoved'; start: number; choice: number }
   | { type: 'textRenamed'; id: string; title: string }
   | { type: 'tabChanged'; tab: number };
 
@@ -118,6 +123,14 @@ export function reduceFrame(
     case 'readingSaved':
       return state.reading
         ? { ...state, reading: { ...state.reading, start: action.start } }
+        : state;
+    // A move restarts the engine at the new place, as a new choice of the same text does.
+    case 'readingMoved':
+      return state.reading
+        ? {
+            ...stopped(state),
+            reading: { ...state.reading, start: action.start, choice: action.choice },
+          }
         : state;
     // Also on the sub-tab already selected: any tap on the strip stops.
     case 'tabChanged':

@@ -118,6 +118,8 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
           id: entry.id,
           start,
           choice: choices.current,
+          words: entry.words,
+          ...(entry.chapters && { chapters: entry.chapters }),
         },
       });
       unplayed.current = true;
@@ -156,8 +158,25 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /**
+   * Stops and starts the text again at `at` (a word, or Practice's offset), keeping it as the
+   * place reached, as a stop there would.
+   */
+  const moveTo = useCallback(
+    (at: number, share: number) => {
+      const reading = latest.current.reading;
+      if (!reading) return undefined;
+      choices.current += 1;
+      playingWith.current = null;
+      void savePosition(reading.id, screen, positionAfterStop(at, share, false, wallClock.now()));
+      actions.dispatch({ type: 'readingMoved', start: at, choice: choices.current });
+      return choices.current;
+    },
+    [actions, screen],
+  );
+
   return useMemo(
-    () => ({ onPosition, onFinish, choose, choiceCount, shareReached, leaveOwnText }),
-    [onPosition, onFinish, choose, choiceCount, shareReached, leaveOwnText],
+    () => ({ onPosition, onFinish, choose, choiceCount, shareReached, leaveOwnText, moveTo }),
+    [onPosition, onFinish, choose, choiceCount, shareReached, leaveOwnText, moveTo],
   );
 }

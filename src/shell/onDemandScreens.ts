@@ -1,4 +1,5 @@
 import { progressScreen } from '../screens/progressScreen';
+import ChaptersModal from '../screens/ChaptersModal';
 import TextsModal from '../screens/TextsModal';
 import { Navigator, type ScreenComponent, type ScreenParams } from './Navigator';
 import type { ModalName, OnDemandName, OverlayName } from './screenParams';
@@ -6,6 +7,7 @@ import type { ModalName, OnDemandName, OverlayName } from './screenParams';
 const ON_DEMAND_SCREENS: { readonly [N in OnDemandName]: ScreenComponent<N> } = {
   textsModal: TextsModal,
   progress: progressScreen,
+  chaptersModal: ChaptersModal,
 };
 
 const registered = new Set<OnDemandName>();

@@ -1,3 +1,4 @@
+import type { Chapter } from '../services/texts/libraryIndex';
 import type { TextChoice } from '../services/texts/textChoice';
 import type { ArticleMode, ModeKey, ModeSettings, SavedSettings } from '../services/trainingModes';
 import type { TrainingMode } from '../theme/trainingMode';
@@ -36,11 +37,17 @@ export interface ScreenParams extends TrainingTabs {
     readonly onRenamed: (id: string, title: string) => void;
   };
   progress: NoParams;
+  chaptersModal: {
+    readonly chapters: readonly Chapter[];
+    /** The first word of the chapter on screen, marked in the list. */
+    readonly current: number | null;
+    readonly onChoose: (chapter: Chapter) => void;
+  };
 }
 
 /** Overlays of features beyond the training itself, registered when first shown, so an app whose
  * user never opens them registers only the names the screens are built on. */
-export type OnDemandName = 'textsModal' | 'progress';
+export type OnDemandName = 'textsModal' | 'progress' | 'chaptersModal';
 
 export type ScreenName = keyof ScreenParams;
 export type TabName = ModeKey | 'guide';

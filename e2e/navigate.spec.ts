@@ -1,0 +1,209 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import axe from 'axe-core';
+
+import { bottomTab, openApp, openVietnamese } from './app';
+
+// Three chapters of numbered words, so every place shows which word it is. Each heading is a word
+// of the text: "Middle" is word 121 (counted from 0), "Closing" word 242.
+const words = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => `w${from + i}`).join(' ');
+// Sentences of ten words.
+const sentences = (from: number, count: number) =>
+  Array.from({ length: count / 10 }, (_, i) => `${words(from + 10 * i, 10)}.`).join(' ');
+const BOOK = [
+  `# Opening\n\n${sentences(1, 120)}`,
+  `# Middle\n\n${words(121, 120)}.`,
+  `# Closing\n\n${words(241, 120)}.`,
+].join('\n\n');
+
+async function readBook(page: Page, names: { texts: RegExp; paste: string; title: string }) {
+  await page.getByRole('button', { name: names.texts }).click();
+  await page.getByLabel(names.paste, { exact: false }).fill(BOOK);
+  await page.getByLabel(names.title).fill('Book');
+  await page.getByRole('button', { name: /^(Add|Thêm)$/ }).click();
+  await page.getByRole('group', { name: 'Book' }).getByRole('button').first().click();
+}
+
+const ENGLISH = {
+  texts: /^Your texts and other articles/,
+  paste: 'Paste a text here',
+  title: 'Title (optional)',
+};
+
+async function playBriefly(page: Page, play = 'Play', pause = 'Pause') {
+  await page.getByRole('button', { name: play }).click();
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: pause }).click();
+}
+
+/** Presses the bar at a share of its width, as a drag ending there would. */
+async function dragBarTo(page: Page, share: number) {
+  const box = (await page.getByTestId('place-bar').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 12, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 12 + (box.width - 24) * share, y, { steps: 5 });
+  return async () => page.mouse.up();
+}
+
+const inView = (page: Page, locator: Locator) =>
+  locator.and(page.locator('*:not([aria-hidden="true"] *)'));
+
+/**
+ * The serious rules the row and the context break, but the app's accent red on white (a
+ * contrast of 3.74, as everywhere in the app).
+ */
+async function accessibilityFailures(page: Page): Promise<string[]> {
+  await page.evaluate(axe.source);
+  const { violations } = await page.evaluate(() =>
+    (window as unknown as { axe: typeof axe }).axe.run({
+      include: [['[data-testid="place-row"]'], ['[data-testid="phrase-context"]']],
+    }),
+  );
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        .filter((node) => {
+          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          return !(v.id === 'color-contrast' && data?.fgColor === '#f24236');
+        })
+        .map((node) => `${v.id}: ${node.html.slice(0, 120)}`),
+    );
+}
+
+const firstWord = async (locator: Locator) =>
+  Number((await locator.textContent())?.match(/w(\d+)/)?.[1] ?? -1);
+
+test('a stopped text on Phrase steps, scrubs, jumps by chapter and shows its sentence', async ({
+  page,
+}) => {
+  await openApp(page);
+  await bottomTab(page, 'Read by phrase').click();
+  await readBook(page, ENGLISH);
+  const row = page.getByTestId('place-row');
+  const group = page.getByTestId('phrase-group');
+  // Nothing new until the text has been played.
+  await expect(group).toHaveText('Opening w1 w2');
+  await expect(row).toHaveCount(0);
+  await playBriefly(page);
+  await expect(row).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back one group' }).click();
+  await page.getByRole('button', { name: 'Back one group' }).click();
+  await page.getByRole('button', { name: 'Back one group' }).click();
+  await page.getByRole('button', { name: 'Back one group' }).click();
+  await expect(group).toHaveText('Opening w1 w2');
+  await page.getByRole('button', { name: 'Forward one group' }).click();
+  await expect(group).toHaveText('w3 w4 w5');
+  // 361 words at 600 wpm set: Phrase blanks each group, so it reads 429 wpm, about 51 s.
+  await expect(page.getByTestId('time-left')).toHaveText(
+    '1 min left in the chapter · 1 min in the text',
+  );
+  await expect(page.getByTestId('phrase-context')).toHaveText(`Opening ${words(1, 10)}.`);
+  await expect(page.getByTestId('phrase-context-group')).toHaveText('w3 w4 w5');
+  await page.screenshot({ path: test.info().outputPath('phrase-en.png') });
+  expect(await accessibilityFailures(page)).toEqual([]);
+  for (const name of ['Back one group', 'Forward one group', 'Chapters']) {
+    const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+    expect(
+      [box.width, box.height].every((side) => side >= 44),
+      name,
+    ).toBe(true);
+  }
+
+  const release = await dragBarTo(page, 0.5);
+  await expect(page.getByTestId('place-value')).toHaveText(/^Middle · (4[89]|5[01])%$/);
+  await page.screenshot({ path: test.info().outputPath('phrase-drag-en.png') });
+  await release();
+  expect(await firstWord(group)).toBeGreaterThan(170);
+  expect(await firstWord(group)).toBeLessThan(190);
+
+  await page.getByRole('button', { name: 'Chapters' }).click();
+  const list = page.getByRole('dialog', { name: 'Chapters' });
+  await expect(list.getByRole('button', { name: 'Middle' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('chapters-en.png') });
+  await list.getByRole('button', { name: 'Closing' }).click();
+  await expect(list).toHaveCount(0);
+  // Groups of three: the chapter's first word, 242, lies in the group from word 240.
+  await expect(group).toHaveText('w239 w240. Closing');
+  await expect(page.getByTestId('place-value')).toHaveText('Closing · 66%');
+
+  // The place moved to is the place kept: the chapter's first word, whatever the group size.
+  await page.reload();
+  await bottomTab(page, 'Read by phrase').click();
+  const saved = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('texts.index')!)[0].positions.phrase.at as number,
+  );
+  expect(saved).toBe(242);
+});
+
+test('a stopped text on Sentence and Practice steps and jumps by chapter', async ({ page }) => {
+  await openApp(page);
+  await bottomTab(page, 'Eye moving').click();
+  await readBook(page, ENGLISH);
+  await playBriefly(page);
+  const value = inView(page, page.getByTestId('place-value'));
+  await page.getByRole('button', { name: 'Forward one group' }).click();
+  await page.getByRole('button', { name: 'Chapters' }).click();
+  await page
+    .getByRole('dialog', { name: 'Chapters' })
+    .getByRole('button', { name: 'Middle' })
+    .click();
+  await expect(value).toHaveText('Middle · 33%');
+  await page.getByRole('button', { name: 'Back one group' }).click();
+  await expect(value).toHaveText('Opening · 32%');
+  // The group moved to is brought into view, above or below it.
+  await expect(inView(page, page.getByText('w117 w118 w119', { exact: true }))).toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath('sentence-en.png') });
+
+  // Played from near the end to it, the run is recorded: its card stands above the row.
+  await (
+    await dragBarTo(page, 0.9)
+  )();
+  await page.getByRole('button', { name: 'Play' }).click();
+  const card = inView(page, page.getByTestId('run-summary'));
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const cardBox = (await card.boundingBox())!;
+  const rowBox = (await inView(page, page.getByTestId('place-row')).boundingBox())!;
+  expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(rowBox.y);
+  await page.screenshot({ path: test.info().outputPath('sentence-card-en.png') });
+
+  await bottomTab(page, 'Practice').click();
+  await readBook(page, ENGLISH);
+  await playBriefly(page);
+  // Every tab's screen stays drawn, hidden from screen readers while out of view.
+  const shown = inView(page, page.getByTestId('place-value'));
+  const percent = async () => Number((await shown.textContent())?.match(/(\d+)%/)?.[1]);
+  await expect(shown).toHaveText(/^Opening · \d+%$/);
+  const before = await percent();
+  await inView(page, page.getByRole('button', { name: 'Forward one screen' })).click();
+  await expect.poll(percent).toBeGreaterThan(before);
+  await inView(page, page.getByRole('button', { name: 'Chapters' })).click();
+  await page
+    .getByRole('dialog', { name: 'Chapters' })
+    .getByRole('button', { name: 'Closing' })
+    .click();
+  await expect(shown).toHaveText(/^Closing · 6\d%$/);
+  const atChapter = await percent();
+  await inView(page, page.getByRole('button', { name: 'Back one screen' })).click();
+  await expect.poll(percent).toBeLessThan(atChapter);
+  await page.screenshot({ path: test.info().outputPath('practice-en.png') });
+});
+
+test('the row speaks Vietnamese', async ({ browser }) => {
+  const { context, page } = await openVietnamese(browser, 'Đọc Theo Cụm Từ');
+  await readBook(page, {
+    texts: /^Văn bản của bạn và các bài viết khác/,
+    paste: 'Dán văn bản vào đây',
+    title: 'Tiêu đề',
+  });
+  await playBriefly(page, 'Bắt đầu', 'Tạm dừng');
+  await expect(page.getByTestId('time-left')).toHaveText(
+    'Còn 1 phút hết chương · 1 phút hết văn bản',
+  );
+  await page.screenshot({ path: test.info().outputPath('phrase-vi.png') });
+  await page.getByRole('button', { name: 'Các chương' }).click();
+  await page.screenshot({ path: test.info().outputPath('chapters-vi.png') });
+  await context.close();
+});

@@ -1,0 +1,51 @@
+import { I18n } from './I18n';
+import { interpolate } from './translator';
+
+/** Texts of the row for finding one's way in a text; `%{name}` marks a value filled in. */
+export const navigationEn = {
+  backGroup: 'Back one group',
+  forwardGroup: 'Forward one group',
+  backScreen: 'Back one screen',
+  forwardScreen: 'Forward one screen',
+  position: 'Place in the text',
+  positionValue: '%{percent}%',
+  positionInChapter: '%{chapter} · %{percent}%',
+  chapters: 'Chapters',
+  chaptersTitle: 'Chapters',
+  close: 'Close',
+  leftInText: '%{time} left in the text',
+  leftInChapter: '%{chapter} left in the chapter · %{text} in the text',
+  hoursMinutes: '%{hours} h %{minutes} min',
+  minutes: '%{minutes} min',
+  context: 'Around the group on screen',
+};
+
+export type NavigationTextKey = keyof typeof navigationEn;
+
+export const navigationVi: Record<NavigationTextKey, string> = {
+  backGroup: 'Lùi một cụm',
+  forwardGroup: 'Tiến một cụm',
+  backScreen: 'Lùi một màn hình',
+  forwardScreen: 'Tiến một màn hình',
+  position: 'Vị trí trong văn bản',
+  positionValue: '%{percent}%',
+  positionInChapter: '%{chapter} · %{percent}%',
+  chapters: 'Các chương',
+  chaptersTitle: 'Các chương',
+  close: 'Đóng',
+  leftInText: 'Còn %{time} để đọc hết văn bản',
+  leftInChapter: 'Còn %{chapter} hết chương · %{text} hết văn bản',
+  hoursMinutes: '%{hours} giờ %{minutes} phút',
+  minutes: '%{minutes} phút',
+  context: 'Đoạn quanh cụm đang hiện',
+};
+
+const TABLES = { en: navigationEn, vi: navigationVi };
+
+/** A text of the navigation row in the current language, its values filled in. */
+export function navigationText(
+  key: NavigationTextKey,
+  values: Record<string, string | number> = {},
+): string {
+  return interpolate(I18n.readFrom(TABLES, key) ?? key, values);
+}

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { PhraseContext } from '../components/navigation/PhraseContext';
+import { PlaceRow } from '../components/navigation/PlaceRow';
+import type { ArticleMode } from '../services/trainingModes';
+import { showOverlayOnDemand } from '../shell/onDemandScreens';
+import { TrainingMode } from '../theme/trainingMode';
+import { placeModel, type PlaceTarget } from './placeModel';
+import type { FrameState } from './trainingFrame';
+import { usePausedPlace } from './usePausedPlace';
+import type { useTextReading } from './useTextReading';
+
+/**
+ * Finding one's way in the user's text while it is stopped: the row of steps, time left, the
+ * position bar and the chapters, and on Phrase the sentence around the group. It shows once the
+ * text on screen has been played here, so a screen never played looks as it always did.
+ */
+export function usePlaceNavigation(
+  mode: ArticleMode,
+  state: FrameState,
+  texts: ReturnType<typeof useTextReading>,
+) {
+  const paused = usePausedPlace(state.isPlaying, texts.onPosition);
+  // The row for finding one's way shows once the text on screen has been played here.
+  const [playedText, setPlayedText] = useState<string | null>(null);
+  const readingId = state.reading?.id ?? null;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- remembers the first play
+    if (state.isPlaying && readingId) setPlayedText(readingId);
+  }, [state.isPlaying, readingId]);
+
+  const moveTo = useCallback(
+    (target: PlaceTarget) => {
+      const choice = texts.moveTo(target.at, target.share);
+      if (choice !== undefined) paused.moved({ ...paused.place, ...target, choice });
+    },
+    [texts, paused],
+  );
+
+  const place =
+    !state.isPlaying &&
+    state.reading &&
+    playedText === state.reading.id &&
+    paused.place?.choice === state.reading.choice
+      ? placeModel({
+          mode,
+          place: paused.place,
+          reading: state.reading,
+          speed: state.speed,
+          groupWords: state.settings.words,
+        })
+      : null;
+  const chapters = state.reading?.chapters;
+  const openChapters = () => {
+    if (!place || !chapters) return;
+    showOverlayOnDemand('chaptersModal', {
+      chapters,
+      current: place.chapter?.word ?? null,
+      onChoose: (chapter) => moveTo(place.atChapter(chapter)),
+    });
+  };
+
+  const view = place ? (
+    <>
+      {mode === TrainingMode.PHRASE && paused.place ? (
+        <PhraseContext
+          content={state.post?.content ?? ''}
+          at={paused.place.at}
+          size={state.settings.words}
+        />
+      ) : null}
+      <PlaceRow
+        model={place}
+        stepsByScreen={mode === TrainingMode.PRACTICE}
+        onMove={moveTo}
+        onChapters={chapters ? openChapters : undefined}
+      />
+    </>
+  ) : null;
+
+  return { onPosition: paused.onPosition, view };
+}

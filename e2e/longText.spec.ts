@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTab, fastest, openApp, progressBar } from './app';
+import { bottomTab, fastest, fixRandom, openApp, progressBar } from './app';
 
 // Numbered words name their place; a paragraph every 120 words gives Practice its line feeds.
 const WORDS = 60_000;
@@ -59,6 +59,8 @@ test('a long text plays on Sentence and Practice from its middle and resumes nea
   page,
 }) => {
   test.setTimeout(120_000);
+  // No ad wins the draw after the run that reaches the end.
+  await fixRandom(page, 0.1);
   await openApp(page);
   await bottomTab(page, 'Eye moving').click();
   await addBook(page);

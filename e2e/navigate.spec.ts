@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import axe from 'axe-core';
 
-import { bottomTab, openApp, openVietnamese } from './app';
+import { bottomTab, fixRandom, openApp, openVietnamese } from './app';
 
 // Three chapters of numbered words, so every place shows which word it is. Each heading is a word
 // of the text: "Middle" is word 121 (counted from 0), "Closing" word 242.
@@ -139,6 +139,8 @@ test('a stopped text on Phrase steps, scrubs, jumps by chapter and shows its sen
 });
 
 test('a stopped text on Sentence and Practice steps and jumps by chapter', async ({ page }) => {
+  // No ad wins the draw after the run that reaches the end.
+  await fixRandom(page, 0.1);
   await openApp(page);
   await bottomTab(page, 'Eye moving').click();
   await readBook(page, ENGLISH);

@@ -14,6 +14,7 @@ import {
   type RampRecord,
   type ReadingTestRecord,
 } from '../services/comprehension/checkResults';
+import { comprehensionPercent } from '../services/comprehension/scoring';
 import type { RampMode } from '../services/comprehension/speedRamp';
 import { dayOf } from '../services/progress/historyEntries';
 import { modeKey } from '../services/trainingModes';
@@ -93,7 +94,7 @@ export function SpeedChecksSection({
                 day: shortDay(lastTest.at, vietnamese),
                 wpm: formatCount(lastTest.naturalWpm, vietnamese),
                 unit,
-                percent: Math.round((lastTest.right / Math.max(1, lastTest.total)) * 100),
+                percent: comprehensionPercent(lastTest),
               })
             : checksProgressText('testNever')}
         </Text>

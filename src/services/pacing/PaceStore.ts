@@ -1,6 +1,9 @@
 import { keyValueStore } from '../../platform/keyValueStore';
 
-/** The key of the natural pace's choice; stored beside, not among, the spec's settings. */
+/**
+ * The key of the natural pace's choice: a key of its own, so the five training settings and what
+ * the settings overlay hands back stay as they were.
+ */
 export const NATURAL_PACE_KEY = 'naturalPace';
 
 let on = false;

@@ -166,9 +166,17 @@ describe('PostgreSQL backend', { skip }, () => {
     const watcher = new pg.Client(database);
     await watcher.connect();
     t.after(() => watcher.end());
-    const IMPORTING = `application_name = 'corvane' AND query LIKE 'INSERT INTO articles%'`;
-    const inserting = async () =>
-      (await watcher.query(`SELECT count(*)::int AS n FROM pg_stat_activity WHERE ${IMPORTING}`))
+    // The holder keeps the schema row, so each import writes all its articles and then waits,
+    // before its commit, on the content version it bumps: stopped there, it has written plenty
+    // and cannot have finished first. (The watcher stays out of transactions, whose view of the
+    // activity would be frozen.)
+    const holder = new pg.Client(database);
+    await holder.connect();
+    t.after(() => holder.end());
+    const WAITING = `application_name = 'corvane' AND wait_event_type = 'Lock'
+      AND query LIKE 'UPDATE corvane_schema SET content_version%'`;
+    const waiting = async () =>
+      (await watcher.query(`SELECT count(*)::int AS n FROM pg_stat_activity WHERE ${WAITING}`))
         .rows[0].n > 0;
     type Stop = (child: ReturnType<typeof spawnCli>) => Promise<unknown>;
     // What the importer tells, when it lives to tell anything.
@@ -178,21 +186,21 @@ describe('PostgreSQL backend', { skip }, () => {
         // As when the server stops or restarts mid-import.
         'its session ended by the server',
         () =>
-          watcher.query(
-            `SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE ${IMPORTING}`,
-          ),
+          watcher.query(`SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE ${WAITING}`),
         /^corvane: the database \S+ is unavailable; nothing was imported\n$/,
       ],
     ];
     for (const [name, stop, told] of stops) {
+      await holder.query('BEGIN');
+      await holder.query('SELECT 1 FROM corvane_schema FOR UPDATE');
       const child = spawnCli(['import', big, '--db', database]);
       let stderr = '';
       child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
       const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code)));
-      // Stopped once its transaction has written some articles.
-      assert.equal(await eventually(inserting, true, 20_000), true, name);
+      assert.equal(await eventually(waiting, true, 20_000), true, name);
       await stop(child);
       const code = await exited;
+      await holder.query('ROLLBACK');
       if (told !== undefined) {
         assert.equal(code, 1, name);
         assert.match(stderr, told, name);

@@ -69,9 +69,8 @@ test('the check after a built-in article, in Vietnamese, can be skipped and leav
   browser,
 }) => {
   const { context, page } = await openVietnamese(browser, 'Đọc Theo Cụm Từ');
-  await page.addInitScript(() => {
-    Math.random = () => 0.1;
-  });
+  // No ad wins the draw after the run that reaches the end.
+  await fixRandom(page, 0.1);
   await page.reload();
   await bottomTab(page, 'Đọc Theo Cụm Từ').click();
   await fastest(page, 'Nhanh hơn');

@@ -61,6 +61,10 @@ test('a text of the user’s read to the end is checked with a maze on what was 
 
 test('a text too short for a maze says so, in Vietnamese, and offers none', async ({ browser }) => {
   const { context, page } = await openVietnamese(browser, 'Đọc Theo Cụm Từ');
+  // No ad wins the draw after the run that reaches the end.
+  await fixRandom(page, 0.1);
+  await page.reload();
+  await bottomTab(page, 'Đọc Theo Cụm Từ').click();
   await readOwnText(
     page,
     {

@@ -70,11 +70,12 @@ test('the natural-speed test: offered again after some weeks, on another passage
   await page.clock.fastForward('02:30');
   await page.getByRole('button', { name: 'I have finished reading' }).click();
   await answerAll(page, octopuses.questions, english, (n) => n !== 0);
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
 
+  // The last answer leads straight to the result, the score within it: one Done ends the test.
   await expect(page.getByTestId('reading-test-result')).toHaveText(
     /^Your natural speed: [\d,]+ wpm$/,
   );
+  await expect(page.getByTestId('reading-test-score')).toHaveText('4 of 5 right');
   await expect(page.getByText('Comprehension: 80 %')).toBeVisible();
   await expect(
     page.getByText(/^Most adults read non-fiction silently at 175 to 300 wpm, 238 on average/),
@@ -113,10 +114,10 @@ test('the natural-speed test in Vietnamese gives the figure without a norm, and 
   await page.clock.fastForward('03:00');
   await page.getByRole('button', { name: 'Đã đọc xong' }).click();
   await answerAll(page, first.questions, { next: 'Câu tiếp', seeScore: 'Xem kết quả' });
-  await page.getByRole('button', { name: 'Xong', exact: true }).click();
   await expect(page.getByTestId('reading-test-result')).toHaveText(
     /^Tốc độ đọc tự nhiên của bạn: [\d.]+ tmp$/,
   );
+  await expect(page.getByTestId('reading-test-score')).toHaveText('Đúng 5/5 câu');
   await expect(page.getByText(/^Chúng tôi chưa biết chuẩn nào/)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('reading-test-result-vi.png') });
   await page.getByRole('button', { name: 'Xong', exact: true }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTab, fastest, openApp, progressBar, visibleText } from './app';
+import { bottomTab, fastest, fixRandom, openApp, progressBar, visibleText } from './app';
 
 // Numbered words show exactly where a run stopped and where it picks up again.
 const CHAPTER = Array.from({ length: 400 }, (_, i) => `w${i + 1}`).join(' ');
@@ -118,6 +118,10 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
 });
 
 test('a text read to its end shows as read and starts over', async ({ page }) => {
+  // No ad wins the draw after the run that reaches the end.
+  await fixRandom(page, 0.1);
+  await page.reload();
+  await bottomTab(page, 'Read by phrase').click();
   await openTexts(page);
   await pasteText(page, CHAPTER.split(' ').slice(0, 30).join(' '), 'Short');
   await page.getByRole('button', { name: 'Read', exact: true }).click();

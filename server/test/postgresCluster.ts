@@ -1,22 +1,17 @@
-// A throwaway PostgreSQL cluster in a temporary folder, on a free loopback port, for the tests.
+// A throwaway PostgreSQL cluster in a folder of the current run, on a free loopback port, for the
+// tests.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import {
-  chownSync,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { chownSync, existsSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { clusterProcesses, newClusterFolder } from './clusterRuns.ts';
 
 export interface Cluster {
   /** The superuser's URL for the `postgres` database. */
   readonly url: string;
+  /** The folder of the cluster's files; its data folder is `data` inside. */
+  readonly folder: string;
   stop(): void;
   start(): void;
   /** Pauses every process of the running cluster (SIGSTOP), as a hung server would be. */
@@ -59,27 +54,9 @@ function runner(): { prefix: string[]; uid?: number; gid?: number } {
   return { prefix: ['runuser', '-u', 'postgres', '--'], uid, gid };
 }
 
-/** The postmaster named in its pid file, and its children (the backends and helpers). */
-function clusterProcesses(data: string): number[] {
-  const postmaster = Number(readFileSync(join(data, 'postmaster.pid'), 'utf8').split('\n')[0]);
-  const children = readdirSync('/proc')
-    .filter((name) => /^\d+$/.test(name))
-    .filter((pid) => {
-      try {
-        // The parent's pid is the fourth field, after the command name in parentheses.
-        const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-        return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]) === postmaster;
-      } catch {
-        return false;
-      }
-    })
-    .map(Number);
-  return [postmaster, ...children];
-}
-
 export async function startCluster(bin: string): Promise<Cluster> {
   const { prefix, uid, gid } = runner();
-  const dir = mkdtempSync(join(tmpdir(), 'corvane-pg-'));
+  const dir = newClusterFolder();
   if (uid !== undefined && gid !== undefined) chownSync(dir, uid, gid);
   const run = (program: string, args: string[]): void => {
     const [command = program, ...rest] = [...prefix, join(bin, program), ...args];
@@ -120,6 +97,7 @@ export async function startCluster(bin: string): Promise<Cluster> {
   };
   return {
     url: `postgres://${user}:${password}@127.0.0.1:${port}/postgres`,
+    folder: dir,
     start: () => {
       start();
       running = true;

@@ -128,7 +128,11 @@ describe('practice scroller played again after the end', () => {
 });
 
 describe('practice scroller hand-over while stopped', () => {
-  const scrolled: PracticeScrollerState = { ...start, offsetY: 120, percent: 0.4 };
+  // Left at offset 230 of a text 1000 high in a view 500 high: half way along the bar's span.
+  const scrolled = report(
+    { ...start, offsetY: 230 },
+    { visibleHeight: 500, contentHeight: 1000, offset: 230 },
+  ).state;
 
   it.each<[string, Partial<PracticeScrollerInputs>]>([
     ['fontSize', { fontSize: 20 }],
@@ -136,8 +140,29 @@ describe('practice scroller hand-over while stopped', () => {
   ])('goes back to the top on a change of %s', (_, change) => {
     const now = { ...stopped, ...change };
     const result = handOver(scrolled, stopped, now);
-    expect(result.state).toEqual({ ...scrolled, shownText: now.content, offsetY: 0, percent: 0 });
+    expect(result.state).toEqual({
+      ...scrolled,
+      shownText: now.content,
+      offsetY: 0,
+      percent: 0,
+      layout: null,
+    });
     expect(result.effects).toEqual([{ kind: 'scrollTo', y: 0 }, { kind: 'cancelTimer' }]);
+  });
+
+  it.each([
+    ['the place the view is at', 230, 0.5],
+    ['the top', undefined, 0],
+    ['the end, for a place past it', 900, 500 / 460],
+  ])('shows the bar at %s on a new choice of the same text', (_, at, percent) => {
+    const result = handOver(
+      scrolled,
+      { ...stopped, choice: 1 },
+      { ...stopped, choice: 2, start: at },
+    );
+    expect(result.state.percent).toBeCloseTo(percent);
+    expect(result.state.offsetY).toBe(at ?? 0);
+    expect(result.effects).toEqual([{ kind: 'scrollTo', y: at ?? 0 }, { kind: 'cancelTimer' }]);
   });
 
   it('stays where it is for the same text in another string', () => {

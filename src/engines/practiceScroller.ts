@@ -27,6 +27,8 @@ export interface PracticeScrollerState {
   step: number;
   /** Set by play after the end until a report shows the view has left the end. */
   returningToTop: boolean;
+  /** The latest report on the text shown, at its font size: the layout a new place is read on. */
+  layout: ScrollReport | null;
 }
 
 export interface ScrollReport {
@@ -43,6 +45,7 @@ export function create(inputs: PracticeScrollerInputs): PracticeScrollerState {
     isFinish: false,
     step: inputs.time / PRACTICE_TICK_MS,
     returningToTop: false,
+    layout: null,
   };
 }
 
@@ -66,13 +69,19 @@ export function handOver(
   if (!changed) return { state: current, effects: [CANCEL_TIMER] };
   // A resumed text's top is the offset it was left at.
   const offsetY = inputs.start ?? 0;
+  // A new choice of the same text keeps its layout, so the bar shows the new place at once: a
+  // view already there does not move and sends no report. Another text or size has no layout
+  // yet, and its first report gives the bar.
+  const sameLayout = inputs.fontSize === previous.fontSize && inputs.content === previous.content;
+  const layout = sameLayout ? current.layout : null;
   return {
     state: {
       ...current,
       shownText: inputs.content,
       offsetY,
-      percent: 0,
+      percent: layout ? restingPlace(offsetY, layout).percent : 0,
       returningToTop: false,
+      layout,
     },
     effects: [scrollTo(offsetY), CANCEL_TIMER],
   };
@@ -113,10 +122,13 @@ export function report(
   // the top is taken as it is, for a text whose top already shows its end.
   const returningToTop = state.returningToTop && atEnd && r.offset > 0;
   if (!atEnd || returningToTop) {
-    return { state: { ...state, percent, isFinish: false, returningToTop }, effects: [] };
+    return {
+      state: { ...state, percent, isFinish: false, returningToTop, layout: r },
+      effects: [],
+    };
   }
   return {
-    state: { ...state, percent, isFinish: true, offsetY: 0, returningToTop: false },
+    state: { ...state, percent, isFinish: true, offsetY: 0, returningToTop: false, layout: r },
     effects: [CANCEL_TIMER, FINISH_NOW],
   };
 }

@@ -32,8 +32,6 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
   const choices = useRef(0);
   // Another article was asked for by hand: the text last chosen is no longer wanted back.
   const refreshed = useRef(false);
-  // The text on screen has not been played since it was chosen.
-  const unplayed = useRef(false);
   const reached = useRef<EnginePosition | null>(null);
   const finished = useRef(false);
   const playingWith = useRef<TextReading | null>(null);
@@ -48,7 +46,6 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
 
   useEffect(() => {
     if (state.isPlaying) {
-      unplayed.current = false;
       playingWith.current = state.reading ?? null;
       finished.current = false;
       savedAt.current = wallClock.now();
@@ -101,12 +98,6 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
       }
       const { entry, body, fromStart } = choice;
       const start = startingPoint(entry, screen, fromStart);
-      const shown = latest.current.reading;
-      // The text just put on screen, not played since, asked for at the same place stays as it
-      // is: drawn again, it would lose where the view stands without moving.
-      if (!fromStart && unplayed.current && shown?.id === entry.id && shown.start === start) {
-        return;
-      }
       if (fromStart) void savePosition(entry.id, screen, null);
       actions.dispatch({
         type: 'articleChanged',
@@ -122,7 +113,6 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
           ...(entry.chapters && { chapters: entry.chapters }),
         },
       });
-      unplayed.current = true;
     },
     [actions, mode, screen],
   );

@@ -31,6 +31,20 @@ describe('QuizView', () => {
     expect(onScored).toHaveBeenCalledWith({ right: 4, total: 5 }, expect.any(Number));
   });
 
+  it('hands the score over at the last answer when its caller shows the score itself', () => {
+    I18n.setLocale('en');
+    const onScored = jest.fn();
+    render(
+      <QuizView questions={questions} onScored={onScored} onSkip={jest.fn()} showScore={false} />,
+    );
+    questions.forEach((question, n) => {
+      fireEvent.press(screen.getByRole('radio', { name: question.options[question.answer] }));
+      expect(onScored).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: n < 4 ? 'Next' : 'See my score' }));
+    });
+    expect(onScored).toHaveBeenCalledWith({ right: 5, total: 5 }, expect.any(Number));
+  });
+
   it('can be skipped at any question, in Vietnamese too, handing over no score', () => {
     I18n.setLocale('vi');
     const onScored = jest.fn();

@@ -11,6 +11,7 @@ import {
   isLastQuestion,
   pickOption,
   startQuiz,
+  type QuizState,
 } from '../../services/comprehension/quizModel';
 import { effectiveRate, scoreQuestions, type Score } from '../../services/comprehension/scoring';
 import { CheckFrame } from './CheckFrame';
@@ -24,17 +25,35 @@ export interface QuizViewProps {
   realWpm?: number;
   /** The score, once the user has seen it and taps Done, with the time spent answering. */
   onScored: (score: Score, answerMs: number) => void;
+  /**
+   * False hands the score over as soon as the last question is answered, for a caller that shows
+   * it within a result of its own, so that one Done ends the check.
+   */
+  showScore?: boolean;
   /** Leaving without a score: nothing half-done is kept. */
   onSkip: () => void;
 }
 
 /** Questions one at a time, then the score; skippable at every step. */
-export function QuizView({ questions, realWpm, onScored, onSkip }: QuizViewProps) {
+export function QuizView({
+  questions,
+  realWpm,
+  onScored,
+  onSkip,
+  showScore = true,
+}: QuizViewProps) {
   const [quiz, setQuiz] = useState(() => startQuiz(questions.length));
   const startedAt = useRef(wallClock.now());
   const score = scoreQuestions(questions, quiz.picks);
   const question = questions[quiz.index];
   const ready = canAdvance(quiz);
+  const handOver = (picks: QuizState['picks']) =>
+    onScored(scoreQuestions(questions, picks), wallClock.now() - startedAt.current);
+  const onAdvance = () => {
+    const next = advance(quiz);
+    setQuiz(next);
+    if (next.finished && !showScore) handOver(next.picks);
+  };
 
   return (
     <CheckFrame title={comprehensionText('quizTitle')} onSkip={onSkip}>
@@ -52,7 +71,7 @@ export function QuizView({ questions, realWpm, onScored, onSkip }: QuizViewProps
                   }),
                 ]
           }
-          onDone={() => onScored(score, wallClock.now() - startedAt.current)}
+          onDone={() => handOver(quiz.picks)}
         />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
@@ -72,7 +91,7 @@ export function QuizView({ questions, realWpm, onScored, onSkip }: QuizViewProps
           </View>
           <Pressable
             style={[styles.primary, !ready && styles.disabled]}
-            onPress={() => setQuiz(advance)}
+            onPress={onAdvance}
             disabled={!ready}
             accessibilityRole="button"
             accessibilityState={{ disabled: !ready }}

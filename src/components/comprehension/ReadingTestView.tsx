@@ -31,7 +31,12 @@ type Step =
   | { readonly kind: 'intro' }
   | { readonly kind: 'reading'; readonly startedAt: number }
   | { readonly kind: 'questions'; readonly readingMs: number }
-  | { readonly kind: 'result'; readonly result: ReadingTestResult | null; tooQuick: boolean };
+  | {
+      readonly kind: 'result';
+      readonly score: Score;
+      readonly result: ReadingTestResult | null;
+      readonly tooQuick: boolean;
+    };
 
 const wordCount = (text: string) => text.split(/\s+/).filter(Boolean).length;
 
@@ -50,9 +55,16 @@ export function ReadingTestView({ passage, onResult, onClose }: ReadingTestViewP
       const words = wordCount(passage.text);
       const result = readingTestResult(words, step.readingMs, score, passage.language);
       if (result) onResult(result);
-      setStep({ kind: 'result', result, tooQuick: isTooQuick(words, step.readingMs) });
+      setStep({ kind: 'result', score, result, tooQuick: isTooQuick(words, step.readingMs) });
     };
-    return <QuizView questions={passage.questions} onScored={scored} onSkip={onClose} />;
+    return (
+      <QuizView
+        questions={passage.questions}
+        onScored={scored}
+        onSkip={onClose}
+        showScore={false}
+      />
+    );
   }
 
   return (
@@ -88,18 +100,25 @@ export function ReadingTestView({ passage, onResult, onClose }: ReadingTestViewP
         {step.kind === 'result' ? (
           <>
             {step.result ? (
+              <Text style={styles.score} testID="reading-test-result">
+                {comprehensionText('testResult', {
+                  wpm: formatCount(step.result.naturalWpm, vietnamese),
+                  unit: wpm,
+                })}
+              </Text>
+            ) : (
+              <Text style={styles.passage}>
+                {comprehensionText(step.tooQuick ? 'tooQuick' : 'noTime')}
+              </Text>
+            )}
+            <Text style={styles.figure} testID="reading-test-score">
+              {comprehensionText('score', { right: step.score.right, count: step.score.total })}
+            </Text>
+            <Text style={styles.figure}>
+              {comprehensionText('comprehension', { percent: comprehensionPercent(step.score) })}
+            </Text>
+            {step.result ? (
               <>
-                <Text style={styles.score} testID="reading-test-result">
-                  {comprehensionText('testResult', {
-                    wpm: formatCount(step.result.naturalWpm, vietnamese),
-                    unit: wpm,
-                  })}
-                </Text>
-                <Text style={styles.figure}>
-                  {comprehensionText('comprehension', {
-                    percent: comprehensionPercent(step.result.score),
-                  })}
-                </Text>
                 <Text style={styles.figure}>
                   {comprehensionText('effectiveRate', {
                     rate: formatCount(step.result.effectiveRate, vietnamese),
@@ -112,11 +131,7 @@ export function ReadingTestView({ passage, onResult, onClose }: ReadingTestViewP
                   </Text>
                 ))}
               </>
-            ) : (
-              <Text style={styles.passage}>
-                {comprehensionText(step.tooQuick ? 'tooQuick' : 'noTime')}
-              </Text>
-            )}
+            ) : null}
             <PrimaryButton label={comprehensionText('done')} onPress={onClose} />
           </>
         ) : null}

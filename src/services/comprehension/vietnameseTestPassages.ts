@@ -13,7 +13,7 @@ export const vietnameseTestPassages: readonly TestPassage[] = [
       'Con rối thường được làm bằng gỗ sung, một loại gỗ nhẹ, nổi tốt trên nước và dễ đục đẽo. Sau khi tạc xong, người thợ phủ lên con rối nhiều lớp sơn ta để chống thấm nước và giữ màu sắc được lâu. Con rối nhỏ chỉ nặng khoảng một ki-lô-gam, còn những con lớn có thể nặng tới mười mấy ki-lô-gam.',
       'Nhân vật được yêu mến nhất là chú Tễu, một cậu bé mập mạp, bụng tròn, miệng luôn cười. Tễu thường ra mở màn, chào khán giả, dẫn dắt các tiết mục và kể những chuyện vui của làng quê bằng giọng hóm hỉnh. Qua lời Tễu, người xưa cũng khéo léo phê phán những thói hư tật xấu trong xã hội.',
       'Các tích trò phần lớn lấy từ đời sống hằng ngày: cày cấy, chăn trâu, tát nước, câu ếch, đánh cá, đua thuyền, múa rồng, múa lân. Có những tích lấy từ truyền thuyết và lịch sử, như tích Lê Lợi trả gươm cho rùa thần ở hồ Gươm. Đi cùng các tiết mục là dàn nhạc dân tộc với trống, mõ, sáo, đàn bầu, nhị và những làn điệu chèo quen thuộc. Tiếng trống và tiếng pháo làm cho buổi diễn thêm rộn ràng.',
-      'Xưa kia, mỗi làng có nghề rối đều lập phường rối riêng. Bí quyết làm rối và điều khiển rối được giữ kín, chỉ truyền cho người trong phường, thậm chí chỉ truyền cho con trai chứ không truyền cho con gái, vì sợ nghề theo con gái về làng khác khi đi lấy chồng. Những phường rối nổi tiếng như Đào Thục ở Đông Anh, Hà Nội hay Nguyên Xá ở Thái Bình vẫn còn hoạt động đến nay.',
+      'Xưa kia, mỗi làng có nghề rối đều lập phường rối riêng. Bí quyết làm rối và điều khiển rối được giữ kín, chỉ truyền cho người trong phường, thậm chí chỉ truyền cho con trai chứ không truyền cho con gái, vì sợ nghề theo con gái về làng khác khi đi lấy chồng. Những phường rối nổi tiếng như Đào Thục ở Đông Anh, Hà Nội hay Nguyên Xá ở Thái Bình cũ vẫn còn hoạt động đến nay.',
       'Năm 1969, Nhà hát Múa rối Thăng Long được thành lập tại Hà Nội, không xa hồ Hoàn Kiếm. Từ đó, múa rối nước được biểu diễn thường xuyên trên những bể nước dựng trong nhà hát, và đã nhiều lần sang biểu diễn ở nước ngoài. Với du khách quốc tế, một buổi xem rối nước đã trở thành trải nghiệm gần như không thể thiếu khi đến Hà Nội.',
       'Dù vậy, nghề rối ở nhiều làng vẫn gặp khó khăn vì ít người trẻ theo học và thu nhập không cao. Giữ được những con rối gỗ lướt trên mặt ao làng cũng là giữ lại một phần ký ức của nền văn minh lúa nước.',
     ].join('\n'),
@@ -73,6 +73,7 @@ export const vietnameseTestPassages: readonly TestPassage[] = [
       'Nhà hát Múa rối Thăng Long, giới thiệu về nghệ thuật múa rối nước',
       'Bảo tàng Dân tộc học Việt Nam, trưng bày về múa rối nước',
       'Bách khoa toàn thư Britannica, “water puppetry”',
+      'Nghị quyết 202/2025/QH15 của Quốc hội về việc sắp xếp đơn vị hành chính cấp tỉnh',
     ],
   },
   {

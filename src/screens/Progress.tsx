@@ -25,9 +25,9 @@ import { wallClock } from '../platform/clock';
 import { shareSheet } from '../platform/share';
 import { appWindow } from '../platform/window';
 import { historyCsv } from '../services/progress/csv';
-import { historySaving } from '../services/progress/historyStore';
+import { historySaving, type RunHistory } from '../services/progress/historyStore';
+import { historyTotals, type HistoryTotals } from '../services/progress/historyTotals';
 import { CHART_RANGES, type ChartRange } from '../services/progress/rollup';
-import type { RunRecord } from '../services/progress/runRecord';
 import { ARTICLE_MODE_KEYS } from '../services/trainingModes';
 import { Navigator } from '../shell/Navigator';
 import { AppColors } from '../theme/colors';
@@ -65,7 +65,11 @@ const CHART_WIDTH = appWindow.sizeAtLoad.width - 2 * AppSizes.paddingPrimary;
 /** The user's record of runs: today, this week, the streak and the real speed over time. */
 export default function Progress({ componentId }: ProgressProps) {
   const { history, clear } = useRunHistory();
-  const runs = history.status === 'ready' ? history.runs : null;
+  const stored = history.status === 'ready' ? history : null;
+  const totals = useMemo(
+    () => (stored ? historyTotals(stored.runs, stored.folded) : null),
+    [stored],
+  );
   const { unsaved } = useSyncExternalStore(historySaving.subscribe, historySaving.getSnapshot);
   const scroll = useRef<ScrollView>(null);
   // The confirmation opens at the foot of the screen: it is scrolled into sight once drawn.
@@ -114,15 +118,16 @@ export default function Progress({ componentId }: ProgressProps) {
             </View>
           ) : null}
           {history.status === 'failed' ? <Notice text={I18n.progress('unreadable')} /> : null}
-          {runs && runs.length === 0 ? (
+          {totals && totals.days.size === 0 ? (
             <>
               <EmptyHistory />
               {checks}
             </>
           ) : null}
-          {runs && runs.length > 0 ? (
+          {stored && totals && totals.days.size > 0 ? (
             <HistoryView
-              runs={runs}
+              stored={stored}
+              totals={totals}
               checks={checks}
               onClear={clear}
               onConfirmOpened={() => {
@@ -151,17 +156,18 @@ function EmptyHistory() {
 }
 
 interface HistoryViewProps {
-  runs: readonly RunRecord[];
+  stored: RunHistory;
+  totals: HistoryTotals;
   /** The natural-speed test and the speed session, drawn among the charts. */
   checks: ReactNode;
   onClear(): void;
   onConfirmOpened(): void;
 }
 
-function HistoryView({ runs, checks, onClear, onConfirmOpened }: HistoryViewProps) {
+function HistoryView({ stored, totals, checks, onClear, onConfirmOpened }: HistoryViewProps) {
   const [range, setRange] = useState<ChartRange>('days30');
-  const summary = useMemo(() => summarise(runs, wallClock.now(), range), [runs, range]);
-  const [mode, setMode] = useState(() => latestArticleMode(runs));
+  const summary = useMemo(() => summarise(totals, wallClock.now(), range), [totals, range]);
+  const [mode, setMode] = useState(() => latestArticleMode(totals.marks));
   const vietnamese = I18n.isVietnameseLocale();
   const { unit } = summary;
   const points = summary.speeds[mode];
@@ -174,7 +180,7 @@ function HistoryView({ runs, checks, onClear, onConfirmOpened }: HistoryViewProp
     shareSheet.shareFile({
       fileName: 'corvane-history.csv',
       mimeType: 'text/csv;charset=utf-8',
-      text: historyCsv(runs),
+      text: historyCsv(stored.runs, stored.folded),
       title: I18n.progress('title'),
     });
 
@@ -240,7 +246,7 @@ function HistoryView({ runs, checks, onClear, onConfirmOpened }: HistoryViewProp
           realSpeed: I18n.progress('realSpeed'),
           axis: axisName,
           description: describeComprehension(summary.comprehension[mode], unit, vietnamese),
-          latest: latestCheckText(runs, mode, vietnamese),
+          latest: latestCheckText(totals.marks, mode, vietnamese),
           why: checksProgressText('progressWhy'),
           none: checksProgressText('progressNone'),
         }}

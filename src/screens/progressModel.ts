@@ -27,6 +27,8 @@ import {
   type TickPoint,
   type Totals,
 } from '../services/progress/rollup';
+import type { HistoryTotals } from '../services/progress/historyTotals';
+import type { RunMarks } from '../services/progress/runMarks';
 import type { RunRecord } from '../services/progress/runRecord';
 import {
   ARTICLE_MODE_KEYS,
@@ -65,34 +67,37 @@ const byMode = <T>(make: (mode: ArticleModeKey) => T) =>
     T
   >;
 
-/** Everything the progress screen shows, from the stored runs, the moment and the chosen range. */
+/** Everything the progress screen shows, from the history's totals, the moment and the range. */
 export function summarise(
-  runs: readonly RunRecord[],
+  history: HistoryTotals,
   now: number,
   range: ChartRange = 'days30',
 ): ProgressSummary {
   const today = dayOf(now);
-  const oldest = runs.length > 0 ? dayOf(Math.min(...runs.map((r) => r.startedAt))) : null;
+  const days = history.days;
+  const oldest = days.keys().next().value ?? null;
   const { unit, buckets } = chartSpan(range, today, oldest);
   return {
-    today: totalsBetween(runs, today, today),
-    week: totalsBetween(runs, weekStart(today), today),
-    streak: streak(runs, today),
+    today: totalsBetween(days, today, today),
+    week: totalsBetween(days, weekStart(today), today),
+    streak: streak(days, today),
     unit,
-    speeds: byMode((mode) => speedSeries(runs, mode, buckets)),
-    highlights: byMode((mode) => speedHighlights(runs, mode)),
-    eyeTicks: eyeTickSeries(runs, buckets),
-    comprehension: byMode((mode) => comprehensionSeries(runs, mode, buckets)),
+    speeds: byMode((mode) => speedSeries(days, mode, buckets)),
+    highlights: byMode((mode) => speedHighlights(history.marks, mode)),
+    eyeTicks: eyeTickSeries(days, buckets),
+    comprehension: byMode((mode) => comprehensionSeries(days, mode, buckets)),
   };
 }
 
 /** The article mode of the latest run, so the chart opens on what the user last trained. */
-export function latestArticleMode(runs: readonly RunRecord[]): ArticleModeKey {
-  for (let i = runs.length - 1; i >= 0; i--) {
-    const mode = runs[i]?.mode;
-    if (mode !== undefined && isArticleModeKey(mode)) return mode;
+export function latestArticleMode(marks: RunMarks): ArticleModeKey {
+  let mode: ArticleModeKey = 'phrase';
+  let at = -Infinity;
+  for (const key of ARTICLE_MODE_KEYS) {
+    const run = marks.latest[key];
+    if (run && run.startedAt >= at) [mode, at] = [key, run.startedAt];
   }
-  return 'phrase';
+  return mode;
 }
 
 /** The title each mode has on its tab and its screen. */

@@ -1,13 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { clearHistory, loadHistory } from '../services/progress/historyStore';
-import type { RunRecord } from '../services/progress/runRecord';
+import { NOTHING_FOLDED } from '../services/progress/foldedHistory';
+import {
+  clearHistory,
+  readHistory,
+  type RunHistory as StoredHistory,
+} from '../services/progress/historyStore';
 import { useMounted } from '../components/useMounted';
 
 export type RunHistory =
   | { readonly status: 'loading' }
   | { readonly status: 'failed' }
-  | { readonly status: 'ready'; readonly runs: readonly RunRecord[] };
+  | ({ readonly status: 'ready' } & StoredHistory);
 
 /** The stored runs, read when the screen opens; clearing empties the store and the screen. */
 export function useRunHistory(): { history: RunHistory; clear(): void } {
@@ -15,14 +19,16 @@ export function useRunHistory(): { history: RunHistory; clear(): void } {
   const mounted = useMounted();
 
   useEffect(() => {
-    loadHistory()
-      .then((runs) => mounted.current && setHistory({ status: 'ready', runs }))
+    readHistory()
+      .then((stored) => mounted.current && setHistory({ status: 'ready', ...stored }))
       .catch(() => mounted.current && setHistory({ status: 'failed' }));
   }, [mounted]);
 
   const clear = useCallback(() => {
     clearHistory()
-      .then(() => mounted.current && setHistory({ status: 'ready', runs: [] }))
+      .then(
+        () => mounted.current && setHistory({ status: 'ready', runs: [], folded: NOTHING_FOLDED }),
+      )
       // A store that refuses to forget still holds the runs, and the screen keeps showing them.
       .catch(() => {});
   }, [mounted]);

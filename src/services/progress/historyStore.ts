@@ -2,7 +2,6 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { serialQueue } from '../serialQueue';
 import {
   FOLDED_KEY,
-  NOTHING_FOLDED,
   encodeFolded,
   isFolded,
   foldRuns,

@@ -77,33 +77,44 @@ function installProbes() {
       window.__progress.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask' });
+  // Dated in the page: the frame after the one that drew the chart, whatever runs after it.
+  const observer = new MutationObserver(() => {
+    const drawn = document.querySelector('[data-testid="speed-chart"] svg') !== null;
+    if (drawn && window.__progress.chartAt === null) {
+      window.__progress.chartAt = 0;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          window.__progress.chartAt = performance.now();
+        }),
+      );
+    }
+    if (!drawn) window.__progress.chartAt = null;
+  });
+  window.__progress.chartAt = null;
+  addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { subtree: true, childList: true }),
+  );
 }
-
-const chartDrawn = () => document.querySelector('[data-testid="speed-chart"] svg') !== null;
 
 /** From the press on "Progress" to the frame after the first chart is drawn, and the longest task. */
 async function openOnce(page) {
   const start = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'Progress', exact: true }).click();
-  await page.waitForFunction(chartDrawn, null, { polling: 'raf', timeout: 60_000 });
-  const end = await page.evaluate(
-    () =>
-      new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now())))),
-  );
-  // Tasks the screen queued to run after its first chart, until the page is idle again.
+  await page.waitForFunction(() => window.__progress.chartAt > 0, null, { timeout: 60_000 });
+  // Tasks the screen queued to draw after its first chart, until the page is idle again.
   await page.waitForTimeout(500);
-  const { from, longest } = await page.evaluate((begin) => {
-    const { pressedAt, longTasks } = window.__progress;
+  const figures = await page.evaluate((begin) => {
+    const { pressedAt, longTasks, chartAt } = window.__progress;
     const from = Math.max(begin, pressedAt);
     const longest = Math.max(
       0,
       ...longTasks.filter((t) => t.start + t.duration >= from).map((t) => t.duration),
     );
-    return { from, longest };
+    return { ms: chartAt - from, longest };
   }, start);
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByTestId('speed-chart').waitFor({ state: 'detached' });
-  return { ms: end - from, longest };
+  return figures;
 }
 
 /** Characters the run history takes in the store, keys and values. */

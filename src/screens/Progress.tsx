@@ -17,6 +17,7 @@ import { Notice } from '../components/progress/Notice';
 import { progressStyles } from '../components/progress/progressStyles';
 import { SpeedCard } from '../components/progress/SpeedCard';
 import { TotalsCard } from '../components/progress/TotalsCard';
+import { useStagedDraw } from '../components/progress/useStagedDraw';
 import { TopBar } from '../components/TopBar';
 import { checksProgressText } from '../i18n/checksProgressTexts';
 import { I18n } from '../i18n/I18n';
@@ -39,6 +40,7 @@ import {
   describeSpeeds,
   describeTicks,
   eyeChartTitle,
+  foldedText,
   latestArticleMode,
   modeTitle,
   rangeTitles,
@@ -168,6 +170,8 @@ function HistoryView({ stored, totals, checks, onClear, onConfirmOpened }: Histo
   const [range, setRange] = useState<ChartRange>('days30');
   const summary = useMemo(() => summarise(totals, wallClock.now(), range), [totals, range]);
   const [mode, setMode] = useState(() => latestArticleMode(totals.marks));
+  // The cards in sight first; those below them in the frames after.
+  const drawn = useStagedDraw(3);
   const vietnamese = I18n.isVietnameseLocale();
   const { unit } = summary;
   const points = summary.speeds[mode];
@@ -234,53 +238,63 @@ function HistoryView({ stored, totals, checks, onClear, onConfirmOpened }: Histo
         }}
       />
 
-      <ComprehensionCard
-        points={summary.comprehension[mode]}
-        labelOf={labelOf(points.length)}
-        formatFigure={(value) => formatCount(value, vietnamese)}
-        width={CHART_WIDTH}
-        texts={{
-          title: checksProgressText('progressTitle'),
-          unit: I18n.translate('wpm'),
-          effectiveRate: checksProgressText('effectiveLegend'),
-          realSpeed: I18n.progress('realSpeed'),
-          axis: axisName,
-          description: describeComprehension(summary.comprehension[mode], unit, vietnamese),
-          latest: latestCheckText(totals.marks, mode, vietnamese),
-          why: checksProgressText('progressWhy'),
-          none: checksProgressText('progressNone'),
-        }}
-      />
-      {checks}
+      {drawn >= 2 ? (
+        <ComprehensionCard
+          points={summary.comprehension[mode]}
+          labelOf={labelOf(points.length)}
+          formatFigure={(value) => formatCount(value, vietnamese)}
+          width={CHART_WIDTH}
+          texts={{
+            title: checksProgressText('progressTitle'),
+            unit: I18n.translate('wpm'),
+            effectiveRate: checksProgressText('effectiveLegend'),
+            realSpeed: I18n.progress('realSpeed'),
+            axis: axisName,
+            description: describeComprehension(summary.comprehension[mode], unit, vietnamese),
+            latest: latestCheckText(totals.marks, mode, vietnamese),
+            why: checksProgressText('progressWhy'),
+            none: checksProgressText('progressNone'),
+          }}
+        />
+      ) : null}
+      {drawn >= 2 ? checks : null}
 
-      <EyeTicksCard
-        points={summary.eyeTicks}
-        axis={tickAxis(summary.eyeTicks, vietnamese)}
-        labelOf={labelOf(summary.eyeTicks.length)}
-        width={CHART_WIDTH}
-        texts={{
-          title: eyeChartTitle(unit, vietnamese),
-          lowerIsFaster: I18n.progress('lowerIsFaster'),
-          unit: I18n.progress('seconds'),
-          legend: I18n.progress('fastestTick'),
-          axis: axisName,
-          description: describeTicks(summary.eyeTicks, unit, vietnamese),
-          noRuns: I18n.progress('noRunsInMode'),
-        }}
-      />
-
-      <HistoryActions
-        texts={{
-          exportCsv: I18n.progress('exportCsv'),
-          clearHistory: I18n.progress('clearHistory'),
-          clearQuestion: I18n.progress('clearQuestion'),
-          cancel: I18n.progress('cancel'),
-          delete: I18n.progress('delete'),
-        }}
-        onExport={exportCsv}
-        onClear={onClear}
-        onConfirmOpened={onConfirmOpened}
-      />
+      {drawn >= 3 ? (
+        <EyeTicksCard
+          points={summary.eyeTicks}
+          axis={tickAxis(summary.eyeTicks, vietnamese)}
+          labelOf={labelOf(summary.eyeTicks.length)}
+          width={CHART_WIDTH}
+          texts={{
+            title: eyeChartTitle(unit, vietnamese),
+            lowerIsFaster: I18n.progress('lowerIsFaster'),
+            unit: I18n.progress('seconds'),
+            legend: I18n.progress('fastestTick'),
+            axis: axisName,
+            description: describeTicks(summary.eyeTicks, unit, vietnamese),
+            noRuns: I18n.progress('noRunsInMode'),
+          }}
+        />
+      ) : null}
+      {drawn >= 3 ? (
+        <HistoryActions
+          texts={{
+            exportCsv: I18n.progress('exportCsv'),
+            clearHistory: I18n.progress('clearHistory'),
+            clearQuestion: I18n.progress('clearQuestion'),
+            cancel: I18n.progress('cancel'),
+            delete: I18n.progress('delete'),
+          }}
+          onExport={exportCsv}
+          onClear={onClear}
+          onConfirmOpened={onConfirmOpened}
+        />
+      ) : null}
+      {drawn >= 3 && totals.foldedThrough !== null ? (
+        <Text style={progressStyles.note} testID="progress-folded">
+          {foldedText(totals.foldedThrough, vietnamese)}
+        </Text>
+      ) : null}
     </>
   );
 }

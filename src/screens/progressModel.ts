@@ -303,3 +303,8 @@ export function rangeTitles(vietnamese: boolean): string[] {
 export function unsavedText(runs: number, vietnamese: boolean): string {
   return say(vietnamese, 'unsaved', { runs: counted(runs, 'run', 'runs', vietnamese) });
 }
+
+/** The line on Progress that says which runs are kept only as day totals. */
+export function foldedText(lastDay: string, vietnamese: boolean): string {
+  return say(vietnamese, 'folded', { day: formatDay(lastDay, 'fullDate', vietnamese) });
+}

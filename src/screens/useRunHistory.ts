@@ -6,6 +6,7 @@ import {
   readHistory,
   type RunHistory as StoredHistory,
 } from '../services/progress/historyStore';
+import { afterNextPaint } from '../components/progress/useStagedDraw';
 import { useMounted } from '../components/useMounted';
 
 export type RunHistory =
@@ -18,11 +19,16 @@ export function useRunHistory(): { history: RunHistory; clear(): void } {
   const [history, setHistory] = useState<RunHistory>({ status: 'loading' });
   const mounted = useMounted();
 
-  useEffect(() => {
-    readHistory()
-      .then((stored) => mounted.current && setHistory({ status: 'ready', ...stored }))
-      .catch(() => mounted.current && setHistory({ status: 'failed' }));
-  }, [mounted]);
+  useEffect(
+    () =>
+      // Read once the screen's frame is painted, so that opening it answers the press at once.
+      afterNextPaint(() => {
+        readHistory()
+          .then((stored) => mounted.current && setHistory({ status: 'ready', ...stored }))
+          .catch(() => mounted.current && setHistory({ status: 'failed' }));
+      }),
+    [mounted],
+  );
 
   const clear = useCallback(() => {
     clearHistory()

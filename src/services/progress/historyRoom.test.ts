@@ -5,6 +5,8 @@ import { summarise } from '../../screens/progressModel';
 import { historyCsv } from './csv';
 import { HISTORY_INDEX_KEY, dayKey } from './historyEntries';
 import { HISTORY_BUDGET } from './historyRoom';
+import { NOTHING_FOLDED, encodeFolded, foldRuns } from './foldedHistory';
+import { RUN_HISTORY_RESERVE } from '../texts/storeSpace';
 import { appendRun, clearHistory, readHistory, scoreRun } from './historyStore';
 import { historyTotals } from './historyTotals';
 import { addDays } from './rollup';
@@ -116,6 +118,36 @@ describe('the run history within its room', () => {
     expect(summarise(later, NOW + 86_400_000).today.runs).toBe(60);
     // A day past the 400 kept pushes out the oldest one.
     expect(summarise(later, NOW + 86_400_000, 'all').streak).toBe(DAYS);
+  });
+
+  it('fits every day summed up, at the largest figures a run may hold, inside the room kept for it', () => {
+    // Figures with the most digits a stored run passes, and far more runs a day than anyone trains.
+    const heavy = (mode: RunRecord['mode'], i: number): RunRecord => ({
+      ...phraseRun([2026, 12, 24], { mode }),
+      startedAt: 8.6e15 - i * 1.234567,
+      playingMs: 987_654_321.123,
+      nominal: 987_654.321,
+      ticks: 987_654_321,
+      tickMs: 9_876_543.21,
+      shown: 987_654_321,
+      wordsRead: 987_654_321.123,
+      realWpm: 987_654.321,
+      comprehension: { test: 'maze', right: 187, total: 199, answerMs: 1 },
+    });
+    const days = Array.from({ length: 400 }, (_, d) => addDays(TODAY, -d));
+    const runs = days.flatMap((day, d) =>
+      (['eye', 'phrase', 'sentence', 'practice'] as const).flatMap((mode) =>
+        Array.from({ length: 50 }, (_, i) => ({
+          ...heavy(mode, i),
+          startedAt: new Date(`${day}T12:00:00`).getTime() + d + i * 1.234567,
+        })),
+      ),
+    );
+    const folded = encodeFolded(foldRuns(NOTHING_FOLDED, runs));
+    const index = JSON.stringify(days);
+    const sizes = JSON.stringify(Object.fromEntries(days.map((day) => [day, 987_654])));
+    expect(folded.length + index.length + sizes.length + 50).toBeLessThan(HISTORY_BUDGET);
+    expect(HISTORY_BUDGET).toBeLessThan(RUN_HISTORY_RESERVE);
   });
 
   it('counts a run summed up before its score came, and a late run older than its day’s totals', async () => {

@@ -23,6 +23,7 @@ import {
   type ChartRange,
   type ComprehensionPoint,
   type SpeedHighlights,
+  type SpeedMark,
   type SpeedPoint,
   type TickPoint,
   type Totals,
@@ -83,7 +84,7 @@ export function summarise(
     streak: streak(days, today),
     unit,
     speeds: byMode((mode) => speedSeries(days, mode, buckets)),
-    highlights: byMode((mode) => speedHighlights(history.marks, mode)),
+    highlights: byMode((mode) => speedHighlights(days, history.marks, mode)),
     eyeTicks: eyeTickSeries(days, buckets),
     comprehension: byMode((mode) => comprehensionSeries(days, mode, buckets)),
   };
@@ -156,7 +157,7 @@ export function nominalText(mode: ArticleModeKey, nominal: number, vietnamese: b
 }
 
 /** "424 wpm (Set speed 600 wpm)", or a dash without a run. */
-export function runSpeedText(run: RunRecord | null, vietnamese: boolean): string {
+export function runSpeedText(run: SpeedMark | null, vietnamese: boolean): string {
   if (!run || !isArticleModeKey(run.mode)) return '–';
   return `${wpmText(run.realWpm ?? 0, vietnamese)} (${nominalText(run.mode, run.nominal, vietnamese)})`;
 }

@@ -20,6 +20,9 @@ export interface ModeTotals {
   readonly shown: number;
   /** The shortest mean tick of a run, or null without a tick. */
   readonly fastestTickMs: number | null;
+  /** The fastest real speed of a run and that run's setting; null on Eye, which reads nothing. */
+  readonly bestWpm: number | null;
+  readonly bestNominal: number | null;
   /** Time played, words read and words understood in the runs checked after. */
   readonly checkedMs: number;
   readonly checkedWords: number;
@@ -42,6 +45,8 @@ const NONE: ModeTotals = {
   tickGapsMs: 0,
   shown: 0,
   fastestTickMs: null,
+  bestWpm: null,
+  bestNominal: null,
   checkedMs: 0,
   checkedWords: 0,
   understood: 0,
@@ -56,6 +61,8 @@ export function addRun(totals: ModeTotals | undefined, run: RunRecord): ModeTota
   const checked = score !== undefined && score.total > 0;
   const fastest =
     run.tickMs === null ? t.fastestTickMs : Math.min(t.fastestTickMs ?? Infinity, run.tickMs);
+  // The earlier of two equally fast runs stays the best.
+  const best = run.realWpm !== null && run.realWpm > (t.bestWpm ?? -Infinity);
   return {
     runs: t.runs + 1,
     firstAt: Math.min(t.firstAt, run.startedAt),
@@ -66,6 +73,8 @@ export function addRun(totals: ModeTotals | undefined, run: RunRecord): ModeTota
     tickGapsMs: t.tickGapsMs + (run.tickMs ?? 0) * run.ticks,
     shown: t.shown + run.shown,
     fastestTickMs: fastest,
+    bestWpm: best ? run.realWpm : t.bestWpm,
+    bestNominal: best ? run.nominal : t.bestNominal,
     checkedMs: t.checkedMs + (checked ? run.playingMs : 0),
     checkedWords: t.checkedWords + (checked ? run.wordsRead : 0),
     understood: t.understood + (checked ? (run.wordsRead * score.right) / score.total : 0),
@@ -74,11 +83,12 @@ export function addRun(totals: ModeTotals | undefined, run: RunRecord): ModeTota
   };
 }
 
-/** Two sets of totals for the same mode and day as one. */
+/** Two sets of totals for the same mode as one; on a tie of speeds `a`'s best stays. */
 export function mergeTotals(a: ModeTotals | undefined, b: ModeTotals | undefined): ModeTotals {
   if (!a) return b ?? NONE;
   if (!b) return a;
   const fastest = [a.fastestTickMs, b.fastestTickMs].filter((v): v is number => v !== null);
+  const best = (b.bestWpm ?? -Infinity) > (a.bestWpm ?? -Infinity) ? b : a;
   return {
     runs: a.runs + b.runs,
     firstAt: Math.min(a.firstAt, b.firstAt),
@@ -89,6 +99,8 @@ export function mergeTotals(a: ModeTotals | undefined, b: ModeTotals | undefined
     tickGapsMs: a.tickGapsMs + b.tickGapsMs,
     shown: a.shown + b.shown,
     fastestTickMs: fastest.length > 0 ? Math.min(...fastest) : null,
+    bestWpm: best.bestWpm,
+    bestNominal: best.bestNominal,
     checkedMs: a.checkedMs + b.checkedMs,
     checkedWords: a.checkedWords + b.checkedWords,
     understood: a.understood + b.understood,
@@ -139,12 +151,16 @@ const FIELDS = [
   'tickGapsMs',
   'shown',
   'fastestTickMs',
+  'bestWpm',
+  'bestNominal',
   'checkedMs',
   'checkedWords',
   'understood',
   'right',
   'total',
 ] as const satisfies readonly (keyof ModeTotals)[];
+
+const MAY_BE_NONE = new Set<keyof ModeTotals>(['fastestTickMs', 'bestWpm', 'bestNominal']);
 
 const roundTo = (value: number, digits: number) => {
   const scale = 10 ** digits;
@@ -154,7 +170,7 @@ const roundTo = (value: number, digits: number) => {
 export function encodeTotals(totals: ModeTotals): (number | null)[] {
   return FIELDS.map((field) => {
     const value = totals[field];
-    return value === null ? null : roundTo(value, field === 'fastestTickMs' ? 1 : 2);
+    return value === null ? null : roundTo(value, 2);
   });
 }
 
@@ -166,7 +182,7 @@ export function decodeTotals(raw: unknown): ModeTotals | null {
   if (!Array.isArray(raw) || raw.length !== FIELDS.length) return null;
   const entries = FIELDS.map((field, i) => [field, raw[i]] as const);
   const valid = entries.every(
-    ([field, value]) => isFigure(value) || (field === 'fastestTickMs' && value === null),
+    ([field, value]) => isFigure(value) || (MAY_BE_NONE.has(field) && value === null),
   );
   if (!valid) return null;
   const totals = Object.fromEntries(entries) as unknown as ModeTotals;

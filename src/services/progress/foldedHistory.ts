@@ -7,7 +7,7 @@ import {
   type DayTotals,
 } from './dayTotals';
 import { dayOf, isCalendarDay } from './historyEntries';
-import { markRun, NO_MARKS, parseMarks, type RunMarks } from './runMarks';
+import { markRun, NO_MARKS, parseMarks, withoutMarksOf, type RunMarks } from './runMarks';
 import type { RunRecord } from './runRecord';
 
 /** The runs summed up into day totals to keep the history within its room, and their marks. */
@@ -62,7 +62,8 @@ export function withoutDays(folded: FoldedHistory, gone: readonly string[]): Fol
   if (!gone.some((day) => day in folded.days)) return folded;
   const days = { ...folded.days };
   for (const day of gone) delete days[day];
-  return { ...folded, days };
+  // The latest runs of a mode on days that are gone leave no later one of it behind.
+  return { days, marks: withoutMarksOf(folded.marks, new Set(gone)) };
 }
 
 export function encodeFolded(folded: FoldedHistory): string {

@@ -85,8 +85,9 @@ describe('the daily rollup', () => {
     ]);
     const best = phraseRun([2026, 12, 21], { realWpm: 450 });
     const latest = phraseRun([2026, 12, 23, 21], { realWpm: 250 });
-    expect(speedHighlights(historyOf([...runs, best, latest]).marks, 'phrase')).toEqual({
-      best,
+    const history = historyOf([...runs, best, latest]);
+    expect(speedHighlights(history.days, history.marks, 'phrase')).toEqual({
+      best: { mode: 'phrase', realWpm: 450, nominal: best.nominal },
       latest,
     });
   });

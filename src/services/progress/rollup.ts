@@ -209,14 +209,28 @@ export function eyeTickSeries(days: Days, buckets: readonly Bucket[]): TickPoint
   }));
 }
 
+/** A run named beside a chart, with what its line says of it. */
+export type SpeedMark = Pick<RunRecord, 'mode' | 'realWpm' | 'nominal'>;
+
 export interface SpeedHighlights {
-  readonly best: RunRecord | null;
-  readonly latest: RunRecord | null;
+  readonly best: SpeedMark | null;
+  readonly latest: SpeedMark | null;
 }
 
 /** The fastest run and the latest run of a mode, by real speed. */
-export function speedHighlights(marks: RunMarks, mode: ArticleModeKey): SpeedHighlights {
-  return { best: marks.best[mode] ?? null, latest: marks.latest[mode] ?? null };
+export function speedHighlights(
+  days: Days,
+  marks: RunMarks,
+  mode: ArticleModeKey,
+): SpeedHighlights {
+  let best: SpeedMark | null = null;
+  for (const totals of days.values()) {
+    const t = totals[mode];
+    const wpm = t?.bestWpm ?? null;
+    if (wpm === null || (best && wpm <= (best.realWpm ?? 0))) continue;
+    best = { mode, realWpm: wpm, nominal: t?.bestNominal ?? 0 };
+  }
+  return { best, latest: marks.latest[mode] ?? null };
 }
 
 /** The article modes that have at least one run, in the order of the tabs. */

@@ -1,23 +1,20 @@
 import { ARTICLE_MODE_KEYS, isArticleModeKey, type ArticleModeKey } from '../trainingModes';
+import { dayOf } from './historyEntries';
 import { parseRunRecord, type RunRecord } from './runRecord';
 
 /**
- * The runs Progress names beside each article mode's chart: the fastest, the latest and the
- * latest checked for understanding. Kept whole when the runs around them are summed up.
+ * The runs Progress names beside each article mode's charts: the latest and the latest checked
+ * for understanding. Kept whole when the runs around them are summed up; the fastest is in the
+ * day totals.
  */
 export interface RunMarks {
-  readonly best: Partial<Record<ArticleModeKey, RunRecord>>;
   readonly latest: Partial<Record<ArticleModeKey, RunRecord>>;
   readonly checked: Partial<Record<ArticleModeKey, RunRecord>>;
 }
 
-export const NO_MARKS: RunMarks = { best: {}, latest: {}, checked: {} };
+export const NO_MARKS: RunMarks = { latest: {}, checked: {} };
 
-// The earlier of two equally fast runs stays the best, the later of two at one moment the latest.
-const faster = (run: RunRecord, than: RunRecord | undefined) =>
-  !than ||
-  (run.realWpm ?? 0) > (than.realWpm ?? 0) ||
-  ((run.realWpm ?? 0) === (than.realWpm ?? 0) && run.startedAt < than.startedAt);
+// The later of two runs started at one moment is the latest.
 const later = (run: RunRecord, than: RunRecord | undefined) =>
   !than || run.startedAt >= than.startedAt;
 
@@ -25,15 +22,21 @@ const later = (run: RunRecord, than: RunRecord | undefined) =>
 export function markRun(marks: RunMarks, run: RunRecord): RunMarks {
   const mode = run.mode;
   if (!isArticleModeKey(mode) || run.realWpm === null) return marks;
-  const best = faster(run, marks.best[mode]) ? { ...marks.best, [mode]: run } : marks.best;
   const latest = later(run, marks.latest[mode]) ? { ...marks.latest, [mode]: run } : marks.latest;
   const checked =
     run.comprehension !== undefined && later(run, marks.checked[mode])
       ? { ...marks.checked, [mode]: run }
       : marks.checked;
-  return best === marks.best && latest === marks.latest && checked === marks.checked
-    ? marks
-    : { best, latest, checked };
+  return latest === marks.latest && checked === marks.checked ? marks : { latest, checked };
+}
+
+/** The marks without the runs of `days`, which the history no longer holds. */
+export function withoutMarksOf(marks: RunMarks, days: ReadonlySet<string>): RunMarks {
+  const keep = (byMode: Partial<Record<ArticleModeKey, RunRecord>>) =>
+    Object.fromEntries(
+      Object.entries(byMode).filter(([, run]) => !days.has(dayOf(run.startedAt))),
+    ) as Partial<Record<ArticleModeKey, RunRecord>>;
+  return { latest: keep(marks.latest), checked: keep(marks.checked) };
 }
 
 export const markRuns = (marks: RunMarks, runs: readonly RunRecord[]) =>
@@ -43,7 +46,7 @@ export const markRuns = (marks: RunMarks, runs: readonly RunRecord[]) =>
 export function parseMarks(raw: unknown): RunMarks {
   if (typeof raw !== 'object' || raw === null) return NO_MARKS;
   const stored = raw as Record<string, unknown>;
-  const runs = (['best', 'latest', 'checked'] as const).flatMap((kind) => {
+  const runs = (['latest', 'checked'] as const).flatMap((kind) => {
     const byMode = stored[kind];
     if (typeof byMode !== 'object' || byMode === null) return [];
     return ARTICLE_MODE_KEYS.flatMap((mode) => {

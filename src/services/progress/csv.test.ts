@@ -9,7 +9,7 @@ describe('the history as CSV', () => {
     expect(csv.startsWith('\uFEFFstarted_at,mode,')).toBe(true);
     expect(lines(csv)).toHaveLength(3); // header, run, the empty rest after the last CRLF
     expect(lines(csv)[1]).toMatch(
-      /^2026-12-23T09:00:00[+-]\d\d:\d\d,phrase,,60,600,3,200,300,100,300,300,Bài đọc,builtIn,no,,,1$/,
+      /^2026-12-23T09:00:00[+-]\d\d:\d\d,phrase,,60,600,3,200,300,100,300,300,Bài đọc,builtIn,no,,$/,
     );
   });
 
@@ -19,9 +19,9 @@ describe('the history as CSV', () => {
       phraseRun([2026, 12, 23], { comprehension }),
       phraseRun([2026, 12, 23, 11], { mode: 'eye', realWpm: null, comprehension }),
     ]);
-    expect(lines(csv)[0]).toMatch(/,reached_end,comprehension_percent,effective_wpm,runs$/);
-    expect(lines(csv)[1]).toMatch(/,no,80,240,1$/);
-    expect(lines(csv)[2]).toMatch(/,no,80,,1$/);
+    expect(lines(csv)[0]).toMatch(/,reached_end,comprehension_percent,effective_wpm$/);
+    expect(lines(csv)[1]).toMatch(/,no,80,240$/);
+    expect(lines(csv)[2]).toMatch(/,no,80,$/);
   });
 
   it.each([

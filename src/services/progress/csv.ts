@@ -21,9 +21,11 @@ const HEADER = [
   'reached_end',
   'comprehension_percent',
   'effective_wpm',
-  // 1 for a run; more for a day's runs of one mode summed up to keep the history in its room.
-  'runs',
 ];
+
+// Only in a history with days summed up to keep it in its room: 1 for a run, the count of runs
+// for a line that sums up a day's runs of one mode.
+const RUNS_FIELD = 'runs';
 
 // Spreadsheets run a cell that starts with one of these as a formula, leading blanks aside;
 // titles come from outside.
@@ -86,7 +88,6 @@ function row(run: RunRecord): string[] {
     run.reachedEnd ? 'yes' : 'no',
     comprehensionPercent === null ? '' : String(comprehensionPercent),
     optional(effectiveWpm, 1),
-    '1',
   ];
 }
 
@@ -110,7 +111,6 @@ function totalsRow(mode: ModeKey, t: ModeTotals): string[] {
     '',
     t.total > 0 ? String(Math.round((t.right / t.total) * 100)) : '',
     t.total > 0 && isArticleModeKey(mode) ? optional(perMinute(t.understood, t.checkedMs), 1) : '',
-    String(t.runs),
   ];
 }
 
@@ -126,12 +126,15 @@ export function historyCsv(
   const summed = Object.values(folded.days).flatMap(({ totals }) =>
     MODE_KEYS.flatMap((mode) => {
       const t = totals[mode];
-      return t ? [{ at: t.firstAt, fields: totalsRow(mode, t) }] : [];
+      return t ? [{ at: t.firstAt, fields: totalsRow(mode, t), runs: t.runs }] : [];
     }),
   );
-  const rows = [...summed, ...runs.map((run) => ({ at: run.startedAt, fields: row(run) }))].sort(
-    (a, b) => a.at - b.at,
-  );
-  const lines = [HEADER, ...rows.map((r) => r.fields)].map((fields) => fields.join(','));
+  const whole = runs.map((run) => ({ at: run.startedAt, fields: row(run), runs: 1 }));
+  const rows = [...summed, ...whole].sort((a, b) => a.at - b.at);
+  const counted = summed.length > 0;
+  const lines = [
+    counted ? [...HEADER, RUNS_FIELD] : HEADER,
+    ...rows.map((r) => (counted ? [...r.fields, String(r.runs)] : r.fields)),
+  ].map((fields) => fields.join(','));
   return `\uFEFF${lines.join('\r\n')}\r\n`;
 }

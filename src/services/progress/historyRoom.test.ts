@@ -62,7 +62,8 @@ function csvSums(csv: string): Map<string, number[]> {
     .slice(1)) {
     const fields = line.split(',');
     const key = `${fields[0]!.slice(0, 10)} ${fields[1]}`;
-    const figures = [3, 6, 8, 9, 16].map((i) => Number(fields[i]));
+    // A CSV with no day summed up has no count of runs: each line is one.
+    const figures = [...[3, 6, 8, 9].map((i) => Number(fields[i])), Number(fields[16] ?? 1)];
     const before = sums.get(key) ?? figures.map(() => 0);
     sums.set(
       key,

@@ -1,4 +1,4 @@
-import { MODE_KEYS, type ModeKey } from '../trainingModes';
+import type { ModeKey } from '../trainingModes';
 import type { RunRecord } from './runRecord';
 
 /**
@@ -129,14 +129,6 @@ export function addScoreToDay(day: DayTotals, run: RunRecord): DayTotals {
 
 export function addRunToDay(day: DayTotals, run: RunRecord): DayTotals {
   return { ...day, [run.mode]: addRun(day[run.mode], run) };
-}
-
-export function mergeDays(a: DayTotals, b: DayTotals): DayTotals {
-  const merged: DayTotals = { ...a };
-  for (const mode of MODE_KEYS) {
-    if (b[mode]) merged[mode] = mergeTotals(a[mode], b[mode]);
-  }
-  return merged;
 }
 
 // The stored form: one array of figures per mode, in this order, so that a year of days stays

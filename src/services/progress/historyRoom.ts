@@ -13,7 +13,7 @@ export const HISTORY_BUDGET = 448 * 1024;
 export const FOLD_SLACK = 48 * 1024;
 
 /** The stored size of a run in its day's entry, with the comma before it. */
-export const runSize = (run: RunRecord) => JSON.stringify(run).length + 1;
+const runSize = (run: RunRecord) => JSON.stringify(run).length + 1;
 
 /**
  * Sums up the oldest runs of `days` (each day's runs, the days oldest first) into `folded` until

@@ -1,6 +1,6 @@
 // Runs every benchmark on the production web build in headless Chromium and on the real content
 // service, each beside its baseline, and writes bench/results/latest.{json,md}.
-// Usage: npm run bench [-- --quick] [-- --only throughput|postgres|startup|ticks|books|library]
+// Usage: npm run bench [-- --quick] [-- --only throughput|postgres|startup|ticks|books|library|progress]
 import { mkdirSync, rmSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +12,7 @@ import { settle, writeReport } from './lib/report.mjs';
 import * as bookScale from './bookScale.mjs';
 import * as library from './library.mjs';
 import * as memory from './memory.mjs';
+import * as progressOpening from './progressOpening.mjs';
 import * as renderCost from './renderCost.mjs';
 import * as startup from './startup.mjs';
 import * as textIntake from './textIntake.mjs';
@@ -145,9 +146,9 @@ if (only === 'throughput' || only === 'postgres') {
   await server.stop();
   finish([section], version);
   process.exit();
-} else if (only === 'library') {
-  // The library section alone; BENCH_BEFORE_DIST, a web build of an earlier version, adds its
-  // figures beside the app's.
+} else if (only === 'library' || only === 'progress') {
+  // The library or the Progress section alone; BENCH_BEFORE_DIST, a web build of an earlier
+  // version, adds its figures beside the app's.
   const appDist = await exportWeb(REPO, join(WORK, 'dist-app'), join(WORK, 'metro'));
   const servers = [await startContentServer({ db: join(WORK, 'app.db'), staticDir: appDist })];
   if (process.env.BENCH_BEFORE_DIST) {
@@ -160,7 +161,10 @@ if (only === 'throughput' || only === 'postgres') {
   }
   const browser = await launchBrowser();
   const context = { quick, browser, appUrl: servers[0].url, beforeUrl: servers[1]?.url };
-  const section = await attempt('Library at book scale', () => library.run(context));
+  const section =
+    only === 'library'
+      ? await attempt('Library at book scale', () => library.run(context))
+      : await attempt('Progress over a long history', () => progressOpening.run(context));
   const version = browser.version();
   await browser.close();
   await Promise.all(servers.map((server) => server.stop()));
@@ -168,7 +172,7 @@ if (only === 'throughput' || only === 'postgres') {
   process.exit();
 } else if (only !== undefined) {
   say(
-    `--only takes "throughput", "postgres", "startup", "ticks", "books" or "library", not "${only}"`,
+    `--only takes "throughput", "postgres", "startup", "ticks", "books", "library" or "progress", not "${only}"`,
   );
   process.exit(2);
 }
@@ -232,6 +236,9 @@ try {
     bookScale.run(context),
   );
   sections.library = await attempt('Library at book scale', () => library.run(context));
+  sections.progress = await attempt('Progress over a long history', () =>
+    progressOpening.run(context),
+  );
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.stop()));
@@ -254,6 +261,7 @@ finish(
     sections.memory,
     sections.textIntake,
     sections.library,
+    sections.progress,
   ],
   chromiumVersion,
 );

@@ -53,6 +53,8 @@ export const progressEn = {
   storeFull:
     'There is no room left on this device to save your runs. Delete a text under “Your texts” to make room; until then they are kept only while the app is open.',
   unsaved: 'Not saved yet, for lack of room: %{runs}.',
+  folded:
+    'To save room, runs up to %{day} are kept as totals for each day: the charts and totals count them all, and the CSV gives one line per day and mode, with its number of runs.',
   summaryTitle: 'Run recorded',
   summaryUnsaved: 'Run kept, not saved yet',
   seeProgress: 'See progress',
@@ -112,6 +114,8 @@ export const progressVi: Record<ProgressTextKey, string> = {
   storeFull:
     'Thiết bị không còn chỗ để lưu các lượt tập của bạn. Hãy xóa một văn bản trong mục “Văn bản của bạn” để có chỗ trống; đến lúc đó, các lượt này chỉ được giữ khi ứng dụng còn mở.',
   unsaved: 'Chưa lưu được vì hết chỗ: %{runs}.',
+  folded:
+    'Để tiết kiệm chỗ, các lượt tập đến hết ngày %{day} chỉ được giữ dưới dạng tổng của từng ngày: biểu đồ và số liệu tổng vẫn tính đủ, còn tệp CSV ghi một dòng cho mỗi ngày và mỗi chế độ, kèm số lượt tập.',
   summaryTitle: 'Đã ghi lại lượt tập',
   summaryUnsaved: 'Đã giữ lượt tập, nhưng chưa lưu được',
   seeProgress: 'Xem tiến bộ',

@@ -17,6 +17,7 @@ import { Notice } from '../components/progress/Notice';
 import { progressStyles } from '../components/progress/progressStyles';
 import { SpeedCard } from '../components/progress/SpeedCard';
 import { TotalsCard } from '../components/progress/TotalsCard';
+import { useStagedDraw } from '../components/progress/useStagedDraw';
 import { TopBar } from '../components/TopBar';
 import { checksProgressText } from '../i18n/checksProgressTexts';
 import { I18n } from '../i18n/I18n';
@@ -25,9 +26,9 @@ import { wallClock } from '../platform/clock';
 import { shareSheet } from '../platform/share';
 import { appWindow } from '../platform/window';
 import { historyCsv } from '../services/progress/csv';
-import { historySaving } from '../services/progress/historyStore';
+import { historySaving, type RunHistory } from '../services/progress/historyStore';
+import { historyTotals, type HistoryTotals } from '../services/progress/historyTotals';
 import { CHART_RANGES, type ChartRange } from '../services/progress/rollup';
-import type { RunRecord } from '../services/progress/runRecord';
 import { ARTICLE_MODE_KEYS } from '../services/trainingModes';
 import { Navigator } from '../shell/Navigator';
 import { AppColors } from '../theme/colors';
@@ -39,6 +40,7 @@ import {
   describeSpeeds,
   describeTicks,
   eyeChartTitle,
+  foldedText,
   latestArticleMode,
   modeTitle,
   rangeTitles,
@@ -65,7 +67,11 @@ const CHART_WIDTH = appWindow.sizeAtLoad.width - 2 * AppSizes.paddingPrimary;
 /** The user's record of runs: today, this week, the streak and the real speed over time. */
 export default function Progress({ componentId }: ProgressProps) {
   const { history, clear } = useRunHistory();
-  const runs = history.status === 'ready' ? history.runs : null;
+  const stored = history.status === 'ready' ? history : null;
+  const totals = useMemo(
+    () => (stored ? historyTotals(stored.runs, stored.folded) : null),
+    [stored],
+  );
   const { unsaved } = useSyncExternalStore(historySaving.subscribe, historySaving.getSnapshot);
   const scroll = useRef<ScrollView>(null);
   // The confirmation opens at the foot of the screen: it is scrolled into sight once drawn.
@@ -114,15 +120,16 @@ export default function Progress({ componentId }: ProgressProps) {
             </View>
           ) : null}
           {history.status === 'failed' ? <Notice text={I18n.progress('unreadable')} /> : null}
-          {runs && runs.length === 0 ? (
+          {totals && totals.days.size === 0 ? (
             <>
               <EmptyHistory />
               {checks}
             </>
           ) : null}
-          {runs && runs.length > 0 ? (
+          {stored && totals && totals.days.size > 0 ? (
             <HistoryView
-              runs={runs}
+              stored={stored}
+              totals={totals}
               checks={checks}
               onClear={clear}
               onConfirmOpened={() => {
@@ -151,17 +158,20 @@ function EmptyHistory() {
 }
 
 interface HistoryViewProps {
-  runs: readonly RunRecord[];
+  stored: RunHistory;
+  totals: HistoryTotals;
   /** The natural-speed test and the speed session, drawn among the charts. */
   checks: ReactNode;
   onClear(): void;
   onConfirmOpened(): void;
 }
 
-function HistoryView({ runs, checks, onClear, onConfirmOpened }: HistoryViewProps) {
+function HistoryView({ stored, totals, checks, onClear, onConfirmOpened }: HistoryViewProps) {
   const [range, setRange] = useState<ChartRange>('days30');
-  const summary = useMemo(() => summarise(runs, wallClock.now(), range), [runs, range]);
-  const [mode, setMode] = useState(() => latestArticleMode(runs));
+  const summary = useMemo(() => summarise(totals, wallClock.now(), range), [totals, range]);
+  const [mode, setMode] = useState(() => latestArticleMode(totals.marks));
+  // The cards in sight first; those below them in the frames after.
+  const drawn = useStagedDraw(3);
   const vietnamese = I18n.isVietnameseLocale();
   const { unit } = summary;
   const points = summary.speeds[mode];
@@ -174,7 +184,7 @@ function HistoryView({ runs, checks, onClear, onConfirmOpened }: HistoryViewProp
     shareSheet.shareFile({
       fileName: 'corvane-history.csv',
       mimeType: 'text/csv;charset=utf-8',
-      text: historyCsv(runs),
+      text: historyCsv(stored.runs, stored.folded),
       title: I18n.progress('title'),
     });
 
@@ -228,53 +238,63 @@ function HistoryView({ runs, checks, onClear, onConfirmOpened }: HistoryViewProp
         }}
       />
 
-      <ComprehensionCard
-        points={summary.comprehension[mode]}
-        labelOf={labelOf(points.length)}
-        formatFigure={(value) => formatCount(value, vietnamese)}
-        width={CHART_WIDTH}
-        texts={{
-          title: checksProgressText('progressTitle'),
-          unit: I18n.translate('wpm'),
-          effectiveRate: checksProgressText('effectiveLegend'),
-          realSpeed: I18n.progress('realSpeed'),
-          axis: axisName,
-          description: describeComprehension(summary.comprehension[mode], unit, vietnamese),
-          latest: latestCheckText(runs, mode, vietnamese),
-          why: checksProgressText('progressWhy'),
-          none: checksProgressText('progressNone'),
-        }}
-      />
-      {checks}
+      {drawn >= 2 ? (
+        <ComprehensionCard
+          points={summary.comprehension[mode]}
+          labelOf={labelOf(points.length)}
+          formatFigure={(value) => formatCount(value, vietnamese)}
+          width={CHART_WIDTH}
+          texts={{
+            title: checksProgressText('progressTitle'),
+            unit: I18n.translate('wpm'),
+            effectiveRate: checksProgressText('effectiveLegend'),
+            realSpeed: I18n.progress('realSpeed'),
+            axis: axisName,
+            description: describeComprehension(summary.comprehension[mode], unit, vietnamese),
+            latest: latestCheckText(totals.marks, mode, vietnamese),
+            why: checksProgressText('progressWhy'),
+            none: checksProgressText('progressNone'),
+          }}
+        />
+      ) : null}
+      {drawn >= 2 ? checks : null}
 
-      <EyeTicksCard
-        points={summary.eyeTicks}
-        axis={tickAxis(summary.eyeTicks, vietnamese)}
-        labelOf={labelOf(summary.eyeTicks.length)}
-        width={CHART_WIDTH}
-        texts={{
-          title: eyeChartTitle(unit, vietnamese),
-          lowerIsFaster: I18n.progress('lowerIsFaster'),
-          unit: I18n.progress('seconds'),
-          legend: I18n.progress('fastestTick'),
-          axis: axisName,
-          description: describeTicks(summary.eyeTicks, unit, vietnamese),
-          noRuns: I18n.progress('noRunsInMode'),
-        }}
-      />
-
-      <HistoryActions
-        texts={{
-          exportCsv: I18n.progress('exportCsv'),
-          clearHistory: I18n.progress('clearHistory'),
-          clearQuestion: I18n.progress('clearQuestion'),
-          cancel: I18n.progress('cancel'),
-          delete: I18n.progress('delete'),
-        }}
-        onExport={exportCsv}
-        onClear={onClear}
-        onConfirmOpened={onConfirmOpened}
-      />
+      {drawn >= 3 ? (
+        <EyeTicksCard
+          points={summary.eyeTicks}
+          axis={tickAxis(summary.eyeTicks, vietnamese)}
+          labelOf={labelOf(summary.eyeTicks.length)}
+          width={CHART_WIDTH}
+          texts={{
+            title: eyeChartTitle(unit, vietnamese),
+            lowerIsFaster: I18n.progress('lowerIsFaster'),
+            unit: I18n.progress('seconds'),
+            legend: I18n.progress('fastestTick'),
+            axis: axisName,
+            description: describeTicks(summary.eyeTicks, unit, vietnamese),
+            noRuns: I18n.progress('noRunsInMode'),
+          }}
+        />
+      ) : null}
+      {drawn >= 3 ? (
+        <HistoryActions
+          texts={{
+            exportCsv: I18n.progress('exportCsv'),
+            clearHistory: I18n.progress('clearHistory'),
+            clearQuestion: I18n.progress('clearQuestion'),
+            cancel: I18n.progress('cancel'),
+            delete: I18n.progress('delete'),
+          }}
+          onExport={exportCsv}
+          onClear={onClear}
+          onConfirmOpened={onConfirmOpened}
+        />
+      ) : null}
+      {drawn >= 3 && totals.foldedThrough !== null ? (
+        <Text style={progressStyles.note} testID="progress-folded">
+          {foldedText(totals.foldedThrough, vietnamese)}
+        </Text>
+      ) : null}
     </>
   );
 }

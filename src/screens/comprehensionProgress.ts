@@ -9,7 +9,7 @@ import { interpolate } from '../i18n/translator';
 import vi from '../i18n/vi';
 import { comprehensionFigures } from '../services/comprehension/runComprehension';
 import type { BucketUnit, ComprehensionPoint } from '../services/progress/rollup';
-import type { RunRecord } from '../services/progress/runRecord';
+import type { RunMarks } from '../services/progress/runMarks';
 import type { ArticleModeKey } from '../services/trainingModes';
 import { pointName } from './progressModel';
 
@@ -54,11 +54,11 @@ export function describeComprehension(
 
 /** The latest checked run of a mode, its share right and effective rate; a dash without one. */
 export function latestCheckText(
-  runs: readonly RunRecord[],
+  marks: RunMarks,
   mode: ArticleModeKey,
   vietnamese: boolean,
 ): string {
-  const latest = runs.findLast((run) => run.mode === mode && run.comprehension !== undefined);
+  const latest = marks.checked[mode];
   const figures = latest ? comprehensionFigures(latest) : null;
   if (!figures || figures.comprehensionPercent === null) return '–';
   return sayCheck(vietnamese, 'progressLatest', {

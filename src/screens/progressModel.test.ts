@@ -1,4 +1,4 @@
-import { phraseRun } from '../testing/runRecords';
+import { historyOf, phraseRun } from '../testing/runRecords';
 import type { RunRecord } from '../services/progress/runRecord';
 import {
   axisLabel,
@@ -53,7 +53,7 @@ describe('the figures of the progress screen', () => {
       'practice',
     ],
   ] as const)('opens the chart on the latest article mode with %s', (_name, runs, mode) => {
-    expect(latestArticleMode(runs)).toBe(mode);
+    expect(latestArticleMode(historyOf(runs).marks)).toBe(mode);
   });
 
   it.each([
@@ -148,12 +148,21 @@ describe('the figures of the progress screen', () => {
 
   it('reads an empty history with a zero streak, and counts today and the week from the moment given', () => {
     const now = new Date(2026, 11, 24, 12).getTime();
-    expect(summarise([], now)).toMatchObject({ streak: 0, today: { runs: 0 }, unit: 'day' });
-    const summary = summarise([phraseRun([2026, 12, 21]), phraseRun([2026, 12, 24])], now);
+    expect(summarise(historyOf([]), now)).toMatchObject({
+      streak: 0,
+      today: { runs: 0 },
+      unit: 'day',
+    });
+    const summary = summarise(
+      historyOf([phraseRun([2026, 12, 21]), phraseRun([2026, 12, 24])]),
+      now,
+    );
     expect([summary.today.runs, summary.week.runs, summary.speeds.phrase.length]).toEqual([
       1, 2, 30,
     ]);
-    expect(summarise([phraseRun([2025, 12, 21])], now, 'all').speeds.phrase).toHaveLength(13);
+    expect(
+      summarise(historyOf([phraseRun([2025, 12, 21])]), now, 'all').speeds.phrase,
+    ).toHaveLength(13);
   });
 });
 
@@ -165,12 +174,15 @@ describe('understanding on the progress screen', () => {
     [false, 'Latest check: 80 % right, effective rate 960 wpm'],
     [true, 'Lần kiểm tra gần nhất: đúng 80 %, tốc độ hiệu quả 960 tmp'],
   ])('names the latest checked run, skipping the unchecked one after it (vi: %s)', (vi, text) => {
-    expect(latestCheckText(runs, 'phrase', vi)).toBe(text);
-    expect(latestCheckText(runs, 'sentence', vi)).toBe('–');
+    expect(latestCheckText(historyOf(runs).marks, 'phrase', vi)).toBe(text);
+    expect(latestCheckText(historyOf(runs).marks, 'sentence', vi)).toBe('–');
   });
 
   it('reads the checked days back, the real speed beside the effective rate', () => {
-    const { comprehension: series } = summarise(runs, new Date(2026, 2, 2, 12).getTime());
+    const { comprehension: series } = summarise(
+      historyOf(runs),
+      new Date(2026, 2, 2, 12).getTime(),
+    );
     expect(describeComprehension(series.phrase, 'day', false)).toBe(
       '1 Mar: 80 % right, effective rate 240 wpm, real speed 300 wpm',
     );

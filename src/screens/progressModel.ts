@@ -23,10 +23,13 @@ import {
   type ChartRange,
   type ComprehensionPoint,
   type SpeedHighlights,
+  type SpeedMark,
   type SpeedPoint,
   type TickPoint,
   type Totals,
 } from '../services/progress/rollup';
+import type { HistoryTotals } from '../services/progress/historyTotals';
+import type { RunMarks } from '../services/progress/runMarks';
 import type { RunRecord } from '../services/progress/runRecord';
 import {
   ARTICLE_MODE_KEYS,
@@ -65,34 +68,37 @@ const byMode = <T>(make: (mode: ArticleModeKey) => T) =>
     T
   >;
 
-/** Everything the progress screen shows, from the stored runs, the moment and the chosen range. */
+/** Everything the progress screen shows, from the history's totals, the moment and the range. */
 export function summarise(
-  runs: readonly RunRecord[],
+  history: HistoryTotals,
   now: number,
   range: ChartRange = 'days30',
 ): ProgressSummary {
   const today = dayOf(now);
-  const oldest = runs.length > 0 ? dayOf(Math.min(...runs.map((r) => r.startedAt))) : null;
+  const days = history.days;
+  const oldest = days.keys().next().value ?? null;
   const { unit, buckets } = chartSpan(range, today, oldest);
   return {
-    today: totalsBetween(runs, today, today),
-    week: totalsBetween(runs, weekStart(today), today),
-    streak: streak(runs, today),
+    today: totalsBetween(days, today, today),
+    week: totalsBetween(days, weekStart(today), today),
+    streak: streak(days, today),
     unit,
-    speeds: byMode((mode) => speedSeries(runs, mode, buckets)),
-    highlights: byMode((mode) => speedHighlights(runs, mode)),
-    eyeTicks: eyeTickSeries(runs, buckets),
-    comprehension: byMode((mode) => comprehensionSeries(runs, mode, buckets)),
+    speeds: byMode((mode) => speedSeries(days, mode, buckets)),
+    highlights: byMode((mode) => speedHighlights(days, history.marks, mode)),
+    eyeTicks: eyeTickSeries(days, buckets),
+    comprehension: byMode((mode) => comprehensionSeries(days, mode, buckets)),
   };
 }
 
 /** The article mode of the latest run, so the chart opens on what the user last trained. */
-export function latestArticleMode(runs: readonly RunRecord[]): ArticleModeKey {
-  for (let i = runs.length - 1; i >= 0; i--) {
-    const mode = runs[i]?.mode;
-    if (mode !== undefined && isArticleModeKey(mode)) return mode;
+export function latestArticleMode(marks: RunMarks): ArticleModeKey {
+  let mode: ArticleModeKey = 'phrase';
+  let at = -Infinity;
+  for (const key of ARTICLE_MODE_KEYS) {
+    const run = marks.latest[key];
+    if (run && run.startedAt >= at) [mode, at] = [key, run.startedAt];
   }
-  return 'phrase';
+  return mode;
 }
 
 /** The title each mode has on its tab and its screen. */
@@ -151,7 +157,7 @@ export function nominalText(mode: ArticleModeKey, nominal: number, vietnamese: b
 }
 
 /** "424 wpm (Set speed 600 wpm)", or a dash without a run. */
-export function runSpeedText(run: RunRecord | null, vietnamese: boolean): string {
+export function runSpeedText(run: SpeedMark | null, vietnamese: boolean): string {
   if (!run || !isArticleModeKey(run.mode)) return '–';
   return `${wpmText(run.realWpm ?? 0, vietnamese)} (${nominalText(run.mode, run.nominal, vietnamese)})`;
 }
@@ -297,4 +303,9 @@ export function rangeTitles(vietnamese: boolean): string[] {
 /** The line on Progress about runs a full store has not taken yet. */
 export function unsavedText(runs: number, vietnamese: boolean): string {
   return say(vietnamese, 'unsaved', { runs: counted(runs, 'run', 'runs', vietnamese) });
+}
+
+/** The line on Progress that says which runs are kept only as day totals. */
+export function foldedText(lastDay: string, vietnamese: boolean): string {
+  return say(vietnamese, 'folded', { day: formatDay(lastDay, 'fullDate', vietnamese) });
 }

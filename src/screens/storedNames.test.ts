@@ -61,11 +61,15 @@ async function storedEntries(): Promise<Record<string, string | null>> {
   return Object.fromEntries(await AsyncStorage.multiGet(keys));
 }
 
-/** The index without the content fingerprint, a field added since that older readers ignore. */
+/**
+ * The entries without what was added since and older readers ignore: the index's content
+ * fingerprint, and the sizes of the history's days.
+ */
 function withoutFingerprints(entries: Record<string, string | null>) {
   const index = JSON.parse(entries['texts.index'] ?? '[]') as Record<string, unknown>[];
   const stripped = index.map(({ fingerprint: _, ...entry }) => entry);
-  return { ...entries, 'texts.index': JSON.stringify(stripped) };
+  const { 'progress.sizes': _sizes, ...rest } = entries;
+  return { ...rest, 'texts.index': JSON.stringify(stripped) };
 }
 
 describe('a store written by the earlier version', () => {

@@ -1,3 +1,5 @@
+import { NOTHING_FOLDED } from '../services/progress/foldedHistory';
+import { historyTotals } from '../services/progress/historyTotals';
 import type { RunRecord } from '../services/progress/runRecord';
 
 /** A Phrase run at a local date and hour, with the figures a test cares about overridden. */
@@ -22,3 +24,6 @@ export function phraseRun(
     ...overrides,
   };
 }
+
+/** Runs as Progress reads them, with nothing summed up. */
+export const historyOf = (runs: readonly RunRecord[]) => historyTotals(runs, NOTHING_FOLDED);

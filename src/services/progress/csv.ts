@@ -1,4 +1,7 @@
 import { comprehensionFigures } from '../comprehension/runComprehension';
+import { MODE_KEYS, isArticleModeKey, type ModeKey } from '../trainingModes';
+import type { ModeTotals } from './dayTotals';
+import { NOTHING_FOLDED, type FoldedHistory } from './foldedHistory';
 import type { RunRecord } from './runRecord';
 
 const HEADER = [
@@ -19,6 +22,10 @@ const HEADER = [
   'comprehension_percent',
   'effective_wpm',
 ];
+
+// Only in a history with days summed up to keep it in its room: 1 for a run, the count of runs
+// for a line that sums up a day's runs of one mode.
+const RUNS_FIELD = 'runs';
 
 // Spreadsheets run a cell that starts with one of these as a formula, leading blanks aside;
 // titles come from outside.
@@ -59,6 +66,9 @@ export function localTimestamp(epochMs: number): string {
 
 const round = (value: number, digits: number) => String(Number(value.toFixed(digits)));
 
+const optional = (value: number | null, digits: number) =>
+  value === null ? '' : round(value, digits);
+
 function row(run: RunRecord): string[] {
   const { comprehensionPercent, effectiveWpm } = comprehensionFigures(run);
   return [
@@ -77,15 +87,54 @@ function row(run: RunRecord): string[] {
     run.source ?? '',
     run.reachedEnd ? 'yes' : 'no',
     comprehensionPercent === null ? '' : String(comprehensionPercent),
-    effectiveWpm === null ? '' : round(effectiveWpm, 1),
+    optional(effectiveWpm, 1),
+  ];
+}
+
+/** A day's runs of one mode summed up: the sums, and the means weighted as the charts weigh them. */
+function totalsRow(mode: ModeKey, t: ModeTotals): string[] {
+  const perMinute = (words: number, ms: number) => (ms > 0 ? (words * 60_000) / ms : null);
+  return [
+    localTimestamp(t.firstAt),
+    mode,
+    '',
+    round(t.playingMs / 1000, 1),
+    optional(t.playingMs > 0 ? t.nominalMs / t.playingMs : null, 1),
+    '',
+    String(Math.round(t.ticks)),
+    optional(t.ticks > 0 ? t.tickGapsMs / t.ticks : null, 1),
+    String(Math.round(t.shown)),
+    String(Math.round(t.wordsRead)),
+    isArticleModeKey(mode) ? optional(perMinute(t.wordsRead, t.playingMs), 1) : '',
+    '',
+    '',
+    '',
+    t.total > 0 ? String(Math.round((t.right / t.total) * 100)) : '',
+    t.total > 0 && isArticleModeKey(mode) ? optional(perMinute(t.understood, t.checkedMs), 1) : '',
   ];
 }
 
 /**
- * The whole history as CSV: a header, one line per run, CRLF line ends. It starts with a byte
- * order mark so that spreadsheets read the Vietnamese letters of the titles as UTF-8.
+ * The whole history as CSV, in the order the runs started: a header, one line per run kept whole
+ * and one per day and mode summed up, CRLF line ends. It starts with a byte order mark so that
+ * spreadsheets read the Vietnamese letters of the titles as UTF-8.
  */
-export function historyCsv(runs: readonly RunRecord[]): string {
-  const lines = [HEADER, ...runs.map(row)].map((fields) => fields.join(','));
+export function historyCsv(
+  runs: readonly RunRecord[],
+  folded: FoldedHistory = NOTHING_FOLDED,
+): string {
+  const summed = Object.values(folded.days).flatMap(({ totals }) =>
+    MODE_KEYS.flatMap((mode) => {
+      const t = totals[mode];
+      return t ? [{ at: t.firstAt, fields: totalsRow(mode, t), runs: t.runs }] : [];
+    }),
+  );
+  const whole = runs.map((run) => ({ at: run.startedAt, fields: row(run), runs: 1 }));
+  const rows = [...summed, ...whole].sort((a, b) => a.at - b.at);
+  const counted = summed.length > 0;
+  const lines = [
+    counted ? [...HEADER, RUNS_FIELD] : HEADER,
+    ...rows.map((r) => (counted ? [...r.fields, String(r.runs)] : r.fields)),
+  ].map((fields) => fields.join(','));
   return `\uFEFF${lines.join('\r\n')}\r\n`;
 }

@@ -4,10 +4,14 @@ import { parseRunRecord, type RunRecord } from './runRecord';
 export const HISTORY_INDEX_KEY = 'progress.days';
 const DAY_KEY_PREFIX = 'progress.day.';
 
-/** More than a year of daily training; a day past this drops the oldest day. */
+/** The sizes of the days' entries, in characters of key and value, so a write need not read them. */
+export const HISTORY_SIZES_KEY = 'progress.sizes';
+
+/**
+ * More than a year of daily training; a day past this drops the oldest day. How many runs a day
+ * keeps whole is bounded by the history's room (`HISTORY_BUDGET`), not by a count.
+ */
 export const MAX_HISTORY_DAYS = 400;
-/** A day keeps its latest runs past this; no one trains this often, but storage stays bounded. */
-export const MAX_RUNS_PER_DAY = 1000;
 
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -55,8 +59,16 @@ export function parseDay(raw: string | null): RunRecord[] {
   return value.map(parseRunRecord).filter((r): r is RunRecord => r !== null);
 }
 
-export function appendToDay(runs: readonly RunRecord[], run: RunRecord): RunRecord[] {
-  return [...runs, run].slice(-MAX_RUNS_PER_DAY);
+/** The stored sizes by day; anything that is not a day and a size is dropped. */
+export function parseSizes(raw: string | null): Map<string, number> {
+  const value = parseJson(raw);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return new Map();
+  return new Map(
+    Object.entries(value).filter(
+      (entry): entry is [string, number] =>
+        isCalendarDay(entry[0]) && typeof entry[1] === 'number' && entry[1] >= 0,
+    ),
+  );
 }
 
 /**

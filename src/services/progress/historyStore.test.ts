@@ -4,6 +4,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { phraseRun } from '../../testing/runRecords';
 import {
   HISTORY_INDEX_KEY,
+  HISTORY_SIZES_KEY,
   MAX_HISTORY_DAYS,
   dayKey,
   indexWithDays,
@@ -19,7 +20,7 @@ beforeEach(async () => {
 });
 
 describe('the run history in the key-value store', () => {
-  it('keeps runs across days, oldest first, writing only the day and the index', async () => {
+  it('keeps runs across days, oldest first, writing only the day, the sizes and the index', async () => {
     const multiSet = jest.spyOn(keyValueStore, 'multiSet');
     await appendRun(phraseRun([2026, 3, 2]));
     await appendRun(phraseRun([2026, 3, 1]));
@@ -28,6 +29,7 @@ describe('the run history in the key-value store', () => {
     expect((await loadHistory()).map((r) => new Date(r.startedAt).getDate())).toEqual([1, 2, 2]);
     expect(multiSet.mock.calls.at(-1)?.[0].map(([key]) => key)).toEqual([
       dayKey('2026-03-02'),
+      HISTORY_SIZES_KEY,
       HISTORY_INDEX_KEY,
     ]);
   });

@@ -1,14 +1,26 @@
 import { keyValueStore } from '../../platform/keyValueStore';
 import { serialQueue } from '../serialQueue';
 import {
+  FOLDED_KEY,
+  encodeFolded,
+  isFolded,
+  foldRuns,
+  foldScore,
+  parseFolded,
+  withoutDays,
+  type FoldedHistory,
+} from './foldedHistory';
+import {
   HISTORY_INDEX_KEY,
-  appendToDay,
+  HISTORY_SIZES_KEY,
   dayKey,
   dayOf,
   indexWithDays,
   parseDay,
   parseIndex,
+  parseSizes,
 } from './historyEntries';
+import { FOLD_SLACK, HISTORY_BUDGET, foldOldest } from './historyRoom';
 import type { RunComprehension } from '../comprehension/runComprehension';
 import type { RunRecord } from './runRecord';
 
@@ -57,25 +69,149 @@ export const historySaving = {
 /** No two runs of a mode start in the same millisecond. */
 const sameRun = (a: RunRecord, b: RunRecord) => a.startedAt === b.startedAt && a.mode === b.mode;
 
+/** The history as read for a change: the index, the summaries, and the days' runs read so far. */
+interface Stored {
+  index: string[];
+  folded: FoldedHistory;
+  sizes: Map<string, number>;
+  /** Runs of the days read, those already summed up left out. */
+  days: Map<string, RunRecord[]>;
+}
+
+const entrySize = (day: string, runs: readonly RunRecord[]) =>
+  runs.length === 0 ? 0 : dayKey(day).length + JSON.stringify(runs).length;
+
+function storedSize({ index, folded, sizes }: Stored): number {
+  const days = index.reduce((sum, day) => sum + (sizes.get(day) ?? 0), 0);
+  const sizesEntry = JSON.stringify(Object.fromEntries(sizes)).length;
+  return (
+    days +
+    HISTORY_INDEX_KEY.length +
+    JSON.stringify(index).length +
+    HISTORY_SIZES_KEY.length +
+    sizesEntry +
+    FOLDED_KEY.length +
+    encodeFolded(folded).length
+  );
+}
+
+async function readDays(stored: Stored, days: readonly string[]): Promise<void> {
+  const missing = days.filter((day) => !stored.days.has(day));
+  if (missing.length === 0) return;
+  for (const [key, raw] of await keyValueStore.multiGet(missing.map(dayKey))) {
+    const day = key.slice(dayKey('').length);
+    const runs = parseDay(raw).filter((run) => !isFolded(stored.folded, run));
+    stored.days.set(day, runs);
+    stored.sizes.set(day, entrySize(day, runs));
+  }
+}
+
+/**
+ * Sums up the oldest runs until the history is back under its budget, with some room to spare.
+ * Days written before the sizes were kept are read once to learn their size. Returns the days
+ * whose runs changed.
+ */
+async function fitBudget(stored: Stored): Promise<Set<string>> {
+  await readDays(
+    stored,
+    stored.index.filter((day) => !stored.sizes.has(day)),
+  );
+  const changed = new Set<string>();
+  for (let size = storedSize(stored); size > HISTORY_BUDGET; size = storedSize(stored)) {
+    let excess = size - (HISTORY_BUDGET - FOLD_SLACK);
+    const oldest: string[] = [];
+    for (const day of stored.index) {
+      if (excess <= 0) break;
+      const daySize = stored.sizes.get(day) ?? 0;
+      if (daySize === 0) continue;
+      oldest.push(day);
+      excess -= daySize;
+    }
+    if (oldest.length === 0) break;
+    await readDays(stored, oldest);
+    const { days, folded } = foldOldest(
+      oldest.map((day) => [day, stored.days.get(day) ?? []] as const),
+      stored.folded,
+      size - (HISTORY_BUDGET - FOLD_SLACK),
+    );
+    stored.folded = folded;
+    for (const [day, runs] of days) {
+      stored.days.set(day, runs);
+      stored.sizes.set(day, entrySize(day, runs));
+      changed.add(day);
+    }
+  }
+  return changed;
+}
+
+/**
+ * Writes what changed: the summaries first, so that a write cut off halfway leaves a run counted
+ * in both its day's totals and its day, never in neither; a day's runs already summed up are
+ * left out when read.
+ */
+async function writeStored(
+  stored: Stored,
+  changed: Iterable<string>,
+  foldedChanged: boolean,
+  dropped: readonly string[],
+): Promise<void> {
+  if (foldedChanged) await keyValueStore.setItem(FOLDED_KEY, encodeFolded(stored.folded));
+  const days = [...new Set(changed)];
+  const kept = days.filter((day) => (stored.days.get(day)?.length ?? 0) > 0);
+  const emptied = days.filter((day) => !kept.includes(day));
+  await keyValueStore.multiSet([
+    ...kept.map((day): [string, string] => [dayKey(day), JSON.stringify(stored.days.get(day))]),
+    [HISTORY_SIZES_KEY, JSON.stringify(Object.fromEntries(stored.sizes))],
+    [HISTORY_INDEX_KEY, JSON.stringify(stored.index)],
+  ]);
+  const gone = [...emptied, ...dropped].map(dayKey);
+  if (gone.length > 0) await keyValueStore.multiRemove(gone);
+}
+
 async function writeRuns(runs: readonly RunRecord[]): Promise<void> {
   const days = [...new Set(runs.map((run) => dayOf(run.startedAt)))];
-  const stored = new Map(await keyValueStore.multiGet([HISTORY_INDEX_KEY, ...days.map(dayKey)]));
-  const { index, dropped } = indexWithDays(parseIndex(stored.get(HISTORY_INDEX_KEY) ?? null), days);
-  const entries = days.map((day): [string, string] => {
-    let dayRuns = parseDay(stored.get(dayKey(day)) ?? null);
+  const entries = new Map(
+    await keyValueStore.multiGet([
+      HISTORY_INDEX_KEY,
+      HISTORY_SIZES_KEY,
+      FOLDED_KEY,
+      ...days.map(dayKey),
+    ]),
+  );
+  const { index, dropped } = indexWithDays(
+    parseIndex(entries.get(HISTORY_INDEX_KEY) ?? null),
+    days,
+  );
+  const sizes = parseSizes(entries.get(HISTORY_SIZES_KEY) ?? null);
+  for (const day of dropped) sizes.delete(day);
+  const storedFolded = parseFolded(entries.get(FOLDED_KEY) ?? null);
+  const stored: Stored = {
+    index,
+    folded: withoutDays(storedFolded, dropped),
+    sizes: new Map([...sizes].filter(([day]) => index.includes(day))),
+    days: new Map(),
+  };
+  const late: RunRecord[] = [];
+  for (const day of days) {
+    let dayRuns = parseDay(entries.get(dayKey(day)) ?? null).filter(
+      (run) => !isFolded(stored.folded, run),
+    );
     for (const run of runs) {
       if (dayOf(run.startedAt) !== day) continue;
       // A retried run may have landed in a write that failed only after this entry; a run
       // written again with its score replaces the one without.
       const landed = dayRuns.some((r) => sameRun(r, run));
-      dayRuns = landed
-        ? dayRuns.map((r) => (sameRun(r, run) ? run : r))
-        : appendToDay(dayRuns, run);
+      if (landed) dayRuns = dayRuns.map((r) => (sameRun(r, run) ? run : r));
+      // A run older than its day's totals joins them, so that it is counted.
+      else if (isFolded(stored.folded, run)) late.push(run);
+      else dayRuns = [...dayRuns, run];
     }
-    return [dayKey(day), JSON.stringify(dayRuns)];
-  });
-  await keyValueStore.multiSet([...entries, [HISTORY_INDEX_KEY, JSON.stringify(index)]]);
-  if (dropped.length > 0) await keyValueStore.multiRemove(dropped.map(dayKey));
+    stored.days.set(day, dayRuns);
+    stored.sizes.set(day, entrySize(day, dayRuns));
+  }
+  stored.folded = foldRuns(stored.folded, late);
+  const folded = await fitBudget(stored);
+  await writeStored(stored, [...days, ...folded], stored.folded !== storedFolded, dropped);
 }
 
 /** Writes the runs kept back, with their days and the index; on failure they stay kept back. */
@@ -116,31 +252,75 @@ export function scoreRun(run: RunRecord, comprehension: RunComprehension): Promi
     if (waiting >= 0) {
       unsaved = unsaved.map((r, i) => (i === waiting ? scored : r));
     } else {
-      const day = parseDay(await keyValueStore.getItem(dayKey(dayOf(run.startedAt))));
-      if (!day.some((r) => sameRun(r, run))) return;
+      const day = dayOf(run.startedAt);
+      const entries = new Map(await keyValueStore.multiGet([dayKey(day), FOLDED_KEY]));
+      const folded = parseFolded(entries.get(FOLDED_KEY) ?? null);
+      if (
+        !parseDay(entries.get(dayKey(day)) ?? null).some(
+          (r) => sameRun(r, run) && !isFolded(folded, r),
+        )
+      ) {
+        // Summed up since it stopped: its score joins its day's totals. Otherwise it was cleared.
+        if (isFolded(folded, run))
+          await keyValueStore.setItem(FOLDED_KEY, encodeFolded(foldScore(folded, scored)));
+        return;
+      }
       unsaved = [...unsaved, scored];
     }
     await writeUnsaved();
   });
 }
 
-/** Every run, oldest first, those not yet written included; damaged days and records are skipped. */
-export function loadHistory(): Promise<RunRecord[]> {
+/** The stored history: the runs kept whole, oldest first, and the older ones summed up by day. */
+export interface RunHistory {
+  readonly runs: readonly RunRecord[];
+  readonly folded: FoldedHistory;
+}
+
+/**
+ * The history, runs not yet written included; damaged days and records are skipped. A history
+ * over its budget (written before it had one) is summed up down to it first, once.
+ */
+export function readHistory(): Promise<RunHistory> {
   return enqueue(async () => {
-    const index = parseIndex(await keyValueStore.getItem(HISTORY_INDEX_KEY));
-    const entries = index.length > 0 ? await keyValueStore.multiGet(index.map(dayKey)) : [];
+    const entries = new Map(
+      await keyValueStore.multiGet([HISTORY_INDEX_KEY, HISTORY_SIZES_KEY, FOLDED_KEY]),
+    );
+    const stored: Stored = {
+      index: parseIndex(entries.get(HISTORY_INDEX_KEY) ?? null),
+      folded: parseFolded(entries.get(FOLDED_KEY) ?? null),
+      sizes: parseSizes(entries.get(HISTORY_SIZES_KEY) ?? null),
+      days: new Map(),
+    };
+    await readDays(stored, stored.index);
+    const before = stored.folded;
+    const unsized = stored.index.some((day) => !stored.sizes.has(day));
+    if (unsized || storedSize(stored) > HISTORY_BUDGET) {
+      const changed = await fitBudget(stored);
+      // What is shown was read whole; a store that refuses the smaller form is tried again later.
+      await writeStored(stored, changed, stored.folded !== before, []).catch(() => {});
+    }
     // A run kept back is the newer form of a stored one: it may carry the score the store lacks.
-    const stored = entries
-      .flatMap(([, raw]) => parseDay(raw))
+    const storedRuns = [...stored.days.values()]
+      .flat()
       .filter((r) => !unsaved.some((run) => sameRun(r, run)));
-    return [...stored, ...unsaved].sort((a, b) => a.startedAt - b.startedAt);
+    const runs = [...storedRuns, ...unsaved].sort((a, b) => a.startedAt - b.startedAt);
+    return { runs, folded: stored.folded };
   });
 }
+
+/** Every run kept whole, oldest first, those not yet written included. */
+export const loadHistory = (): Promise<RunRecord[]> => readHistory().then(({ runs }) => [...runs]);
 
 export function clearHistory(): Promise<void> {
   return enqueue(async () => {
     const index = parseIndex(await keyValueStore.getItem(HISTORY_INDEX_KEY));
-    await keyValueStore.multiRemove([...index.map(dayKey), HISTORY_INDEX_KEY]);
+    await keyValueStore.multiRemove([
+      ...index.map(dayKey),
+      HISTORY_INDEX_KEY,
+      HISTORY_SIZES_KEY,
+      FOLDED_KEY,
+    ]);
     unsaved = [];
     streakTold = false;
     setSaveState(SAVED);

@@ -1,4 +1,4 @@
-import { phraseRun } from '../../testing/runRecords';
+import { historyOf, phraseRun } from '../../testing/runRecords';
 import {
   comprehensionSeries,
   addDays,
@@ -11,6 +11,8 @@ import {
   totalsBetween,
   weekStart,
 } from './rollup';
+
+const days = (runs: Parameters<typeof historyOf>[0]) => historyOf(runs).days;
 
 describe('calendar days', () => {
   it.each([
@@ -40,12 +42,12 @@ describe('the daily rollup', () => {
   ];
 
   it('adds up today and the week, both days included', () => {
-    expect(totalsBetween(runs, '2026-12-23', '2026-12-23')).toEqual({
+    expect(totalsBetween(days(runs), '2026-12-23', '2026-12-23')).toEqual({
       minutes: 2,
       words: 600,
       runs: 2,
     });
-    expect(totalsBetween(runs, weekStart('2026-12-23'), '2026-12-23')).toEqual({
+    expect(totalsBetween(days(runs), weekStart('2026-12-23'), '2026-12-23')).toEqual({
       minutes: 3,
       words: 900,
       runs: 3,
@@ -57,12 +59,12 @@ describe('the daily rollup', () => {
     ['today not trained yet', '2026-12-24', 2],
     ['a day missed', '2026-12-25', 0],
   ])('counts the streak with %s', (_name, today, count) => {
-    expect(streak(runs, today)).toBe(count);
+    expect(streak(days(runs), today)).toBe(count);
   });
 
   it('rates a day by its words over its time, not by the mean of its runs', () => {
     const series = speedSeries(
-      [...runs, phraseRun([2026, 12, 23], { mode: 'sentence' })],
+      days([...runs, phraseRun([2026, 12, 23], { mode: 'sentence' })]),
       'phrase',
       lastDays('2026-12-23', 30),
     );
@@ -76,14 +78,18 @@ describe('the daily rollup', () => {
     const eye = (hour: number, tickMs: number | null) =>
       phraseRun([2026, 12, 23, hour], { mode: 'eye', realWpm: null, tickMs });
     expect(
-      eyeTickSeries([eye(9, 520), eye(10, 480), eye(11, null)], lastDays('2026-12-23', 2)),
+      eyeTickSeries(days([eye(9, 520), eye(10, 480), eye(11, null)]), lastDays('2026-12-23', 2)),
     ).toEqual([
       { day: '2026-12-22', fastestTickMs: null },
       { day: '2026-12-23', fastestTickMs: 480 },
     ]);
     const best = phraseRun([2026, 12, 21], { realWpm: 450 });
     const latest = phraseRun([2026, 12, 23, 21], { realWpm: 250 });
-    expect(speedHighlights([...runs, best, latest], 'phrase')).toEqual({ best, latest });
+    const history = historyOf([...runs, best, latest]);
+    expect(speedHighlights(history.days, history.marks, 'phrase')).toEqual({
+      best: { mode: 'phrase', realWpm: 450, nominal: best.nominal },
+      latest,
+    });
   });
 
   it.each([
@@ -101,14 +107,18 @@ describe('the daily rollup', () => {
 
   it('sums a week and a month as one point each, across a month end', () => {
     const weekRuns = [phraseRun([2026, 11, 30]), phraseRun([2026, 12, 6], { wordsRead: 900 })];
-    const weeks = speedSeries(weekRuns, 'phrase', chartSpan('months6', '2026-12-23', null).buckets);
+    const weeks = speedSeries(
+      days(weekRuns),
+      'phrase',
+      chartSpan('months6', '2026-12-23', null).buckets,
+    );
     expect(weeks.find((p) => p.day === '2026-11-30')?.realWpm).toBe(600);
     const months = chartSpan('all', '2026-12-23', '2025-12-15').buckets;
     const ticks = eyeTickSeries(
-      [
+      days([
         phraseRun([2026, 2, 28], { mode: 'eye', tickMs: 700 }),
         phraseRun([2026, 2, 1], { mode: 'eye', tickMs: 900 }),
-      ],
+      ]),
       months,
     );
     expect(ticks.find((p) => p.day === '2026-02-01')?.fastestTickMs).toBe(700);
@@ -128,7 +138,7 @@ describe('understanding over time', () => {
       phraseRun([2026, 3, 2, 11]),
       phraseRun([2026, 3, 2, 12], { mode: 'sentence', comprehension: checked(1, 5) }),
     ];
-    const [empty, day] = comprehensionSeries(runs, 'phrase', buckets);
+    const [empty, day] = comprehensionSeries(days(runs), 'phrase', buckets);
     expect(empty).toEqual({
       day: '2026-03-01',
       comprehension: null,

@@ -1,6 +1,11 @@
 import { dayOf } from './historyEntries';
-import { ARTICLE_MODE_KEYS, type ArticleModeKey } from '../trainingModes';
+import { ARTICLE_MODE_KEYS, MODE_KEYS, type ArticleModeKey, type ModeKey } from '../trainingModes';
+import { mergeTotals, type DayTotals, type ModeTotals } from './dayTotals';
+import type { RunMarks } from './runMarks';
 import type { RunRecord } from './runRecord';
+
+/** Each day's totals, by day: the runs kept whole and the days summed up alike. */
+export type Days = ReadonlyMap<string, DayTotals>;
 
 export const CHART_DAYS = 30;
 
@@ -29,16 +34,19 @@ export interface Totals {
 }
 
 /** Training between two days, both included. */
-export function totalsBetween(runs: readonly RunRecord[], from: string, to: string): Totals {
+export function totalsBetween(days: Days, from: string, to: string): Totals {
   let playingMs = 0;
   let words = 0;
   let count = 0;
-  for (const run of runs) {
-    const day = dayOf(run.startedAt);
+  for (const [day, totals] of days) {
     if (day < from || day > to) continue;
-    playingMs += run.playingMs;
-    words += run.wordsRead;
-    count += 1;
+    for (const mode of MODE_KEYS) {
+      const t = totals[mode];
+      if (!t) continue;
+      playingMs += t.playingMs;
+      words += t.wordsRead;
+      count += t.runs;
+    }
   }
   return { minutes: playingMs / 60_000, words, runs: count };
 }
@@ -47,8 +55,7 @@ export function totalsBetween(runs: readonly RunRecord[], from: string, to: stri
  * Consecutive days trained up to today. A day not trained yet does not break the streak before
  * it ends, so the count runs up to yesterday until today's first run.
  */
-export function streak(runs: readonly RunRecord[], today: string): number {
-  const days = new Set(runs.map((r) => dayOf(r.startedAt)));
+export function streak(days: Days, today: string): number {
   let day = days.has(today) ? today : addDays(today, -1);
   let count = 0;
   while (days.has(day)) {
@@ -153,25 +160,37 @@ export interface SpeedPoint {
   readonly nominal: number | null;
 }
 
+/** A mode's totals over each bucket; a bucket without a run of it has none. */
+function bucketTotals(
+  days: Days,
+  mode: ModeKey,
+  buckets: readonly Bucket[],
+): (ModeTotals | undefined)[] {
+  const sums: (ModeTotals | undefined)[] = buckets.map(() => undefined);
+  for (const [day, totals] of days) {
+    const t = totals[mode];
+    if (!t) continue;
+    const i = bucketOf(buckets, day);
+    if (i >= 0) sums[i] = mergeTotals(sums[i], t);
+  }
+  return sums;
+}
+
 /** Time-weighted figures for one article mode, one point per bucket. */
 export function speedSeries(
-  runs: readonly RunRecord[],
+  days: Days,
   mode: ArticleModeKey,
   buckets: readonly Bucket[],
 ): SpeedPoint[] {
-  const sums = buckets.map(() => ({ ms: 0, words: 0, nominalMs: 0 }));
-  for (const run of runs) {
-    if (run.mode !== mode) continue;
-    const sum = sums[bucketOf(buckets, dayOf(run.startedAt))];
-    if (!sum) continue;
-    sum.ms += run.playingMs;
-    sum.words += run.wordsRead;
-    sum.nominalMs += run.nominal * run.playingMs;
-  }
+  const sums = bucketTotals(days, mode, buckets);
   return buckets.map(({ first }, i) => {
     const sum = sums[i];
-    if (!sum || sum.ms <= 0) return { day: first, realWpm: null, nominal: null };
-    return { day: first, realWpm: (sum.words * 60_000) / sum.ms, nominal: sum.nominalMs / sum.ms };
+    if (!sum || sum.playingMs <= 0) return { day: first, realWpm: null, nominal: null };
+    return {
+      day: first,
+      realWpm: (sum.wordsRead * 60_000) / sum.playingMs,
+      nominal: sum.nominalMs / sum.playingMs,
+    };
   });
 }
 
@@ -182,32 +201,36 @@ export interface TickPoint {
   readonly fastestTickMs: number | null;
 }
 
-export function eyeTickSeries(runs: readonly RunRecord[], buckets: readonly Bucket[]): TickPoint[] {
-  const fastest: (number | null)[] = buckets.map(() => null);
-  for (const run of runs) {
-    if (run.mode !== 'eye' || run.tickMs === null) continue;
-    const i = bucketOf(buckets, dayOf(run.startedAt));
-    if (i < 0) continue;
-    fastest[i] = Math.min(fastest[i] ?? Infinity, run.tickMs);
-  }
-  return buckets.map(({ first }, i) => ({ day: first, fastestTickMs: fastest[i] ?? null }));
+export function eyeTickSeries(days: Days, buckets: readonly Bucket[]): TickPoint[] {
+  const sums = bucketTotals(days, 'eye', buckets);
+  return buckets.map(({ first }, i) => ({
+    day: first,
+    fastestTickMs: sums[i]?.fastestTickMs ?? null,
+  }));
 }
 
+/** A run named beside a chart, with what its line says of it. */
+export type SpeedMark = Pick<RunRecord, 'mode' | 'realWpm' | 'nominal'>;
+
 export interface SpeedHighlights {
-  readonly best: RunRecord | null;
-  readonly latest: RunRecord | null;
+  readonly best: SpeedMark | null;
+  readonly latest: SpeedMark | null;
 }
 
 /** The fastest run and the latest run of a mode, by real speed. */
-export function speedHighlights(runs: readonly RunRecord[], mode: ArticleModeKey): SpeedHighlights {
-  let best: RunRecord | null = null;
-  let latest: RunRecord | null = null;
-  for (const run of runs) {
-    if (run.mode !== mode || run.realWpm === null) continue;
-    if (!best || run.realWpm > (best.realWpm ?? 0)) best = run;
-    if (!latest || run.startedAt >= latest.startedAt) latest = run;
+export function speedHighlights(
+  days: Days,
+  marks: RunMarks,
+  mode: ArticleModeKey,
+): SpeedHighlights {
+  let best: SpeedMark | null = null;
+  for (const totals of days.values()) {
+    const t = totals[mode];
+    const wpm = t?.bestWpm ?? null;
+    if (wpm === null || (best && wpm <= (best.realWpm ?? 0))) continue;
+    best = { mode, realWpm: wpm, nominal: t?.bestNominal ?? 0 };
   }
-  return { best, latest };
+  return { best, latest: marks.latest[mode] ?? null };
 }
 
 /** The article modes that have at least one run, in the order of the tabs. */
@@ -229,33 +252,23 @@ export interface ComprehensionPoint {
 
 /** Understanding over time for one article mode, from the runs that were checked after. */
 export function comprehensionSeries(
-  runs: readonly RunRecord[],
+  days: Days,
   mode: ArticleModeKey,
   buckets: readonly Bucket[],
 ): ComprehensionPoint[] {
-  const sums = buckets.map(() => ({ ms: 0, words: 0, understood: 0, right: 0, total: 0 }));
-  for (const run of runs) {
-    const score = run.comprehension;
-    if (run.mode !== mode || !score || score.total <= 0) continue;
-    const sum = sums[bucketOf(buckets, dayOf(run.startedAt))];
-    if (!sum) continue;
-    sum.ms += run.playingMs;
-    sum.words += run.wordsRead;
-    sum.understood += (run.wordsRead * score.right) / score.total;
-    sum.right += score.right;
-    sum.total += score.total;
-  }
+  const sums = bucketTotals(days, mode, buckets);
   return buckets.map(({ first }, i) => {
     const sum = sums[i];
     if (!sum || sum.total <= 0) {
       return { day: first, comprehension: null, effectiveWpm: null, realWpm: null };
     }
-    const perMinute = (words: number) => (sum.ms > 0 ? (words * 60_000) / sum.ms : null);
+    const perMinute = (words: number) =>
+      sum.checkedMs > 0 ? (words * 60_000) / sum.checkedMs : null;
     return {
       day: first,
       comprehension: sum.right / sum.total,
       effectiveWpm: perMinute(sum.understood),
-      realWpm: perMinute(sum.words),
+      realWpm: perMinute(sum.checkedWords),
     };
   });
 }

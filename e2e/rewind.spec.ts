@@ -90,7 +90,7 @@ test('back one sentence on Sentence and a few lines on Practice, while playing',
   const shown = page.locator('[data-testid="practice-text"]:not([aria-hidden="true"] *)');
   const scrollTop = () =>
     shown.evaluate((text) => {
-      let element: HTMLElement | null = text;
+      let element: Element | null = text;
       while (element && element.scrollHeight <= element.clientHeight)
         element = element.parentElement;
       return element?.scrollTop ?? -1;

@@ -2,12 +2,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, NativeMethods, ScrollView, View } from 'react-native';
 
 import { appWindow } from '../platform/window';
-import {
-  followScrollAnimated,
-  followScrollTarget,
-  isAboveView,
-  lift,
-} from './sentenceHighlighter';
+import { followScrollAnimated, followScrollTarget, isAboveView, lift } from './sentenceHighlighter';
 
 /**
  * Keeps the current group in sight: after every redraw but the first, the group is measured and

@@ -55,7 +55,8 @@ export function sentenceBackGroup(
   wellInto: number,
   reach = SENTENCE_REACH,
 ): number {
-  if (!(index > 0) || index >= groups.length) return Math.max(0, Math.min(index, groups.length - 1));
+  if (!(index > 0) || index >= groups.length)
+    return Math.max(0, Math.min(index, groups.length - 1));
   const start = sentenceStart(groups, { group: index, word: 0 }, reach);
   if (index - start.group >= wellInto) return start.group;
   const before = wordBefore(groups, start);

@@ -33,12 +33,22 @@ describe('the first part of a text over the limit', () => {
     expect([part.title, part.author]).toEqual(['Book', 'A. Writer']);
   });
 
-  test('a first paragraph over the limit ends at its last sentence end that fits', () => {
-    const long = `${paragraph(0, 60)}. ${paragraph(1, 60)}`;
-    const part = firstPart(assembleText([long], [], { title: 'T' }), 100);
-    expect([part.words, lastWord(part.content)]).toEqual([60, 'p0w59.']);
-    // Without one, at the limit.
-    const unbroken = firstPart(assembleText([paragraph(0, 150)], [], { title: 'T' }), 100);
-    expect([unbroken.words, lastWord(unbroken.content)]).toEqual([100, 'p0w99']);
-  });
+  test.each([
+    ['one paragraph', [`${paragraph(0, 60)}. ${paragraph(1, 60)}`], 60, 'p0w59.'],
+    [
+      'a short paragraph, then a long one',
+      ['Short one.', `${paragraph(1, 70)}. ${paragraph(2, 60)}`],
+      72,
+      'p1w69.',
+    ],
+    // A sentence end that would keep too little is passed over for the limit.
+    ['a paragraph whose only sentence end comes early', [`Hi. ${paragraph(0, 150)}`], 100, 'p0w98'],
+    ['a paragraph without sentence ends', [paragraph(0, 150)], 100, 'p0w99'],
+  ])(
+    'over the limit, %s ends at a sentence end that fits, or at the limit',
+    (_, paragraphs, words, last) => {
+      const part = firstPart(assembleText(paragraphs, [], { title: 'T' }), 100);
+      expect([part.words, lastWord(part.content)]).toEqual([words, last]);
+    },
+  );
 });

@@ -2,36 +2,38 @@ import { endsSentence } from '../navigation/placeInText';
 import type { ImportedText } from './import/importedText';
 import { countWords } from './normaliseText';
 
-// A chapter's end is the better place to stop, unless it leaves out more than half of what fits.
-const LEAST_SHARE_AT_A_CHAPTER = 0.5;
+// A part ends at the best boundary that keeps at least this share of the limit: a chapter's
+// start, else a paragraph's end, else a sentence's end, else the limit itself.
+const LEAST_SHARE = 0.5;
 
 /**
- * The first part of a text longer than `maxWords`, to be read on its own: it ends where a chapter
- * begins if that keeps at least half the limit, else at the last paragraph that fits whole. A
- * first paragraph longer than the limit is cut at its last sentence end that fits, or at the limit.
- * The chapters that begin inside the part stay.
+ * The first part of a text longer than `maxWords`, to be read on its own, and the chapters that
+ * begin inside it.
  */
 export function firstPart(text: ImportedText, maxWords: number): ImportedText {
   const limit = Math.max(1, Math.floor(maxWords));
+  const least = LEAST_SHARE * limit;
   const paragraphs = text.content.split('\n');
-  let paragraphCut = 0;
+  let whole = 0;
   let wordsKept = 0;
   for (const paragraph of paragraphs) {
     const words = countWords(paragraph);
     if (wordsKept + words > limit) break;
     wordsKept += words;
-    paragraphCut += 1;
+    whole += 1;
   }
-  // Chapters are in the order of the text.
+  // Chapters are in the order of the text, each beginning a paragraph.
   const chapterCut = text.chapters.reduce(
     (cut, chapter) => (chapter.word <= limit ? chapter.word : cut),
     0,
   );
-  if (chapterCut >= LEAST_SHARE_AT_A_CHAPTER * limit) {
-    return partUpTo(text, paragraphs, chapterCut);
-  }
-  if (paragraphCut > 0) return partUpTo(text, paragraphs, wordsKept);
-  return withChapters(text, withinParagraph(paragraphs[0] ?? '', limit));
+  if (chapterCut >= least) return partUpTo(text, paragraphs, chapterCut);
+  if (wordsKept >= least) return partUpTo(text, paragraphs, wordsKept);
+  const rest = startOf(paragraphs[whole] ?? '', limit - wordsKept, least - wordsKept);
+  return withChapters(text, {
+    content: [...paragraphs.slice(0, whole), rest.content].join('\n'),
+    words: wordsKept + rest.words,
+  });
 }
 
 const withChapters = (text: ImportedText, part: { content: string; words: number }) => ({
@@ -52,11 +54,11 @@ function partUpTo(text: ImportedText, paragraphs: readonly string[], cut: number
   return withChapters(text, { content: kept.join('\n'), words });
 }
 
-/** The words of one long paragraph up to its last sentence end within `limit`, or to the limit. */
-function withinParagraph(paragraph: string, limit: number): { content: string; words: number } {
-  const words = paragraph.split(' ').slice(0, limit);
+/** A paragraph's words up to its last sentence end within `room`, if that keeps `least`. */
+function startOf(paragraph: string, room: number, least: number) {
+  const words = paragraph.split(' ').slice(0, Math.max(0, room));
   let end = words.length;
   while (end > 0 && !endsSentence(words[end - 1]!)) end -= 1;
-  const kept = end > 0 ? words.slice(0, end) : words;
+  const kept = end >= least ? words.slice(0, end) : words;
   return { content: kept.join(' '), words: kept.length };
 }

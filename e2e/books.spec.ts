@@ -157,3 +157,55 @@ test('locked, scanned, damaged and misnamed books are refused in the user’s la
   expect(await storedEntries(page)).toEqual([]);
   await context.close();
 });
+
+// Three chapters of 100,000, 80,000 and 30,000 words, in paragraphs of a hundred.
+function bigBook(): Uint8Array {
+  const chapter = (title: string, words: number) =>
+    [`## ${title}`, ...Array.from({ length: words / 100 }, () => 'word '.repeat(100).trim())].join(
+      '\n\n',
+    );
+  return strToU8(
+    ['# Big book', chapter('One', 100_000), chapter('Two', 80_000), chapter('Three', 30_000)].join(
+      '\n\n',
+    ),
+  );
+}
+
+test('a book over the word limit offers its first part, up to a chapter', async ({ page }) => {
+  await openApp(page);
+  await bottomTab(page, 'Read by phrase').click();
+  await openTexts(page, /^Your texts and other articles/, 'Texts');
+  await openFile(page, OPEN_EN, 'big.md', bigBook());
+  await expect(page.getByRole('alert')).toHaveText(
+    'This text is too long: a text can have up to 200,000 words. You can add its first part instead.',
+  );
+  // Its title and the first two chapters with their headings: up to where the third begins.
+  const add = page.getByRole('button', { name: 'Add part 1 (180,004 words)' });
+  await page.screenshot({ path: test.info().outputPath('first-part-en.png') });
+  await add.click();
+  await expect(page.getByText('“Big book (part 1)” added to your texts.')).toBeVisible();
+  const [entry] = (await storedEntries(page)) as Record<string, unknown>[];
+  expect(entry).toMatchObject({
+    title: 'Big book (part 1)',
+    words: 180_004,
+    chapters: [
+      { title: 'One', word: 2 },
+      { title: 'Two', word: 100_003 },
+    ],
+  });
+});
+
+test('the first part is offered in Vietnamese', async ({ browser }) => {
+  const { context, page } = await openVietnamese(browser, 'Đọc Theo Cụm Từ');
+  await openTexts(page, /^Văn bản của bạn và các bài viết khác/, 'Văn bản');
+  await openFile(page, 'Mở tệp: .txt, .md, .epub, .pdf', 'big.md', bigBook());
+  await expect(page.getByRole('alert')).toHaveText(
+    'Văn bản quá dài: mỗi văn bản có tối đa 200.000 từ. Bạn có thể thêm phần đầu của văn bản này.',
+  );
+  await page.getByRole('button', { name: 'Thêm phần 1 (180.004 từ)' }).click();
+  await expect(
+    page.getByText('Đã thêm “Big book (phần 1)” vào danh sách văn bản của bạn.'),
+  ).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('first-part-vi.png') });
+  await context.close();
+});

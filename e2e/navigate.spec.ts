@@ -166,8 +166,12 @@ test('a stopped text on Sentence and Practice steps and jumps by chapter', async
   await page.getByRole('button', { name: 'Play' }).click();
   const card = inView(page, page.getByTestId('run-summary'));
   await expect(card).toBeVisible({ timeout: 15_000 });
+  // The row comes back once the engine has reported where the stop left it, which may be a
+  // frame after the card.
+  const row = inView(page, page.getByTestId('place-row'));
+  await expect(row).toBeVisible();
   const cardBox = (await card.boundingBox())!;
-  const rowBox = (await inView(page, page.getByTestId('place-row')).boundingBox())!;
+  const rowBox = (await row.boundingBox())!;
   expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(rowBox.y);
   await page.screenshot({ path: test.info().outputPath('sentence-card-en.png') });
 

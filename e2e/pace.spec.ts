@@ -1,36 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { bottomTab, openApp, openVietnamese, storeSettings, visibleText } from './app';
-
-interface StoredRun {
-  mode: number;
-  playingMs: number;
-  nominal: number;
-  wordsRead: number;
-  realWpm: number | null;
-}
-
-/** Every group the view finished showing, timed in the page: its words once its blank came. */
-async function watchGroups(page: Page) {
-  await page.evaluate(() => {
-    const log = { words: 0, shown: '', clicks: [] as number[] };
-    (window as unknown as { paceLog: typeof log }).paceLog = log;
-    document.addEventListener('click', () => log.clicks.push(performance.now()), true);
-    const group = document.querySelector('[data-testid="phrase-group"]')!;
-    new MutationObserver(() => {
-      const text = (group.textContent ?? '').trim();
-      if (text === '' && log.shown !== '') log.words += log.shown.split(/\s+/).length;
-      log.shown = text;
-    }).observe(group, { childList: true, characterData: true, subtree: true });
-  });
-}
-
-const storedRuns = (page: Page) =>
-  page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((key) => key.startsWith('progress.day.'))
-      .flatMap((key) => JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[]),
-  ) as Promise<StoredRun[]>;
+import { groupLog, storedRuns, watchGroups } from './runLog';
 
 test('the natural pace lengthens groups, and the run records the speed really read', async ({
   page,
@@ -64,9 +35,7 @@ test('the natural pace lengthens groups, and the run records the speed really re
   const {
     words,
     clicks: [started = 0, stopped = 0],
-  } = await page.evaluate(
-    () => (window as unknown as { paceLog: { words: number; clicks: number[] } }).paceLog,
-  );
+  } = await groupLog(page);
   await bottomTab(page, 'Eye').click();
 
   await expect.poll(async () => (await storedRuns(page)).length).toBe(1);

@@ -200,8 +200,10 @@ test('opens a UTF-16 text file and refuses a binary one with a message', async (
   const overLimit = Array.from({ length: 200_001 }, () => 'w').join(' ');
   await openFile(page, 'long.txt', Buffer.from(overLimit));
   await expect(page.getByRole('alert')).toHaveText(
-    'This text is too long: a text can have up to 200,000 words.',
+    'This text is too long: a text can have up to 200,000 words. You can add its first part instead.',
   );
+  // Only offered: nothing is added until asked.
+  await expect(ownTexts(page)).toHaveCount(1);
 
   await page.getByRole('button', { name: 'Read', exact: true }).click();
   await expect(page.getByTestId('phrase-group')).toHaveText('Đọc nhanh hơn');

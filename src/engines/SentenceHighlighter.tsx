@@ -64,7 +64,13 @@ export function SentenceHighlighter(props: SentenceHighlighterProps) {
     // Reported once per state drawn, not per redraw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
-  const follow = useFollowScroll(scroll, model.groups, () => runner.current().groups, props.choice);
+  const follow = useFollowScroll(
+    scroll,
+    model.groups,
+    () => runner.current().groups,
+    props.choice,
+    model.rewinds,
+  );
   const blocks = useMemo(() => splitIntoBlocks(model.groups), [model.groups]);
 
   return (

@@ -10,7 +10,18 @@ export interface ArticleEngineInputs extends ResumeInputs {
   content: string;
   /** Only the engines that offer the natural pace read it. */
   naturalPace?: boolean;
+  /**
+   * Counts the asks to go back a little while playing (a sentence; on Practice a few lines): a
+   * hand-over while playing whose count differs from the previous one goes back once.
+   */
+  rewind?: number;
 }
+
+/** Whether this hand-over brings an ask to go back while playing. */
+export const asksRewind = (
+  previous: Pick<ArticleEngineInputs, 'rewind'>,
+  inputs: Pick<ArticleEngineInputs, 'isPlaying' | 'rewind'>,
+) => inputs.isPlaying && (inputs.rewind ?? 0) !== (previous.rewind ?? 0);
 
 /** What an article engine reports back to its screen. */
 export interface ArticleEngineCallbacks {

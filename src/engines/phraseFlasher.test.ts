@@ -126,3 +126,32 @@ describe('phrase flasher hand-over', () => {
     expect(effects).toEqual([{ kind: 'cancelTimer' }]);
   });
 });
+
+describe('phrase flasher going back while playing', () => {
+  const playing = inputs('One two. Three four five. Six seven', { isPlaying: true });
+  const at = (index: number, isShow: boolean): PhraseFlasherState => ({
+    ...create(playing),
+    index,
+    isShow,
+  });
+
+  it.each([
+    // At 210 ms a group and its blank take 420 ms, so five groups are well into a sentence.
+    [at(3, true), 210, 0, 'just into a sentence, to the one before it, shown afresh'],
+    [at(3, false), 210, 0, 'during the blank after a group as well'],
+    [at(6, true), 210, 2, 'in the first seconds of the last sentence, to the one before'],
+    [at(6, true), 1100, 5, 'with groups of over two seconds, to the start of its own'],
+  ])('moves %o at %i ms to group %i: %s', (state, time, index) => {
+    const step = handOver(state, playing, { ...playing, time, rewind: 1 });
+    expect([step.state.index, step.state.isShow]).toEqual([index, true]);
+    expect(step.effects).toEqual([{ kind: 'restartTimer', periodMs: time }]);
+  });
+
+  it('goes back once per ask, and never while stopped', () => {
+    const asked = { ...playing, rewind: 1 };
+    expect(handOver(at(6, true), asked, asked).state.index).toBe(6);
+    expect(handOver(at(6, true), playing, { ...asked, isPlaying: false }).state.index).toBe(6);
+    // The blank after the last group, with the end on its way, is left alone.
+    expect(handOver(at(-1, false), playing, asked).state.index).toBe(-1);
+  });
+});

@@ -1,6 +1,7 @@
 import { chunkStringArray } from '../services/articles/chunk';
 import { groupStartWord, resumeGroup } from '../services/texts/resume';
-import type { ArticleEngineInputs } from './articleEngine';
+import { groupsWellInto, sentenceBackGroup } from '../services/navigation/sentenceBack';
+import { asksRewind, type ArticleEngineInputs } from './articleEngine';
 import { articleCutChanged } from './articleCut';
 import {
   CANCEL_TIMER,
@@ -31,9 +32,27 @@ export function handOver(
   previous: PhraseFlasherInputs,
   inputs: PhraseFlasherInputs,
 ): EngineStep<PhraseFlasherState> {
-  if (inputs.isPlaying) return playPaced(state, inputs, groupOnScreen);
+  if (inputs.isPlaying) {
+    return playPaced(
+      asksRewind(previous, inputs) ? rewound(state, inputs) : state,
+      inputs,
+      groupOnScreen,
+    );
+  }
   const next = articleCutChanged(previous, inputs) ? create(inputs) : state;
   return { state: next, effects: [CANCEL_TIMER] };
+}
+
+/**
+ * Back one sentence while playing: the group it begins in is shown afresh. The group cut short
+ * is not counted as read, its showing never having ended; the blank after the last group, with
+ * the end already on its way, stays.
+ */
+function rewound(state: PhraseFlasherState, inputs: PhraseFlasherInputs): PhraseFlasherState {
+  if (state.index < 0) return state;
+  // A group and its blank each take a period.
+  const index = sentenceBackGroup(state.groups, state.index, groupsWellInto(2 * inputs.time));
+  return { ...state, index, isShow: true };
 }
 
 /**

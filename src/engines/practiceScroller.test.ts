@@ -184,3 +184,17 @@ describe('practice scroller at rest', () => {
     expect(rest.offset).toBe(expected);
   });
 });
+
+describe('practice scroller going back while playing', () => {
+  it.each([
+    [200, 135.2],
+    [30, 0],
+  ])('from offset %i moves up three lines of 18 units to %f, and runs on', (offsetY, to) => {
+    const step = handOver({ ...start, offsetY }, playing, { ...playing, rewind: 1 });
+    expect(step.state.offsetY).toBeCloseTo(to);
+    expect(step.effects).toEqual([
+      { kind: 'scrollTo', y: step.state.offsetY },
+      { kind: 'restartTimer', periodMs: PRACTICE_TICK_MS },
+    ]);
+  });
+});

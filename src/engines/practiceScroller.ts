@@ -1,4 +1,4 @@
-import type { ArticleEngineInputs } from './articleEngine';
+import { asksRewind, type ArticleEngineInputs } from './articleEngine';
 import {
   CANCEL_TIMER,
   FINISH_NOW,
@@ -9,6 +9,10 @@ import {
 } from './engineEffects';
 
 export const PRACTICE_TICK_MS = 100;
+
+// Going back while playing moves the view up about this many lines of text.
+const REWIND_LINES = 3;
+const LINE_HEIGHT_PER_FONT_SIZE = 1.2;
 
 // The progress divides by the scrollable height less 40 while the end comes 20 units before the
 // bottom, so the bar is full shortly before the run ends.
@@ -58,6 +62,13 @@ export function handOver(
   const current = state.step === step ? state : { ...state, step };
   if (inputs.isPlaying) {
     const timer = restartTimer(PRACTICE_TICK_MS);
+    if (!current.isFinish && asksRewind(previous, inputs)) {
+      const offsetY = Math.max(
+        0,
+        current.offsetY - REWIND_LINES * LINE_HEIGHT_PER_FONT_SIZE * inputs.fontSize,
+      );
+      return { state: { ...current, offsetY }, effects: [scrollTo(offsetY), timer] };
+    }
     if (!current.isFinish) return { state: current, effects: [timer] };
     // Playing again after the end starts over from the top.
     return { state: { ...current, returningToTop: true }, effects: [scrollTo(0), timer] };

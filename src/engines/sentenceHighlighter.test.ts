@@ -123,3 +123,21 @@ describe('follow-scroll', () => {
     expect(target).toBe(expected);
   });
 });
+
+describe('sentence highlighter going back while playing', () => {
+  const playing = inputs('One two three. Four five six seven eight nine ten eleven twelve.', {
+    isPlaying: true,
+    words: 1,
+    time: 1000,
+  });
+  const at = (index: number) => ({ ...create(playing), index });
+
+  it.each([
+    [4, 0, 'one second into a sentence, to the sentence before'],
+    [6, 3, 'well into it (two seconds), to its start'],
+  ])('from group %i to %i: %s, counted for the view to follow', (from, to) => {
+    const step = handOver(at(from), playing, { ...playing, rewind: 1 });
+    expect(step.state).toMatchObject({ index: to, rewinds: 1 });
+    expect(step.effects).toEqual([{ kind: 'restartTimer', periodMs: 1000 }]);
+  });
+});

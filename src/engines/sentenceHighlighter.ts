@@ -1,6 +1,7 @@
 import { chunkStringArray } from '../services/articles/chunk';
 import { groupStartWord, resumeGroup } from '../services/texts/resume';
-import type { ArticleEngineInputs } from './articleEngine';
+import { groupsWellInto, sentenceBackGroup } from '../services/navigation/sentenceBack';
+import { asksRewind, type ArticleEngineInputs } from './articleEngine';
 import { articleCutChanged } from './articleCut';
 import { AppSizes } from '../theme/sizes';
 import {
@@ -19,6 +20,8 @@ export type SentenceHighlighterInputs = ArticleEngineInputs & PaceInputs;
 export interface SentenceHighlighterState extends Paceable {
   groups: readonly string[];
   index: number;
+  /** How often the highlight went back while playing, so the view brings it into sight. */
+  rewinds?: number;
 }
 
 const FOLLOW_TOP_MARGIN = 20;
@@ -34,9 +37,24 @@ export function handOver(
   previous: SentenceHighlighterInputs,
   inputs: SentenceHighlighterInputs,
 ): EngineStep<SentenceHighlighterState> {
-  if (inputs.isPlaying) return playPaced(state, inputs, highlighted);
+  if (inputs.isPlaying) {
+    return playPaced(
+      asksRewind(previous, inputs) ? rewound(state, inputs) : state,
+      inputs,
+      highlighted,
+    );
+  }
   if (!articleCutChanged(previous, inputs)) return { state, effects: [CANCEL_TIMER] };
   return { state: create(inputs), effects: [scrollTo(0), CANCEL_TIMER] };
+}
+
+/** Back one sentence while playing; the group cut short is not counted as read. */
+function rewound(
+  state: SentenceHighlighterState,
+  inputs: SentenceHighlighterInputs,
+): SentenceHighlighterState {
+  const index = sentenceBackGroup(state.groups, state.index, groupsWellInto(inputs.time));
+  return { ...state, index, rewinds: (state.rewinds ?? 0) + 1 };
 }
 
 /**
@@ -106,6 +124,15 @@ export function followScrollTarget(m: {
 // A followed group further below the top of the view than this many view heights is jumped to:
 // an animated scroll would run through all the text before it.
 const JUMP_DEPTH_IN_VIEWS = 2;
+
+// The bar under the title lies between the top bar and the view; a group this far below the
+// top bar may still be hidden under it.
+const SECOND_BAR_ROOM = 44;
+
+/** Whether a group measured at `screenY` lies above the view or under the bar above it. */
+export function isAboveView(screenY: number): boolean {
+  return screenY < AppSizes.statusBarHeight + AppSizes.topBarHeight + SECOND_BAR_ROOM;
+}
 
 /** Whether the follow-scroll to a group measured at `screenY` is animated. */
 export function followScrollAnimated(screenY: number, scrollViewHeight: number): boolean {

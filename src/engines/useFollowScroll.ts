@@ -2,25 +2,28 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, NativeMethods, ScrollView, View } from 'react-native';
 
 import { appWindow } from '../platform/window';
-import { followScrollAnimated, followScrollTarget, lift } from './sentenceHighlighter';
+import { followScrollAnimated, followScrollTarget, isAboveView, lift } from './sentenceHighlighter';
 
 /**
  * Keeps the current group in sight: after every redraw but the first, the group is measured and
  * the view scrolled when it nears the bottom. `groups` is the article drawn; `latestGroups` the
  * one the engine holds by the time a measurement completes. A new `choice` (a text started at a
- * place of its own, or moved to one) brings its group into view wherever it lies.
+ * place of its own, or moved to one) brings its group into view wherever it lies; a new count of
+ * `rewinds` (a step back while playing) brings it back down from above the view.
  */
 export function useFollowScroll(
   scroll: RefObject<ScrollView | null>,
   groups: readonly string[],
   latestGroups: () => readonly string[],
   choice?: number,
+  rewinds = 0,
 ) {
   const content = useRef<View>(null);
   const currentGroup = useRef<NativeMethods | null>(null);
   const scrollViewHeight = useRef<number | undefined>(undefined);
   const created = useRef(false);
   const choiceShown = useRef(choice);
+  const rewindsShown = useRef(rewinds);
 
   useEffect(() => {
     if (!created.current) {
@@ -37,6 +40,13 @@ export function useFollowScroll(
           y: Math.max(0, contentTop - lift(appWindow.sizeAtLoad.height)),
           animated: false,
         });
+        return;
+      }
+      const rewound = rewinds !== rewindsShown.current;
+      rewindsShown.current = rewinds;
+      if (rewound && isAboveView(screenY)) {
+        const y = Math.max(0, contentTop - lift(appWindow.sizeAtLoad.height));
+        scroll.current?.scrollTo({ y, animated: true });
         return;
       }
       const target = followScrollTarget({

@@ -18,6 +18,8 @@ export const navigationEn = {
   hoursMinutes: '%{hours} h %{minutes} min',
   minutes: '%{minutes} min',
   context: 'Around the group on screen',
+  rewindSentence: 'Back one sentence',
+  rewindLines: 'Back a few lines',
 };
 
 export type NavigationTextKey = keyof typeof navigationEn;
@@ -38,6 +40,8 @@ export const navigationVi: Record<NavigationTextKey, string> = {
   hoursMinutes: '%{hours} giờ %{minutes} phút',
   minutes: '%{minutes} phút',
   context: 'Đoạn quanh cụm đang hiện',
+  rewindSentence: 'Lùi một câu',
+  rewindLines: 'Lùi vài dòng',
 };
 
 const TABLES = { en: navigationEn, vi: navigationVi };

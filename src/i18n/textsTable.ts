@@ -33,6 +33,10 @@ export const textsEn = {
   errorNotText: 'This file is not a text. Open a .txt or .md file saved as UTF-8 or UTF-16.',
   errorNoWords: 'There is nothing to read in this text: it has no letters or digits.',
   errorTooLong: 'This text is too long: a text can have up to %{limit} words.',
+  errorTooLongPart:
+    'This text is too long: a text can have up to %{limit} words. You can add its first part instead.',
+  addFirstPart: 'Add part 1 (%{words} words)',
+  firstPartTitle: '%{title} (part 1)',
   errorTooBig: 'This file is too large: a text file can be up to %{megabytes} MB.',
   errorReadFailed: 'The file could not be read. Try again, or paste its text.',
   errorStoreFull:
@@ -105,6 +109,10 @@ export const textsVi: Record<TextsKey, string> = {
     'Tệp này không phải tệp văn bản. Hãy mở tệp .txt hoặc .md lưu ở dạng UTF-8 hoặc UTF-16.',
   errorNoWords: 'Văn bản này không có gì để đọc: không có chữ cái hay chữ số nào.',
   errorTooLong: 'Văn bản quá dài: mỗi văn bản có tối đa %{limit} từ.',
+  errorTooLongPart:
+    'Văn bản quá dài: mỗi văn bản có tối đa %{limit} từ. Bạn có thể thêm phần đầu của văn bản này.',
+  addFirstPart: 'Thêm phần 1 (%{words} từ)',
+  firstPartTitle: '%{title} (phần 1)',
   errorTooBig: 'Tệp này quá lớn: mỗi tệp văn bản có tối đa %{megabytes} MB.',
   errorReadFailed: 'Không đọc được tệp. Hãy thử lại hoặc dán nội dung của tệp.',
   errorStoreFull:

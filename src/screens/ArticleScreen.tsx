@@ -101,7 +101,9 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
         start={state.reading?.start}
         choice={state.reading?.choice}
         onPosition={navigation.onPosition}
+        rewind={navigation.rewind}
       />
+      {navigation.whilePlaying}
     </TrainingScreen>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
+import { formatCount } from '../i18n/numberFormat';
 import type { Post } from '../services/articles/post';
 import type { TextEntry } from '../services/texts/libraryIndex';
 import { roomIsLow, roomLeft, roomSize, type StoreRoom } from '../services/texts/storeSpace';
@@ -88,6 +89,9 @@ export default function TextsModal({
   const { notice, room, deleted } = library;
   const sameAs = notice?.sameAs;
   const unlisted = notice?.unlisted;
+  const firstPart = notice?.firstPart;
+  // Buttons beside a long message would squeeze it: they go below it.
+  const wrapped = unlisted || firstPart;
   return (
     <OverlayBox title={I18n.texts('overlayTitle')} onOk={close} okLabel={I18n.texts('close')} wide>
       {/* Only the rows in sight are drawn, so a library of thousands opens and types as fast as
@@ -143,14 +147,14 @@ export default function TextsModal({
           list is scrolled. */}
       {notice && (
         <View
-          style={[textsStyles.row, styles.notice, unlisted && styles.wrapped]}
+          style={[textsStyles.row, styles.notice, wrapped && styles.wrapped]}
           accessibilityLiveRegion="polite"
         >
           <Text
             style={[
               notice.kind === 'error' ? textsStyles.error : textsStyles.info,
               styles.flush,
-              unlisted && styles.wholeLine,
+              wrapped && styles.wholeLine,
             ]}
             accessibilityRole={notice.kind === 'error' ? 'alert' : undefined}
           >
@@ -163,6 +167,15 @@ export default function TextsModal({
             <TextButton
               label={I18n.texts('openSame')}
               onPress={() => void chooseOwn(sameAs, false)}
+            />
+          )}
+          {firstPart && (
+            <TextButton
+              label={I18n.texts('addFirstPart', {
+                words: formatCount(firstPart.text.words, I18n.isVietnameseLocale()),
+              })}
+              disabled={busy}
+              onPress={() => void library.addFirstPart(firstPart)}
             />
           )}
           {unlisted && (
@@ -203,7 +216,6 @@ const styles = StyleSheet.create({
     marginTop: 0,
     flexShrink: 1,
   },
-  // Two buttons beside a long message would squeeze it: they go below it.
   wrapped: {
     flexWrap: 'wrap',
   },

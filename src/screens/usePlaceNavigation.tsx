@@ -2,6 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { PhraseContext } from '../components/navigation/PhraseContext';
 import { PlaceRow } from '../components/navigation/PlaceRow';
+import { RewindButton } from '../components/navigation/RewindButton';
+import { navigationText } from '../i18n/navigationTexts';
 import type { ArticleMode } from '../services/trainingModes';
 import { showOverlayOnDemand } from '../shell/onDemandScreens';
 import { TrainingMode } from '../theme/trainingMode';
@@ -13,7 +15,8 @@ import type { useTextReading } from './useTextReading';
 /**
  * Finding one's way in the user's text while it is stopped: the row of steps, time left, the
  * position bar and the chapters, and on Phrase the sentence around the group. It shows once the
- * text on screen has been played here, so a screen never played looks as it always did.
+ * text on screen has been played here, so a screen never played looks as it always did. While
+ * the text plays, a button goes back a sentence (on Practice a few lines) without stopping.
  */
 export function usePlaceNavigation(
   mode: ArticleMode,
@@ -21,6 +24,8 @@ export function usePlaceNavigation(
   texts: ReturnType<typeof useTextReading>,
 ) {
   const paused = usePausedPlace(state.isPlaying, texts.onPosition);
+  // Each press is one more ask for the engine to go back.
+  const [rewind, setRewind] = useState(0);
   // The row for finding one's way shows once the text on screen has been played here.
   const [playedText, setPlayedText] = useState<string | null>(null);
   const readingId = state.reading?.id ?? null;
@@ -78,5 +83,13 @@ export function usePlaceNavigation(
     </>
   ) : null;
 
-  return { onPosition: paused.onPosition, view };
+  const whilePlaying =
+    state.isPlaying && state.reading ? (
+      <RewindButton
+        label={navigationText(mode === TrainingMode.PRACTICE ? 'rewindLines' : 'rewindSentence')}
+        onPress={() => setRewind((count) => count + 1)}
+      />
+    ) : null;
+
+  return { onPosition: paused.onPosition, view, rewind, whilePlaying };
 }

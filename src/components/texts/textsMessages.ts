@@ -1,7 +1,12 @@
 import type { TextsKey } from '../../i18n/I18n';
 import { formatCount } from '../../services/texts/entryDetails';
 import type { TextEntry } from '../../services/texts/libraryIndex';
-import { MAX_FILE_BYTES, MAX_WORDS, type IntakeError } from '../../services/texts/intake';
+import {
+  MAX_FILE_BYTES,
+  MAX_WORDS,
+  type IntakeError,
+  type PreparedText,
+} from '../../services/texts/intake';
 
 const ERROR_KEYS: Readonly<Record<IntakeError, TextsKey>> = {
   empty: 'errorEmpty',
@@ -33,6 +38,8 @@ export interface Notice {
   readonly sameAs?: TextEntry;
   /** Bodies found that no entry lists, offered to be put back or deleted. */
   readonly unlisted?: readonly string[];
+  /** The first part of a text over the limit, offered to be added instead. */
+  readonly firstPart?: { readonly text: PreparedText; readonly source: TextSource };
 }
 
 // A text from a file is in no field, so a failed write of one says to open the file again.
@@ -44,15 +51,22 @@ const FILE_ERROR_KEYS: Readonly<Partial<Record<IntakeError, TextsKey>>> = {
 /** Where a refused text came from. */
 export type TextSource = 'field' | 'file';
 
-/** The message of a refused text, with the limit written in the user's language. */
+/**
+ * The message of a refused text, with the limit written in the user's language; a text over the
+ * limit offers its first part.
+ */
 export function errorNotice(
   error: IntakeError,
   vietnamese: boolean,
   source: TextSource = 'field',
+  firstPart?: PreparedText,
 ): Notice {
   return {
     kind: 'error',
-    key: (source === 'file' && FILE_ERROR_KEYS[error]) || ERROR_KEYS[error],
+    key: firstPart
+      ? 'errorTooLongPart'
+      : (source === 'file' && FILE_ERROR_KEYS[error]) || ERROR_KEYS[error],
+    ...(firstPart && { firstPart: { text: firstPart, source } }),
     values: {
       limit: formatCount(MAX_WORDS, vietnamese),
       megabytes: formatCount(MAX_FILE_BYTES / (1024 * 1024), vietnamese),

@@ -10,6 +10,7 @@ import {
   prepareText,
   type Intake,
   type IntakeError,
+  type PreparedText,
 } from '../../services/texts/intake';
 import type { ParsedIndex, TextEntry } from '../../services/texts/libraryIndex';
 import { cleanTitle } from '../../services/texts/normaliseText';
@@ -31,8 +32,8 @@ const BODY_FAULT_KEYS: Readonly<Record<BodyFault | 'none', TextsKey>> = {
   none: 'errorUnreadable',
 };
 
-const refused = (error: IntakeError, source?: TextSource) =>
-  errorNotice(error, I18n.isVietnameseLocale(), source);
+const refused = (error: IntakeError, source?: TextSource, firstPart?: PreparedText) =>
+  errorNotice(error, I18n.isVietnameseLocale(), source, firstPart);
 
 const failure = (error: unknown, source?: TextSource) =>
   refused(error instanceof LibraryError ? error.reason : 'storeFailed', source);
@@ -102,10 +103,10 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     setBusy(false);
   };
 
-  const store = (prepare: () => Intake | Promise<Intake>, source: TextSource) =>
+  const store = (prepare: () => Intake | Promise<Intake>, source: TextSource, part = false) =>
     run(async () => {
       const intake = await prepare();
-      if (!intake.ok) return refused(intake.error, source);
+      if (!intake.ok) return refused(intake.error, source, intake.firstPart);
       let entry: TextEntry;
       try {
         // The same text twice would only split its places; the one in the list is offered.
@@ -116,15 +117,22 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
       } catch (error) {
         return failure(error, source);
       }
-      // Only a stored text leaves the field; a refused one stays there to be copied. The kept
-      // draft is cleared even when the overlay closed meanwhile (React drops the state update).
-      if (source === 'field') setDraft('');
+      // Only a stored text leaves the field; a refused one, or one of which only a part was
+      // stored, stays there to be copied. The kept draft is cleared even when the overlay closed
+      // meanwhile (React drops the state update).
+      if (source === 'field' && !part) setDraft('');
       setTitle('');
       setDeleted(null);
       return { kind: 'info', key: 'added', values: { title: entry.title } };
     });
 
   const addDraft = () => store(() => prepareText(draft, 'markdown', title), 'field');
+
+  /** The first part of a text over the limit, titled as a part in the user's language. */
+  const addFirstPart = ({ text, source }: NonNullable<Notice['firstPart']>) => {
+    const title = I18n.texts('firstPartTitle', { title: text.title });
+    return store(() => ({ ok: true, text: { ...text, title } }), source, true);
+  };
 
   const openFile = async () => {
     const picked = await filePicker.pickTextFile(MAX_OPENED_BYTES);
@@ -193,6 +201,7 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     setTitle,
     setNotice,
     addDraft,
+    addFirstPart,
     openFile,
     rename,
     remove,

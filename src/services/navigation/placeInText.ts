@@ -90,6 +90,8 @@ export function hoursAndMinutes(ms: number): { hours: number; minutes: number } 
 // A word ending with one of these ends a sentence, closing quotes and brackets aside.
 const SENTENCE_END = /[.!?…。！？]["'”’»)\]]*$/;
 
+export const endsSentence = (word: string) => SENTENCE_END.test(word);
+
 /**
  * The words of the sentence around the group that starts at word `at` and holds `size` words:
  * from the word after the last sentence end before the group to the first end at or after its

@@ -211,12 +211,14 @@ describe('intake', () => {
     });
   });
 
-  it('takes the limit itself and refuses one word more', () => {
+  it('takes the limit itself and refuses one word more, offering the first part', () => {
     const words = (n: number) => Array.from({ length: n }, () => 'w').join(' ');
     expect(prepareText(words(MAX_WORDS), 'plain', 'T')).toMatchObject({ ok: true });
-    expect(prepareText(words(MAX_WORDS + 1), 'plain', 'T')).toEqual({
+    // The heading is a word: the part ends at the limit, the chapter it opens kept.
+    expect(prepareText(`# Long\n\n${words(MAX_WORDS)}`, 'markdown', '')).toMatchObject({
       ok: false,
       error: 'tooLong',
+      firstPart: { title: 'Long', words: MAX_WORDS, chapters: [{ title: 'Long', word: 0 }] },
     });
   });
 

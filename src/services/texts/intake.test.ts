@@ -71,6 +71,6 @@ describe('prepareFile', () => {
       'tooLong',
     ],
   ])('refuses %s', async (_, name, bytes, error) => {
-    expect(await prepareFile({ name, bytes }, '', pdfReader)).toEqual({ ok: false, error });
+    expect(await prepareFile({ name, bytes }, '', pdfReader)).toMatchObject({ ok: false, error });
   });
 });

@@ -1,8 +1,9 @@
 import type { OpenedFile } from '../../platform/filePicker';
 import { pdfText, type PdfTextReader } from '../../platform/pdfText';
 import { decodeText } from './decodeText';
+import { firstPart } from './firstPart';
 import { importEpub } from './import/epub';
-import type { Chapter, ImportError, ImportOutcome } from './import/importedText';
+import type { Chapter, ImportedText, ImportError, ImportOutcome } from './import/importedText';
 import { importMarkdown } from './import/markdown';
 import { importPdf, isPdf } from './import/pdf';
 import { importPlain } from './import/plain';
@@ -31,7 +32,10 @@ export interface PreparedText {
   readonly chapters?: readonly Chapter[];
 }
 
-export type Intake = { ok: true; text: PreparedText } | { ok: false; error: IntakeError };
+export type Intake =
+  | { ok: true; text: PreparedText }
+  /** A text over the word limit comes with its first part, which may be added instead. */
+  | { ok: false; error: IntakeError; firstPart?: PreparedText };
 
 /** A pasted text (Markdown allowed) or a decoded file, checked and made ready to store. */
 export function prepareText(raw: string, format: TextFormat, title: string): Intake {
@@ -53,23 +57,28 @@ function checked(
   fileName: string,
 ): Intake {
   if (!outcome.ok) return outcome;
-  const { content, words, author, chapters } = outcome.text;
+  const { content, words } = outcome.text;
   if (content === '') return { ok: false, error: 'empty' };
   if (!LETTER_OR_DIGIT.test(content)) return { ok: false, error: 'noWords' };
-  if (words > MAX_WORDS) return { ok: false, error: 'tooLong' };
+  if (words > MAX_WORDS) {
+    const part = prepared(firstPart(outcome.text, MAX_WORDS), title, fileName);
+    return { ok: false, error: 'tooLong', firstPart: part };
+  }
+  return { ok: true, text: prepared(outcome.text, title, fileName) };
+}
+
+function prepared(text: ImportedText, title: string, fileName: string): PreparedText {
+  const { content, words, author, chapters } = text;
   return {
-    ok: true,
-    text: {
-      title:
-        cleanTitle(title) ||
-        cleanTitle(outcome.text.title) ||
-        cleanTitle(titleOfFile(fileName)) ||
-        titleFromText(content),
-      content,
-      words,
-      ...(author !== undefined && { author }),
-      ...(chapters.length > 0 && { chapters }),
-    },
+    title:
+      cleanTitle(title) ||
+      cleanTitle(text.title) ||
+      cleanTitle(titleOfFile(fileName)) ||
+      titleFromText(content),
+    content,
+    words,
+    ...(author !== undefined && { author }),
+    ...(chapters.length > 0 && { chapters }),
   };
 }
 

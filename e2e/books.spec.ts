@@ -136,7 +136,7 @@ test('locked, scanned, damaged and misnamed books are refused in the user’s la
   const open = 'Mở tệp: .txt, .md, .epub, .pdf';
   await openFile(page, open, 'khoá.epub', LOCKED);
   await expect(page.getByRole('alert')).toHaveText(
-    'Sách này bị khoá bằng DRM nên không mở được ở đây. Hãy mở một bản không có DRM.',
+    'Sách này bị khóa bằng DRM nên không mở được ở đây. Hãy mở một bản không có DRM.',
   );
   await page.screenshot({ path: test.info().outputPath('books-drm-vi.png') });
   await openFile(page, open, 'scan.pdf', SCAN);

@@ -125,7 +125,7 @@ export const textsVi: Record<TextsKey, string> = {
   errorLoad: 'Không đọc được các văn bản của bạn từ thiết bị.',
   errorNotEpub: 'Tệp này có đuôi .epub nhưng không phải sách EPUB.',
   errorNotPdf: 'Tệp này có đuôi .pdf nhưng không phải tệp PDF.',
-  errorDrm: 'Sách này bị khoá bằng DRM nên không mở được ở đây. Hãy mở một bản không có DRM.',
+  errorDrm: 'Sách này bị khóa bằng DRM nên không mở được ở đây. Hãy mở một bản không có DRM.',
   errorBomb: 'Sách này giải nén ra nhiều dữ liệu hơn hẳn một cuốn sách nên đã không được mở.',
   errorMissingPart: 'Sách này bị hỏng: thiếu một phần có trong danh mục của sách.',
   errorDamagedBook: 'Tệp này bị hỏng nên không đọc được.',

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { I18n, type TextsKey } from '../../i18n/I18n';
+import { I18n } from '../../i18n/I18n';
+import type { TextsKey } from '../../i18n/textsTable';
 import { formatCount } from '../../i18n/numberFormat';
 import { wallClock } from '../../platform/clock';
 import { filePicker } from '../../platform/filePicker';

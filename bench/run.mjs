@@ -5,7 +5,12 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
-import { exportWeb, writeBaselineProject, writeProfilingProject } from './lib/builds.mjs';
+import {
+  exportAndroid,
+  exportWeb,
+  writeBaselineProject,
+  writeProfilingProject,
+} from './lib/builds.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 import { freePort, REPO, runTsx, startContentServer } from './lib/processes.mjs';
 import { settle, writeReport } from './lib/report.mjs';
@@ -50,6 +55,17 @@ async function attempt(title, benchmark) {
   }
 }
 
+/** The app's and the minimal app's Android bundles, for the start-up section's Hermes rows. */
+async function androidBundles(baselineProject) {
+  // A cache of its own: Metro's does not know which EXPO_PUBLIC_* values the web builds inlined.
+  const cache = join(WORK, 'metro-android');
+  const [appAndroid, baselineAndroid] = await Promise.all([
+    exportAndroid(REPO, join(WORK, 'android-app'), cache),
+    exportAndroid(baselineProject, join(WORK, 'android-baseline'), cache),
+  ]);
+  return { appAndroid, baselineAndroid };
+}
+
 const startedAt = new Date();
 rmSync(WORK, { recursive: true, force: true });
 mkdirSync(WORK, { recursive: true });
@@ -92,14 +108,12 @@ if (only === 'throughput' || only === 'postgres') {
 } else if (only === 'startup') {
   // The start-up section alone: the app and the minimal app, built and served.
   const metroCache = join(WORK, 'metro');
+  const baselineProject = writeBaselineProject(join(REPO, '.tmp/bench-baseline'));
   const [appDist, baselineDist] = await Promise.all([
     exportWeb(REPO, join(WORK, 'dist-app'), metroCache),
-    exportWeb(
-      writeBaselineProject(join(REPO, '.tmp/bench-baseline')),
-      join(WORK, 'dist-baseline'),
-      metroCache,
-    ),
+    exportWeb(baselineProject, join(WORK, 'dist-baseline'), metroCache),
   ]);
+  const android = await androidBundles(baselineProject);
   const servers = await Promise.all([
     startContentServer({ db: join(WORK, 'app.db'), staticDir: appDist }),
     startContentServer({ db: join(WORK, 'baseline.db'), staticDir: baselineDist }),
@@ -110,6 +124,7 @@ if (only === 'throughput' || only === 'postgres') {
     baselineUrl: servers[1].url,
     appDist,
     baselineDist,
+    ...android,
   };
   const section = await attempt('Start-up', () => startup.run(context));
   await Promise.all(servers.map((server) => server.stop()));
@@ -181,6 +196,7 @@ say('building the web apps and the 100,000-article database…');
 const appPort = await freePort();
 const largeDbPath = join(WORK, 'large.db');
 const metroCache = join(WORK, 'metro');
+const baselineProject = writeBaselineProject(join(REPO, '.tmp/bench-baseline'));
 const [appDist, profilingDist, baselineDist] = await Promise.all([
   exportWeb(REPO, join(WORK, 'dist-app'), metroCache, {
     EXPO_PUBLIC_CONTENT_BASE_URL: `http://localhost:${appPort}`,
@@ -190,14 +206,11 @@ const [appDist, profilingDist, baselineDist] = await Promise.all([
     join(WORK, 'dist-profiling'),
     metroCache,
   ),
-  exportWeb(
-    writeBaselineProject(join(REPO, '.tmp/bench-baseline')),
-    join(WORK, 'dist-baseline'),
-    metroCache,
-  ),
+  exportWeb(baselineProject, join(WORK, 'dist-baseline'), metroCache),
   // Done before anything is timed, so that it takes no CPU from a measurement.
   runTsx(join(REPO, 'bench/lib/fillArticles.mjs'), [largeDbPath, String(LARGE_COUNT)]),
 ]);
+const android = await androidBundles(baselineProject);
 
 const servers = await Promise.all([
   startContentServer({ db: join(WORK, 'app.db'), staticDir: appDist, port: appPort }),
@@ -215,6 +228,7 @@ const context = {
   baselineUrl: baseline.url,
   appDist,
   baselineDist,
+  ...android,
   smallDb: join(WORK, 'small.db'),
   largeDb: largeDbPath,
   largeCount: LARGE_COUNT,

@@ -11,6 +11,7 @@ import { explore } from 'source-map-explorer';
 import { firstPaintScripts } from '../scripts/compileHints.mjs';
 import { finishWebBuild } from '../scripts/finishWebBuild.mjs';
 import { launchBrowser } from './lib/browser.mjs';
+import { hermesFigures } from './lib/hermesBundle.mjs';
 import { countModules, markGridPaint, markPlayStart } from './lib/pageProbes.mjs';
 import { summarize } from './lib/stats.mjs';
 
@@ -178,7 +179,15 @@ const loadAverage = () =>
     .map((value) => value.toFixed(2))
     .join(', ');
 
-export async function run({ appUrl, baselineUrl, appDist, baselineDist, quick }) {
+export async function run({
+  appUrl,
+  baselineUrl,
+  appDist,
+  baselineDist,
+  appAndroid,
+  baselineAndroid,
+  quick,
+}) {
   const repetitions = quick ? 3 : 15;
   // The steps `npm run build:web` takes after the export: the repeat visit starts from the
   // service worker's cache.
@@ -187,6 +196,11 @@ export async function run({ appUrl, baselineUrl, appDist, baselineDist, quick })
     finishWebBuild(appDist),
     finishWebBuild(baselineDist, { compileHints: false }),
   ]);
+  // Before anything is timed, so that it takes no CPU from a measurement.
+  const hermes = {
+    app: await hermesFigures(appAndroid),
+    baseline: await hermesFigures(baselineAndroid),
+  };
   const urls = { app: appUrl, baseline: baselineUrl };
   const centre = await playButtonCentre(appUrl);
   const modules = {
@@ -339,6 +353,26 @@ export async function run({ appUrl, baselineUrl, appDist, baselineDist, quick })
         figure: 'JS in all, gzipped',
         values: values(kib(gzipped.app), kib(gzipped.baseline), 'KiB'),
       },
+      {
+        group: 'Android bundle (Hermes)',
+        figure: 'bytecode',
+        values: values(kib(hermes.app.bytes), kib(hermes.baseline.bytes), 'KiB'),
+      },
+      {
+        group: 'Android bundle (Hermes)',
+        figure: 'modules defined',
+        values: values(hermes.app.defined, hermes.baseline.defined, ''),
+      },
+      {
+        group: 'Android bundle (Hermes)',
+        figure: 'modules run as the bundle loads',
+        values: values(hermes.app.atLoad, hermes.baseline.atLoad, ''),
+      },
+      {
+        group: 'Android bundle (Hermes)',
+        figure: 'modules run by the first screen',
+        values: values(hermes.app.firstScreen, hermes.baseline.firstScreen, ''),
+      },
       ...top.map(([name, bytes]) => ({
         group: 'Bundle, minified KiB per package',
         figure: name,
@@ -364,8 +398,25 @@ export async function run({ appUrl, baselineUrl, appDist, baselineDist, quick })
         `shows "Pause" (the minimal app has no such button). Bytes count what the network carried ` +
         `(transfer size: compressed bodies and headers) for the page and every request started ` +
         `before the grid was painted.`,
+      `Android bundle: \`expo export -p android\` as JavaScript, compiled by React Native's ` +
+        `hermesc (-O). Its modules are counted by running that JavaScript in a Node VM with the ` +
+        `native modules and Fabric's UI manager stubbed (bench/lib/nativeStart.mjs): "as the ` +
+        `bundle loads" is before the app is started on its surface, "by the first screen" when ` +
+        `React first commits a tree holding the letter grid. Stubbed native calls return at ` +
+        `once, so the count is the JavaScript's own; a device may run a few more on paths the ` +
+        `stubs do not take.`,
       `Load average (1, 5, 15 min) before the runs: ${loadBefore}; after: ${loadAfter}.`,
     ],
-    raw: { marks, mobile, play, modules, gzipped, firstPaint, appPackages, baselinePackages },
+    raw: {
+      marks,
+      mobile,
+      play,
+      modules,
+      hermes,
+      gzipped,
+      firstPaint,
+      appPackages,
+      baselinePackages,
+    },
   };
 }

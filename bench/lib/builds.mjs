@@ -1,7 +1,7 @@
 // The web builds a run measures: the production app, a profiling variant of it, and a minimal
 // Expo app with the same navigation libraries. The two extra projects are written under .tmp/
 // at run time, inside the repository so that they resolve its node_modules.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { REPO, run } from './processes.mjs';
@@ -21,6 +21,22 @@ export async function exportWeb(projectDir, outDir, cacheDir, env = {}) {
     env: { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BENCH_TIMERS: '1', TMPDIR: cacheDir, ...env },
   });
   return outDir;
+}
+
+/**
+ * `expo export` of the app for Android as plain JavaScript into `outDir` (the benchmark compiles
+ * it to Hermes bytecode itself, to keep the JS for counting its modules); returns the bundle.
+ */
+export async function exportAndroid(projectDir, outDir, cacheDir) {
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(cacheDir, { recursive: true });
+  await run(EXPO, ['export', '-p', 'android', '--no-bytecode', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir },
+  });
+  const dir = join(outDir, '_expo/static/js/android');
+  const [bundle] = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  return join(dir, bundle);
 }
 
 function writeProject(dir, files) {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
+import { libraryText } from '../i18n/textsTable';
 import { AppColors } from '../theme/colors';
 import { FeatureImages } from '../theme/featureImages';
 import { AppImages } from '../theme/images';
@@ -37,7 +38,7 @@ export const RefreshBar = memo(function RefreshBar({
           style={styles.titleButton}
           onPress={onTitle}
           accessibilityRole="button"
-          accessibilityLabel={`${I18n.texts('openTexts')}: ${title ?? ''}`}
+          accessibilityLabel={`${libraryText('openTexts')}: ${title ?? ''}`}
         >
           <Image source={FeatureImages.textsIcon} style={styles.titleIcon} resizeMode="contain" />
           <View style={styles.titleText}>{text}</View>

@@ -2,16 +2,15 @@ import { deviceLocale } from '../platform/locale';
 import en, { type TranslationKey } from './en';
 import { labelsEn, labelsVi, type LabelKey } from './labels';
 import { progressEn, progressVi, type ProgressTextKey } from './progressTexts';
-import { textsEn, textsVi, type TextsKey } from './textsTable';
 import { fallbackLocales, interpolate, lookup, type TextTable } from './translator';
 import vi from './vi';
 
-export type { LabelKey, ProgressTextKey, TextsKey, TranslationKey };
+export type { LabelKey, ProgressTextKey, TranslationKey };
 
 const DEFAULT_LOCALE = 'en';
 const TABLES: TextTable = {
-  en: { ...en, labels: labelsEn, texts: textsEn, progress: progressEn },
-  vi: { ...vi, labels: labelsVi, texts: textsVi, progress: progressVi },
+  en: { ...en, labels: labelsEn, progress: progressEn },
+  vi: { ...vi, labels: labelsVi, progress: progressVi },
 };
 
 let locale = deviceLocale();
@@ -30,10 +29,6 @@ export const I18n = {
   /** Screen-reader names of icon buttons and other texts outside the main tables. */
   label(key: LabelKey): string {
     return translate(`labels.${key}`);
-  },
-  /** Texts of the user's library, with their `%{name}` values filled in. */
-  texts(key: TextsKey, values: Record<string, string | number> = {}): string {
-    return interpolate(translate(`texts.${key}`), values);
   },
   /** Texts of the progress screen and the run summary, with their `%{name}` values filled in. */
   progress(key: ProgressTextKey, values: Record<string, string | number> = {}): string {

@@ -1,3 +1,6 @@
+import { I18n } from './I18n';
+import { interpolate } from './translator';
+
 /** Texts of the user's library and its overlay; `%{name}` marks a value filled in when drawn. */
 export const textsEn = {
   openTexts: 'Your texts and other articles',
@@ -146,3 +149,10 @@ export const textsVi: Record<TextsKey, string> = {
   putBackDone: 'Đã đưa lại vào danh sách: %{count} văn bản.',
   reclaimed: 'Đã xóa. Chỗ trống đã được trả lại.',
 };
+
+const TABLES = { en: textsEn, vi: textsVi };
+
+/** A text of the user's library in the current language, its `%{name}` values filled in. */
+export function libraryText(key: TextsKey, values: Record<string, string | number> = {}): string {
+  return interpolate(I18n.readFrom(TABLES, key) ?? key, values);
+}

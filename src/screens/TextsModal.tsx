@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import { I18n } from '../i18n/I18n';
 import { formatCount } from '../i18n/numberFormat';
+import { libraryText } from '../i18n/textsTable';
 import type { Post } from '../services/articles/post';
 import type { TextEntry } from '../services/texts/libraryIndex';
 import { roomIsLow, roomLeft, roomSize, type StoreRoom } from '../services/texts/storeSpace';
@@ -30,11 +31,11 @@ function RoomLine({ room }: { room: StoreRoom }) {
   const vietnamese = I18n.isVietnameseLocale();
   const left = roomSize(roomLeft(room), vietnamese);
   if (roomIsLow(room)) {
-    return <Text style={textsStyles.error}>{I18n.texts('roomLow', { left })}</Text>;
+    return <Text style={textsStyles.error}>{libraryText('roomLow', { left })}</Text>;
   }
   return (
     <Text style={textsStyles.info}>
-      {I18n.texts('roomLeft', { left, capacity: roomSize(room.capacity, vietnamese) })}
+      {libraryText('roomLeft', { left, capacity: roomSize(room.capacity, vietnamese) })}
     </Text>
   );
 }
@@ -93,7 +94,12 @@ export default function TextsModal({
   // Buttons beside a long message would squeeze it: they go below it.
   const wrapped = unlisted || firstPart;
   return (
-    <OverlayBox title={I18n.texts('overlayTitle')} onOk={close} okLabel={I18n.texts('close')} wide>
+    <OverlayBox
+      title={libraryText('overlayTitle')}
+      onOk={close}
+      okLabel={libraryText('close')}
+      wide
+    >
       {/* Only the rows in sight are drawn, so a library of thousands opens and types as fast as
           one of a few. */}
       <FlatList
@@ -118,17 +124,17 @@ export default function TextsModal({
             />
             {room && <RoomLine room={room} />}
             <Text style={textsStyles.section} accessibilityRole="header">
-              {I18n.texts('yourTexts')}
+              {libraryText('yourTexts')}
             </Text>
             {library.entries.length === 0 && (
-              <Text style={textsStyles.plain}>{I18n.texts('noTexts')}</Text>
+              <Text style={textsStyles.plain}>{libraryText('noTexts')}</Text>
             )}
           </>
         }
         ListFooterComponent={
           <>
             <Text style={textsStyles.section} accessibilityRole="header">
-              {I18n.texts('builtIn')}
+              {libraryText('builtIn')}
             </Text>
             {builtInArticles(mode).map((post) => (
               <Pressable
@@ -158,20 +164,20 @@ export default function TextsModal({
             ]}
             accessibilityRole={notice.kind === 'error' ? 'alert' : undefined}
           >
-            {I18n.texts(notice.key, notice.values)}
+            {libraryText(notice.key, notice.values)}
           </Text>
           {notice.key === 'deleted' && deleted && (
-            <TextButton label={I18n.texts('undo')} onPress={library.undo} />
+            <TextButton label={libraryText('undo')} onPress={library.undo} />
           )}
           {sameAs && (
             <TextButton
-              label={I18n.texts('openSame')}
+              label={libraryText('openSame')}
               onPress={() => void chooseOwn(sameAs, false)}
             />
           )}
           {firstPart && (
             <TextButton
-              label={I18n.texts('addFirstPart', {
+              label={libraryText('addFirstPart', {
                 words: formatCount(firstPart.text.words, I18n.isVietnameseLocale()),
               })}
               disabled={busy}
@@ -181,12 +187,12 @@ export default function TextsModal({
           {unlisted && (
             <>
               <TextButton
-                label={I18n.texts('putBack')}
+                label={libraryText('putBack')}
                 disabled={busy}
                 onPress={() => void library.settleUnlisted(unlisted, true)}
               />
               <TextButton
-                label={I18n.texts('reclaim')}
+                label={libraryText('reclaim')}
                 disabled={busy}
                 onPress={() => void library.settleUnlisted(unlisted, false)}
               />

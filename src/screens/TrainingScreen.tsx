@@ -16,7 +16,7 @@ import { speedText, type FrameState } from './trainingFrame';
 import type { FrameActions } from './useTrainingFrame';
 import { RunTicksContext } from '../engines/useRunTicks';
 import type { ReadText } from '../services/comprehension/checkOffer';
-import { RunSummary } from './RunSummary';
+import { RunSummary } from './runSummaryOnDemand';
 
 interface TrainingScreenProps {
   mode: TrainingMode;

@@ -18,7 +18,6 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DeferredImage } from '../components/DeferredImage';
-import { HouseAdLayer } from '../components/HouseAdLayer';
 import { I18n } from '../i18n/I18n';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { houseAds } from '../platform/houseAds';
@@ -26,6 +25,7 @@ import { useInert } from '../platform/inert';
 import { layerKeys } from '../platform/layerKeys';
 import { PHONE_COLUMN_MAX_WIDTH } from '../platform/phoneColumn';
 import { AppGreys } from '../theme/colors';
+import { HouseAdLayer } from './houseAdOnDemand';
 import { LayerCloseContext } from './layerClose';
 import { preloadLaterScreens } from './laterScreens';
 import { navigatorStore, type BottomTabDescriptor, type RegisteredComponent } from './Navigator';
@@ -68,7 +68,7 @@ export function NavigationHost() {
               </LayerFrame>
             ) : null;
           })}
-          {/* Its code is run only when an ad is first shown. */}
+          {/* Its code is fetched after the first frame, and run only when an ad is first shown. */}
           {adShowing ? <HouseAdLayer /> : null}
         </View>
       </View>

@@ -6,6 +6,9 @@ export { default as Guide } from '../screens/Guide';
 export { default as About } from '../screens/About';
 export { default as GuideModal } from '../screens/GuideModal';
 export { default as SettingModal } from '../screens/SettingModal';
+// Views drawn only after something was played: the run's summary card and the house ad.
+export { RunSummary } from '../screens/RunSummary';
+export { HouseAdLayer } from '../components/HouseAdLayer';
 // The speed session, in the checks' own script, draws with these engines of the article screens.
 export { PhraseFlasher } from '../engines/PhraseFlasher';
 export { SentenceHighlighter } from '../engines/SentenceHighlighter';

@@ -1,26 +1,15 @@
-import type { ComponentType } from 'react';
-
 import { afterFirstPaint } from '../platform/afterFirstPaint';
-import { loadedLater } from './loadedLater';
+import { fromLaterCode } from './laterCode';
 import type { LaterScreens } from './laterScreens';
 import type { ScreenProps } from './Navigator';
 
-const code = () => import('./laterScreenCode');
-
-/** A screen of the later script: asking for one fetches them all. */
-function fromCode<Props extends object>(
-  pick: (screens: Awaited<ReturnType<typeof code>>) => ComponentType<Props>,
-) {
-  return loadedLater<Props>(() => code().then((screens) => ({ default: pick(screens) })));
-}
-
-const phrase = fromCode<ScreenProps<'phrase'>>((screens) => screens.Phrase);
-const sentence = fromCode<ScreenProps<'sentence'>>((screens) => screens.Sentence);
-const practice = fromCode<ScreenProps<'practice'>>((screens) => screens.Practice);
-const guide = fromCode<ScreenProps<'guide'>>((screens) => screens.Guide);
-const about = fromCode<ScreenProps<'about'>>((screens) => screens.About);
-const guideModal = fromCode<ScreenProps<'guideModal'>>((screens) => screens.GuideModal);
-const settingModal = fromCode<ScreenProps<'settingModal'>>((screens) => screens.SettingModal);
+const phrase = fromLaterCode<ScreenProps<'phrase'>>((screens) => screens.Phrase);
+const sentence = fromLaterCode<ScreenProps<'sentence'>>((screens) => screens.Sentence);
+const practice = fromLaterCode<ScreenProps<'practice'>>((screens) => screens.Practice);
+const guide = fromLaterCode<ScreenProps<'guide'>>((screens) => screens.Guide);
+const about = fromLaterCode<ScreenProps<'about'>>((screens) => screens.About);
+const guideModal = fromLaterCode<ScreenProps<'guideModal'>>((screens) => screens.GuideModal);
+const settingModal = fromLaterCode<ScreenProps<'settingModal'>>((screens) => screens.SettingModal);
 
 /** In the browser their code is one script of its own, fetched once the first screen is drawn. */
 export const laterScreens = {

@@ -1,6 +1,6 @@
 import { TextInput, View } from 'react-native';
 
-import { I18n } from '../../i18n/I18n';
+import { libraryText } from '../../i18n/textsTable';
 import { TextButton } from './TextButton';
 import { textsStyles } from './textsStyles';
 
@@ -26,26 +26,26 @@ export function AddTextForm(props: AddTextFormProps) {
         multiline
         value={props.draft}
         onChangeText={props.onDraft}
-        placeholder={I18n.texts('pastePlaceholder')}
+        placeholder={libraryText('pastePlaceholder')}
         placeholderTextColor={PLACEHOLDER}
-        accessibilityLabel={I18n.texts('pastePlaceholder')}
+        accessibilityLabel={libraryText('pastePlaceholder')}
       />
       <TextInput
         style={[textsStyles.field, { marginTop: 8 }]}
         value={props.title}
         onChangeText={props.onTitle}
-        placeholder={I18n.texts('titlePlaceholder')}
+        placeholder={libraryText('titlePlaceholder')}
         placeholderTextColor={PLACEHOLDER}
-        accessibilityLabel={I18n.texts('titlePlaceholder')}
+        accessibilityLabel={libraryText('titlePlaceholder')}
         // Enter in the title adds the text, as the Add button does.
         onSubmitEditing={() => {
           if (!props.busy) props.onAdd();
         }}
       />
       <View style={[textsStyles.row, { marginTop: 8 }]}>
-        <TextButton label={I18n.texts('add')} onPress={props.onAdd} filled disabled={props.busy} />
+        <TextButton label={libraryText('add')} onPress={props.onAdd} filled disabled={props.busy} />
         <TextButton
-          label={I18n.texts('openFile')}
+          label={libraryText('openFile')}
           onPress={props.onOpenFile}
           disabled={props.busy}
         />

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
+import { libraryText } from '../../i18n/textsTable';
 import { formatCount, formatDate, percentRead } from '../../services/texts/entryDetails';
 import type { ResumeScreen, TextEntry } from '../../services/texts/libraryIndex';
 import { shareOn } from '../../services/texts/resume';
@@ -23,8 +24,10 @@ function details(entry: TextEntry, screen: ResumeScreen): string {
   const vietnamese = I18n.isVietnameseLocale();
   const share = shareOn(entry, screen);
   const read =
-    share > 0 ? I18n.texts('readShare', { percent: percentRead(share) }) : I18n.texts('notStarted');
-  const added = I18n.texts('details', {
+    share > 0
+      ? libraryText('readShare', { percent: percentRead(share) })
+      : libraryText('notStarted');
+  const added = libraryText('details', {
     words: formatCount(entry.words, vietnamese),
     date: formatDate(entry.addedAt, vietnamese),
   });
@@ -58,17 +61,17 @@ export const TextRow = memo(function TextRow({
           value={renaming}
           onChangeText={setRenaming}
           autoFocus
-          accessibilityLabel={I18n.texts('rename')}
+          accessibilityLabel={libraryText('rename')}
           onSubmitEditing={() => saveRename(renaming)}
         />
         <View style={[textsStyles.row, { marginTop: 6 }]}>
           <TextButton
-            label={I18n.texts('save')}
+            label={libraryText('save')}
             filled
             disabled={busy || renaming.trim() === ''}
             onPress={() => saveRename(renaming)}
           />
-          <TextButton label={I18n.texts('cancel')} onPress={() => setRenaming(null)} />
+          <TextButton label={libraryText('cancel')} onPress={() => setRenaming(null)} />
         </View>
       </View>
     );
@@ -82,30 +85,30 @@ export const TextRow = memo(function TextRow({
       </Text>
       <Text style={textsStyles.details}>
         {/* A word, not only the title's colour, says which text is on the screen. */}
-        {current && <Text style={textsStyles.inUse}>{`${I18n.texts('inUse')} · `}</Text>}
+        {current && <Text style={textsStyles.inUse}>{`${libraryText('inUse')} · `}</Text>}
         {details(entry, screen)}
       </Text>
       <View style={[textsStyles.row, { marginTop: 4 }]}>
         <TextButton
-          label={I18n.texts(resumable ? 'resume' : 'read')}
+          label={libraryText(resumable ? 'resume' : 'read')}
           filled
           disabled={busy}
           onPress={() => on.onChoose(entry, false)}
         />
         {resumable && (
           <TextButton
-            label={I18n.texts('fromStart')}
+            label={libraryText('fromStart')}
             disabled={busy}
             onPress={() => on.onChoose(entry, true)}
           />
         )}
         <TextButton
-          label={I18n.texts('rename')}
+          label={libraryText('rename')}
           disabled={busy}
           onPress={() => setRenaming(entry.title)}
         />
         <TextButton
-          label={I18n.texts('delete')}
+          label={libraryText('delete')}
           disabled={busy}
           onPress={() => on.onDelete(entry.id)}
           style={textsStyles.apart}

@@ -1,4 +1,4 @@
-import type { TextsKey } from '../../i18n/I18n';
+import type { TextsKey } from '../../i18n/textsTable';
 import { formatCount } from '../../services/texts/entryDetails';
 import type { TextEntry } from '../../services/texts/libraryIndex';
 import {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { I18n, type TextsKey } from '../../i18n/I18n';
+import { I18n } from '../../i18n/I18n';
+import { libraryText, type TextsKey } from '../../i18n/textsTable';
 import { formatCount } from '../../i18n/numberFormat';
 import { wallClock } from '../../platform/clock';
 import { filePicker } from '../../platform/filePicker';
@@ -130,7 +131,7 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
 
   /** The first part of a text over the limit, titled as a part in the user's language. */
   const addFirstPart = ({ text, source }: NonNullable<Notice['firstPart']>) => {
-    const title = I18n.texts('firstPartTitle', { title: text.title });
+    const title = libraryText('firstPartTitle', { title: text.title });
     return store(() => ({ ok: true, text: { ...text, title } }), source, true);
   };
 

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
+import type { KeptDraft } from './keptDraft';
 import { TextButton } from './TextButton';
 import { textsStyles } from './textsStyles';
 
@@ -8,24 +10,29 @@ import { textsStyles } from './textsStyles';
 const PLACEHOLDER = '#a3a3a3';
 
 interface AddTextFormProps {
-  draft: string;
+  /** The paste field holds its own value: a book pasted into it is never drawn again. */
+  draftRef: KeptDraft['field'];
+  /** The draft kept so far, shown when the field is made. */
+  keptDraft: () => string;
+  onDraft: (text: string) => void;
   title: string;
   busy: boolean;
-  onDraft: (text: string) => void;
   onTitle: (text: string) => void;
   onAdd: () => void;
   onOpenFile: () => void;
 }
 
 /** The field a text is pasted into, its optional title, and the two ways in. */
-export function AddTextForm(props: AddTextFormProps) {
+export function AddTextForm({ draftRef, keptDraft, onDraft, ...props }: AddTextFormProps) {
+  const [draftAtMount] = useState(keptDraft);
   return (
     <View>
       <TextInput
         style={[textsStyles.field, { minHeight: 96, textAlignVertical: 'top' }]}
+        ref={draftRef}
         multiline
-        value={props.draft}
-        onChangeText={props.onDraft}
+        defaultValue={draftAtMount}
+        onChangeText={onDraft}
         placeholder={I18n.texts('pastePlaceholder')}
         placeholderTextColor={PLACEHOLDER}
         accessibilityLabel={I18n.texts('pastePlaceholder')}

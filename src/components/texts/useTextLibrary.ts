@@ -21,7 +21,7 @@ import {
   type DeletedText,
 } from '../../services/texts/TextLibrary';
 import { useMounted } from '../useMounted';
-import { useKeptField } from './keptDraft';
+import { useKeptDraft, useKeptField } from './keptDraft';
 import { errorNotice, type Notice, type TextSource } from './textsMessages';
 
 const BODY_FAULT_KEYS: Readonly<Record<BodyFault | 'none', TextsKey>> = {
@@ -44,7 +44,7 @@ const failure = (error: unknown, source?: TextSource) =>
 export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   const mounted = useMounted();
   const [entries, setEntries] = useState<readonly TextEntry[]>([]);
-  const [draft, setDraft] = useKeptField('draft');
+  const draft = useKeptDraft();
   const [title, setTitle] = useKeptField('title');
   const [notice, setNotice] = useState<Notice | null>(null);
   const [deleted, setDeleted] = useState<DeletedText | null>(null);
@@ -118,13 +118,13 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
       }
       // Only a stored text leaves the field; a refused one stays there to be copied. The kept
       // draft is cleared even when the overlay closed meanwhile (React drops the state update).
-      if (source === 'field') setDraft('');
+      if (source === 'field') draft.clear();
       setTitle('');
       setDeleted(null);
       return { kind: 'info', key: 'added', values: { title: entry.title } };
     });
 
-  const addDraft = () => store(() => prepareText(draft, 'markdown', title), 'field');
+  const addDraft = () => store(() => prepareText(draft.current(), 'markdown', title), 'field');
 
   const openFile = async () => {
     const picked = await filePicker.pickTextFile(MAX_OPENED_BYTES);
@@ -189,7 +189,6 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     deleted,
     busy,
     room,
-    setDraft,
     setTitle,
     setNotice,
     addDraft,

@@ -1,5 +1,11 @@
 import { BlockHeights } from './blockHeights';
-import { cutIntoBlocks, measuredDepth, nextMeasureSlice, practiceWindow } from './practiceBlocks';
+import {
+  cutIntoBlocks,
+  estimateHeight,
+  measuredDepth,
+  nextMeasureSlice,
+  practiceWindow,
+} from './practiceBlocks';
 import { blockWindow, WINDOW_FROM_BLOCKS } from './sentenceBlocks';
 import { followScrollAnimated } from './sentenceHighlighter';
 
@@ -85,5 +91,16 @@ describe('Practice blocks', () => {
     // Measured blocks in the slice take no room in it.
     expect(nextMeasureSlice(heights, blocks)).toEqual({ start: 1, end: 4 });
     expect(measuredDepth(heights)).toBe(400);
+  });
+});
+
+describe('a Practice block height before it is laid out', () => {
+  it.each([
+    ['one short line', 'abc', 1],
+    ['a line that wraps once', 'a'.repeat(11), 2],
+    ['a blank line and a closing feed each count as a line', 'abc\n\nabc\n', 4],
+  ])('%s', (_, block, lines) => {
+    // 10 characters a line at 20 px: half a font size each in 100 px.
+    expect(estimateHeight(block, 20, 100)).toBeCloseTo(lines * 24);
   });
 });

@@ -6,7 +6,8 @@ import {
   nextMeasureSlice,
   practiceWindow,
 } from './practiceBlocks';
-import { blockWindow, WINDOW_FROM_BLOCKS } from './sentenceBlocks';
+import { cutWordGroups } from '../services/articles/wordGroups';
+import { BLOCK_SIZE, blockWindow, GroupBlocks, WINDOW_FROM_BLOCKS } from './sentenceBlocks';
 import { followScrollAnimated } from './sentenceHighlighter';
 
 describe('block heights', () => {
@@ -102,5 +103,21 @@ describe('a Practice block height before it is laid out', () => {
   ])('%s', (_, block, lines) => {
     // 10 characters a line at 20 px: half a font size each in 100 px.
     expect(estimateHeight(block, 20, 100)).toBeCloseTo(lines * 24);
+  });
+});
+
+describe('Sentence blocks', () => {
+  const words = Array.from({ length: 2 * BLOCK_SIZE + 2 }, (_, i) => `w${i}`);
+  const blocks = new GroupBlocks(cutWordGroups(words.join(' '), 1));
+
+  it('hold the groups in order, the last block the rest, and none outside them', () => {
+    expect(blocks.count).toBe(3);
+    expect([0, 1, 2].flatMap((block) => blocks.groupsOf(block))).toEqual(words);
+    expect(blocks.groupsOf(2)).toEqual(words.slice(-2));
+    expect([blocks.groupsOf(-1), blocks.groupsOf(3)]).toEqual([[], []]);
+  });
+
+  it('hand a block the same groups each time, so a drawn block is not drawn again', () => {
+    expect(blocks.groupsOf(1)).toBe(blocks.groupsOf(1));
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
 import type { KeptDraft } from './keptDraft';
@@ -8,6 +8,11 @@ import { textsStyles } from './textsStyles';
 
 // Lighter than the grey of secondary text, so an empty field never reads as a filled one.
 const PLACEHOLDER = '#a3a3a3';
+
+// The field runs left to right, as both of the app's languages do. react-native-web's default,
+// "auto", has the browser work the direction out again from all of the field's text at each
+// change: 80 ms for a pasted book of 200,000 words. `dir` is a web prop the types leave out.
+const LEFT_TO_RIGHT = { dir: 'ltr' } as TextInputProps;
 
 interface AddTextFormProps {
   /** The paste field holds its own value: a book pasted into it is never drawn again. */
@@ -30,6 +35,7 @@ export function AddTextForm({ draftRef, keptDraft, onDraft, ...props }: AddTextF
       <TextInput
         style={[textsStyles.field, { minHeight: 96, textAlignVertical: 'top' }]}
         ref={draftRef}
+        {...LEFT_TO_RIGHT}
         multiline
         defaultValue={draftAtMount}
         onChangeText={onDraft}

@@ -9,6 +9,9 @@ const BOOKS = 20;
 const ADD_TARGET_MS = 500;
 const OPEN_TARGET_MS = 100;
 const KEY_TARGET_MS = 50;
+const PASTE_BEYOND_BARE_MS = 100;
+// Books whose paste is also timed into a bare textarea.
+const PASTES_BESIDE_BARE = 3;
 
 const textsButton = (page) =>
   page.getByRole('button', { name: /^Your texts and other articles/ }).first();
@@ -137,6 +140,39 @@ async function listFigures(browser, url, count, repeats, typed) {
   return { first, again, keys };
 }
 
+/** Pastes a book into `field` and gives the longest task until the frame after it. */
+async function timedPaste(page, field, seed) {
+  const from = await page.evaluate(() => performance.now());
+  await field.evaluate(pasteBook, { seed, words: BOOK_WORDS });
+  const to = await page.evaluate(
+    () =>
+      new Promise((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now())))),
+  );
+  return page.evaluate(
+    ([from, to]) =>
+      Math.max(
+        0,
+        ...window.__library.longTasks
+          .filter((task) => task.start + task.duration >= from && task.start <= to)
+          .map((task) => task.duration),
+      ),
+    [from, to],
+  );
+}
+
+/** The same paste into a textarea of the paste field's size that no script listens to. */
+async function bareTextareaPaste(page, seed) {
+  await page.evaluate(() => {
+    const bare = document.createElement('textarea');
+    bare.id = 'bare-textarea';
+    bare.style.cssText = 'position:fixed;top:0;left:0;width:330px;height:96px';
+    document.body.appendChild(bare);
+  });
+  const longest = await timedPaste(page, page.locator('#bare-textarea'), seed);
+  await page.evaluate(() => document.getElementById('bare-textarea').remove());
+  return longest;
+}
+
 async function addBooks(browser, url, books) {
   const page = await openApp(browser, url, { scripts: [[installProbes]] });
   await tab(page, 'Read by phrase').click();
@@ -144,9 +180,12 @@ async function addBooks(browser, url, books) {
   const field = page.getByLabel('Paste a text here', { exact: false });
   await field.waitFor();
   const samples = [];
+  const pastes = [];
   let refused = null;
   for (let i = 0; i < books; i += 1) {
-    await field.evaluate(pasteBook, { seed: i, words: BOOK_WORDS });
+    const bare = i < PASTES_BESIDE_BARE ? await bareTextareaPaste(page, i) : undefined;
+    const pasted = await timedPaste(page, field, i);
+    if (bare !== undefined) pastes.push({ pasted, bare });
     await page.getByLabel('Title (optional)').fill(`Book ${i + 1}`);
     // Only the rows in sight are drawn, so the message says when the book is in.
     const added = {
@@ -176,7 +215,7 @@ async function addBooks(browser, url, books) {
   await tab(page, 'Read by phrase').click();
   const [open] = await openList(page, stored, 1);
   await page.context().close();
-  return { samples, stored, refused, open };
+  return { samples, pastes, stored, refused, open };
 }
 
 export async function run({ quick, browser, appUrl, beforeUrl }) {
@@ -240,6 +279,19 @@ export async function run({ quick, browser, appUrl, beforeUrl }) {
         ADD_TARGET_MS,
       ),
       row('200,000-word texts', 'longest task while adding', (f) => longest(f.books.samples)),
+      row('200,000-word texts', 'pasting one: longest task', (f) =>
+        f.books.pastes.map((p) => p.pasted),
+      ),
+      row('200,000-word texts', 'pasting one into a bare textarea: longest task', (f) =>
+        f.books.pastes.map((p) => p.bare),
+      ),
+      row(
+        '200,000-word texts',
+        'pasting one: longest task beyond the bare textarea’s',
+        (f) => f.books.pastes.map((p) => p.pasted - p.bare),
+        `≤ ${PASTE_BEYOND_BARE_MS} ms`,
+        PASTE_BEYOND_BARE_MS,
+      ),
       row(
         '200,000-word texts',
         'stored and listed',

@@ -25,13 +25,7 @@ import { ArticleScrollView } from './ArticleScrollView';
 import { appWindow } from '../platform/window';
 import { AppSizes } from '../theme/sizes';
 import { BlockHeights } from './blockHeights';
-import {
-  BLOCK_SIZE,
-  blockWindow,
-  currentInBlock,
-  isWindowed,
-  splitIntoBlocks,
-} from './sentenceBlocks';
+import { BLOCK_SIZE, blockWindow, currentInBlock, GroupBlocks, isWindowed } from './sentenceBlocks';
 import {
   position,
   progress,
@@ -71,7 +65,7 @@ export function SentenceHighlighter(props: SentenceHighlighterProps) {
     props.choice,
     model.rewinds,
   );
-  const blocks = useMemo(() => splitIntoBlocks(model.groups), [model.groups]);
+  const blocks = useMemo(() => new GroupBlocks(model.groups), [model.groups]);
 
   return (
     <>
@@ -100,7 +94,7 @@ interface ArticleTextProps {
   scrollRef: RefObject<ScrollView | null>;
   contentRef: RefObject<View | null>;
   onLayout: (event: LayoutChangeEvent) => void;
-  blocks: readonly (readonly string[])[];
+  blocks: GroupBlocks;
   fontSize: number;
   currentRef: (element: NativeMethods | null) => void;
 }
@@ -113,7 +107,7 @@ const ArticleText = memo(function ArticleText({
   fontSize,
   currentRef,
 }: ArticleTextProps) {
-  const windowed = isWindowed(blocks.length);
+  const windowed = isWindowed(blocks.count);
   return (
     <ArticleScrollView ref={scrollRef} onLayout={onLayout}>
       <View ref={contentRef} style={windowed ? undefined : styles.flow} testID="sentence-text">
@@ -132,16 +126,21 @@ type BlocksProps = Pick<ArticleTextProps, 'blocks' | 'fontSize' | 'currentRef'>;
 /** Every group of a short text, flowing on as one text. */
 function AllBlocks({ blocks, fontSize, currentRef }: BlocksProps) {
   const current = useContext(CurrentIndex);
-  return blocks.map((groups, block) => (
-    <GroupBlock
-      key={block}
-      groups={groups}
-      first={block * BLOCK_SIZE}
-      current={currentInBlock(current, block * BLOCK_SIZE, groups.length)}
-      fontSize={fontSize}
-      currentRef={currentRef}
-    />
-  ));
+  const drawn: ReactElement[] = [];
+  for (let block = 0; block < blocks.count; block += 1) {
+    const groups = blocks.groupsOf(block);
+    drawn.push(
+      <GroupBlock
+        key={block}
+        groups={groups}
+        first={block * BLOCK_SIZE}
+        current={currentInBlock(current, block * BLOCK_SIZE, groups.length)}
+        fontSize={fontSize}
+        currentRef={currentRef}
+      />,
+    );
+  }
+  return drawn;
 }
 
 /**
@@ -152,13 +151,13 @@ function AllBlocks({ blocks, fontSize, currentRef }: BlocksProps) {
 function WindowedBlocks({ blocks, fontSize, currentRef }: BlocksProps) {
   const current = useContext(CurrentIndex);
   const heights = useMemo(() => {
-    const estimate = estimateBlockHeight(blocks, fontSize);
-    return new BlockHeights(blocks.map(() => estimate));
+    const estimate = estimateBlockHeight(blocks.groupsOf(0), fontSize);
+    return new BlockHeights(new Float64Array(blocks.count).fill(estimate));
   }, [blocks, fontSize]);
-  const { start, end } = blockWindow(current, blocks.length);
+  const { start, end } = blockWindow(current, blocks.count);
   const drawn: ReactElement[] = [];
   for (let block = start; block < end; block += 1) {
-    const groups = blocks[block]!;
+    const groups = blocks.groupsOf(block);
     const first = block * BLOCK_SIZE;
     drawn.push(
       <MeasuredBlock
@@ -186,8 +185,7 @@ function WindowedBlocks({ blocks, fontSize, currentRef }: BlocksProps) {
  * A block's height before it is first drawn: its share of the text's characters laid out at a
  * rough character width. It only sizes the spacers, which nobody sees.
  */
-function estimateBlockHeight(blocks: readonly (readonly string[])[], fontSize: number): number {
-  const groups = blocks[0] ?? [];
+function estimateBlockHeight(groups: readonly string[], fontSize: number): number {
   const characters = groups.reduce((total, group) => total + group.length + 1, 0);
   const lineWidth = appWindow.sizeAtLoad.width - 2 * AppSizes.paddingNormal;
   const lines = Math.ceil((characters * fontSize * ROUGH_CHARACTER_WIDTH) / lineWidth);

@@ -37,7 +37,11 @@ describe('phrase flasher run', () => {
   const start = create(article);
 
   it('starts on the first group, shown', () => {
-    expect(start).toEqual({ groups: ['one', 'two', 'three', 'four'], index: 0, isShow: true });
+    expect({ ...start, groups: [...start.groups] }).toEqual({
+      groups: ['one', 'two', 'three', 'four'],
+      index: 0,
+      isShow: true,
+    });
     expect(displayText(start)).toBe('one');
   });
 
@@ -122,7 +126,7 @@ describe('phrase flasher hand-over', () => {
     ['content', { content: 'x y' }, ['x', 'y']],
   ])('while stopped starts again on a change of %s', (_, change, groups) => {
     const { state, effects } = handOver(midway, previous, { ...previous, ...change });
-    expect(state).toEqual({ groups, index: 0, isShow: true });
+    expect({ ...state, groups: [...state.groups] }).toEqual({ groups, index: 0, isShow: true });
     expect(effects).toEqual([{ kind: 'cancelTimer' }]);
   });
 });

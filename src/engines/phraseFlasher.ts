@@ -1,4 +1,4 @@
-import { chunkStringArray } from '../services/articles/chunk';
+import { cutWordGroups, type WordGroups } from '../services/articles/wordGroups';
 import { groupStartWord, resumeGroup } from '../services/texts/resume';
 import { groupsWellInto, sentenceBackGroup } from '../services/navigation/sentenceBack';
 import { asksRewind, type ArticleEngineInputs } from './articleEngine';
@@ -15,14 +15,14 @@ import type { EnginePosition } from './readingPosition';
 export type PhraseFlasherInputs = ArticleEngineInputs & PaceInputs;
 
 export interface PhraseFlasherState extends Paceable {
-  groups: readonly string[];
+  groups: WordGroups;
   /** −1 during the blank tick that precedes a restart. */
   index: number;
   isShow: boolean;
 }
 
 export function create(inputs: PhraseFlasherInputs): PhraseFlasherState {
-  const groups = chunkStringArray(inputs.content, inputs.words);
+  const groups = cutWordGroups(inputs.content, inputs.words);
   const index = resumeGroup(inputs.start ?? 0, inputs.words, groups.length);
   return { groups, index, isShow: true };
 }
@@ -71,7 +71,7 @@ export function tick(state: PhraseFlasherState): EngineStep<PhraseFlasherState> 
 }
 
 /** A group and the blank after it last the same: both are the group's time. */
-const groupOnScreen = (state: PhraseFlasherState) => state.groups[state.index];
+const groupOnScreen = (state: PhraseFlasherState) => state.groups.group(state.index);
 
 export const phraseFlasher: EngineModel<PhraseFlasherInputs, PhraseFlasherState> = {
   create,
@@ -80,7 +80,7 @@ export const phraseFlasher: EngineModel<PhraseFlasherInputs, PhraseFlasherState>
 };
 
 export function displayText(state: PhraseFlasherState): string {
-  return state.isShow ? (state.groups[state.index] ?? '') : ' ';
+  return state.isShow ? (state.groups.group(state.index) ?? '') : ' ';
 }
 
 /** Unclamped: the progress bar treats NaN, negatives and values above 1 itself. */

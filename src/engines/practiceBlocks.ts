@@ -39,8 +39,13 @@ export function cutIntoBlocks(text: string): string[] {
 export function estimateHeight(block: string, fontSize: number, lineWidth: number): number {
   const charactersPerLine = Math.max(1, Math.floor(lineWidth / (fontSize * 0.5)));
   let lines = 0;
-  for (const paragraph of block.split('\n')) {
-    lines += Math.max(1, Math.ceil(paragraph.length / charactersPerLine));
+  // Paragraph by paragraph, found by searching rather than split out: a book has thousands.
+  for (let start = 0; ;) {
+    const feed = block.indexOf('\n', start);
+    const end = feed < 0 ? block.length : feed;
+    lines += Math.max(1, Math.ceil((end - start) / charactersPerLine));
+    if (feed < 0) break;
+    start = feed + 1;
   }
   return lines * fontSize * 1.2;
 }

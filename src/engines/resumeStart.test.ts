@@ -3,6 +3,7 @@ import * as phrase from './phraseFlasher';
 import * as practice from './practiceScroller';
 import type { EnginePosition, ResumeInputs } from './readingPosition';
 import * as sentence from './sentenceHighlighter';
+import type { WordGroups } from '../services/articles/wordGroups';
 
 const TEXT = 'a b c d e f g h i j';
 const base = { time: 100, words: 3, fontSize: 18, isPlaying: false, content: TEXT };
@@ -15,7 +16,7 @@ interface GroupEngine {
   position(state: GroupState, inputs: Inputs): EnginePosition | null;
 }
 interface GroupState {
-  readonly groups: readonly string[];
+  readonly groups: WordGroups;
   readonly index: number;
 }
 
@@ -47,7 +48,7 @@ describe.each(GROUP_ENGINES)('%s on a resumed text', (_, engine) => {
   it('regroups at the same words when the group size changes', () => {
     const inputs = { ...base, start: 6, choice: 1 };
     const state = engine.handOver(engine.create(inputs), inputs, { ...inputs, words: 2 }).state;
-    expect(state.groups[state.index]).toBe('g h');
+    expect(state.groups.group(state.index)).toBe('g h');
   });
 });
 

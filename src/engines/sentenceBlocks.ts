@@ -1,3 +1,5 @@
+import type { WordGroups } from '../services/articles/wordGroups';
+
 /** Groups per memoised block: a tick re-renders the one or two blocks holding the change. */
 export const BLOCK_SIZE = 24;
 
@@ -12,13 +14,30 @@ export const WINDOW_FROM_BLOCKS = 40;
 const BLOCKS_BEFORE = 2;
 const BLOCKS_AFTER = 3;
 
-/** The groups cut into blocks of `BLOCK_SIZE`, the last one shorter. */
-export function splitIntoBlocks(groups: readonly string[]): (readonly string[])[] {
-  const blocks: (readonly string[])[] = [];
-  for (let start = 0; start < groups.length; start += BLOCK_SIZE) {
-    blocks.push(groups.slice(start, start + BLOCK_SIZE));
+/**
+ * The groups in blocks of `BLOCK_SIZE`, the last one shorter. A block's groups are made when it
+ * is first drawn and then kept, so a memoised block is handed the same array each time.
+ */
+export class GroupBlocks {
+  readonly count: number;
+  private readonly made = new Map<number, readonly string[]>();
+
+  constructor(private readonly groups: WordGroups) {
+    this.count = Math.ceil(groups.length / BLOCK_SIZE);
   }
-  return blocks;
+
+  /** The groups of `block`; none outside the blocks. */
+  groupsOf(block: number): readonly string[] {
+    const known = this.made.get(block);
+    if (known) return known;
+    if (!(block >= 0 && block < this.count)) return [];
+    const first = block * BLOCK_SIZE;
+    const last = Math.min(first + BLOCK_SIZE, this.groups.length);
+    const groups: string[] = [];
+    for (let index = first; index < last; index += 1) groups.push(this.groups.group(index)!);
+    this.made.set(block, groups);
+    return groups;
+  }
 }
 
 /** Where the current group sits within the block starting at `first`, or -1 outside it. */

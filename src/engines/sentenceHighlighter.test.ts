@@ -29,7 +29,7 @@ describe('sentence highlighter tick', () => {
   it('moves on one group a tick and reports the end after drawing the last', () => {
     const first = tick(start);
     const second = tick(first.state);
-    expect(start.groups).toEqual(['a b c', 'd e f', 'g h i']);
+    expect([...start.groups]).toEqual(['a b c', 'd e f', 'g h i']);
     expect([first.state.index, progress(first.state), first.effects]).toEqual([1, 0.5, []]);
     expect(second).toEqual({
       state: { groups: start.groups, index: 2 },

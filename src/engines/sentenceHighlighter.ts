@@ -1,4 +1,4 @@
-import { chunkStringArray } from '../services/articles/chunk';
+import { cutWordGroups, type WordGroups } from '../services/articles/wordGroups';
 import { groupStartWord, resumeGroup } from '../services/texts/resume';
 import { groupsWellInto, sentenceBackGroup } from '../services/navigation/sentenceBack';
 import { asksRewind, type ArticleEngineInputs } from './articleEngine';
@@ -18,7 +18,7 @@ import type { EnginePosition } from './readingPosition';
 export type SentenceHighlighterInputs = ArticleEngineInputs & PaceInputs;
 
 export interface SentenceHighlighterState extends Paceable {
-  groups: readonly string[];
+  groups: WordGroups;
   index: number;
   /** How often the highlight went back while playing, so the view brings it into sight. */
   rewinds?: number;
@@ -28,7 +28,7 @@ const FOLLOW_TOP_MARGIN = 20;
 const FOLLOW_BOTTOM_MARGIN = 150;
 
 export function create(inputs: SentenceHighlighterInputs): SentenceHighlighterState {
-  const groups = chunkStringArray(inputs.content, inputs.words);
+  const groups = cutWordGroups(inputs.content, inputs.words);
   return { groups, index: resumeGroup(inputs.start ?? 0, inputs.words, groups.length) };
 }
 
@@ -73,7 +73,7 @@ export function tick(state: SentenceHighlighterState): EngineStep<SentenceHighli
   return pacedTick(state, { state: next, effects }, highlighted);
 }
 
-const highlighted = (state: SentenceHighlighterState) => state.groups[state.index];
+const highlighted = (state: SentenceHighlighterState) => state.groups.group(state.index);
 
 export const sentenceHighlighter: EngineModel<SentenceHighlighterInputs, SentenceHighlighterState> =
   { create, handOver, tick };

@@ -1,6 +1,13 @@
 import { BlockHeights } from './blockHeights';
-import { cutIntoBlocks, measuredDepth, nextMeasureSlice, practiceWindow } from './practiceBlocks';
-import { blockWindow, WINDOW_FROM_BLOCKS } from './sentenceBlocks';
+import {
+  cutIntoBlocks,
+  estimateHeight,
+  measuredDepth,
+  nextMeasureSlice,
+  practiceWindow,
+} from './practiceBlocks';
+import { cutWordGroups } from '../services/articles/wordGroups';
+import { BLOCK_SIZE, blockWindow, GroupBlocks, WINDOW_FROM_BLOCKS } from './sentenceBlocks';
 import { followScrollAnimated } from './sentenceHighlighter';
 
 describe('block heights', () => {
@@ -85,5 +92,32 @@ describe('Practice blocks', () => {
     // Measured blocks in the slice take no room in it.
     expect(nextMeasureSlice(heights, blocks)).toEqual({ start: 1, end: 4 });
     expect(measuredDepth(heights)).toBe(400);
+  });
+});
+
+describe('a Practice block height before it is laid out', () => {
+  it.each([
+    ['one short line', 'abc', 1],
+    ['a line that wraps once', 'a'.repeat(11), 2],
+    ['a blank line and a closing feed each count as a line', 'abc\n\nabc\n', 4],
+  ])('%s', (_, block, lines) => {
+    // 10 characters a line at 20 px: half a font size each in 100 px.
+    expect(estimateHeight(block, 20, 100)).toBeCloseTo(lines * 24);
+  });
+});
+
+describe('Sentence blocks', () => {
+  const words = Array.from({ length: 2 * BLOCK_SIZE + 2 }, (_, i) => `w${i}`);
+  const blocks = new GroupBlocks(cutWordGroups(words.join(' '), 1));
+
+  it('hold the groups in order, the last block the rest, and none outside them', () => {
+    expect(blocks.count).toBe(3);
+    expect([0, 1, 2].flatMap((block) => blocks.groupsOf(block))).toEqual(words);
+    expect(blocks.groupsOf(2)).toEqual(words.slice(-2));
+    expect([blocks.groupsOf(-1), blocks.groupsOf(3)]).toEqual([[], []]);
+  });
+
+  it('hand a block the same groups each time, so a drawn block is not drawn again', () => {
+    expect(blocks.groupsOf(1)).toBe(blocks.groupsOf(1));
   });
 });

@@ -21,7 +21,8 @@ export function phraseTickCredit(
   before: PhraseFlasherState,
   after: PhraseFlasherState,
 ): TickCredit {
-  const leaving = before.isShow && before.index >= 0 ? before.groups[before.index] : undefined;
+  const leaving =
+    before.isShow && before.index >= 0 ? before.groups.group(before.index) : undefined;
   return { shown: after.isShow && after.index >= 0 ? 1 : 0, words: wordCount(leaving) };
 }
 
@@ -29,7 +30,7 @@ export function sentenceTickCredit(
   before: SentenceHighlighterState,
   _after: SentenceHighlighterState,
 ): TickCredit {
-  return { shown: 1, words: wordCount(before.groups[before.index]) };
+  return { shown: 1, words: wordCount(before.groups.group(before.index)) };
 }
 
 export function digitTickCredit(after: DigitFlasherState): TickCredit {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, NativeMethods, ScrollView, View } from 'react-native';
 
 import { appWindow } from '../platform/window';
+import type { WordGroups } from '../services/articles/wordGroups';
 import { followScrollAnimated, followScrollTarget, isAboveView, lift } from './sentenceHighlighter';
 
 /**
@@ -13,8 +14,8 @@ import { followScrollAnimated, followScrollTarget, isAboveView, lift } from './s
  */
 export function useFollowScroll(
   scroll: RefObject<ScrollView | null>,
-  groups: readonly string[],
-  latestGroups: () => readonly string[],
+  groups: WordGroups,
+  latestGroups: () => WordGroups,
   choice?: number,
   rewinds = 0,
 ) {

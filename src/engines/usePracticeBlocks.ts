@@ -20,6 +20,8 @@ export type PracticeBlocks = ReturnType<typeof usePracticeBlocks>;
 
 const sameRange = (a: BlockRange, b: BlockRange) => a.start === b.start && a.end === b.end;
 
+const topWindow = (heights: BlockHeights) => practiceWindow(heights, 0, VIEW_HEIGHT);
+
 /**
  * A long Practice text as blocks: those near the view are drawn, and every block is measured in
  * slices from the top, so that offsets, the progress and a resumed place are those of the whole
@@ -36,13 +38,21 @@ export function usePracticeBlocks(text: string, fontSize: number, onReady: () =>
   const [version, setVersion] = useState(0);
   // The view's top, as last asked for.
   const offset = useRef(0);
-  const [range, setRange] = useState<BlockRange>({ start: 0, end: 0 });
+  // The blocks drawn, and the text's heights they were found in. A new text is drawn from its
+  // top in the very render that brings it, so its first frame shows it; a later follow moves on.
+  const [drawn, setDrawn] = useState(() => ({ heights, range: topWindow(heights) }));
+  if (drawn.heights !== heights) setDrawn({ heights, range: topWindow(heights) });
+  const range = drawn.heights === heights ? drawn.range : topWindow(heights);
 
   const follow = useCallback(
     (y: number) => {
       offset.current = y;
       const next = practiceWindow(heights, y, VIEW_HEIGHT);
-      setRange((shown) => (sameRange(shown, next) ? shown : next));
+      setDrawn((shown) =>
+        shown.heights === heights && sameRange(shown.range, next)
+          ? shown
+          : { heights, range: next },
+      );
     },
     [heights],
   );

@@ -114,10 +114,11 @@ export default function TextsModal({
         ListHeaderComponent={
           <>
             <AddTextForm
-              draft={library.draft}
+              draftRef={library.draft.field}
+              keptDraft={library.draft.current}
+              onDraft={library.draft.set}
               title={library.title}
               busy={busy}
-              onDraft={library.setDraft}
               onTitle={library.setTitle}
               onAdd={library.addDraft}
               onOpenFile={library.openFile}

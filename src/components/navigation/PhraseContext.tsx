@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { navigationText } from '../../i18n/navigationTexts';
-import { chunkStringArray } from '../../services/articles/chunk';
+import { cutWordGroups, type WordGroups } from '../../services/articles/wordGroups';
 import { sentenceAround } from '../../services/navigation/placeInText';
 import { AppColors } from '../../theme/colors';
 import { AppSizes } from '../../theme/sizes';
@@ -17,12 +17,12 @@ interface PhraseContextProps {
 /** The sentence around the stopped group, the group marked in it. */
 export function PhraseContext({ content, at, size }: PhraseContextProps) {
   // Cut as Phrase cuts it, one word a group.
-  const words = useMemo(() => chunkStringArray(content, 1), [content]);
+  const words = useMemo(() => cutWordGroups(content, 1), [content]);
   const { start, end } = sentenceAround(words, at, size);
   const groupEnd = Math.min(at + size, end);
-  const before = words.slice(start, at).join(' ');
-  const group = words.slice(at, groupEnd).join(' ');
-  const after = words.slice(groupEnd, end).join(' ');
+  const before = wordsBetween(words, start, at);
+  const group = wordsBetween(words, at, groupEnd);
+  const after = wordsBetween(words, groupEnd, end);
   return (
     <ScrollView
       style={styles.box}
@@ -39,6 +39,13 @@ export function PhraseContext({ content, at, size }: PhraseContextProps) {
       </Text>
     </ScrollView>
   );
+}
+
+function wordsBetween(words: WordGroups, start: number, end: number): string {
+  const between: string[] = [];
+  const last = Math.min(end, words.length);
+  for (let index = Math.max(0, start); index < last; index += 1) between.push(words.group(index)!);
+  return between.join(' ');
 }
 
 const styles = StyleSheet.create({

@@ -16,13 +16,13 @@ describe('the draft of the texts overlay', () => {
   it('outlives closing the overlay, and leaves the fields once its text is added', async () => {
     const first = await openOverlay();
     act(() => {
-      first.result.current.setDraft('A pasted chapter.');
+      first.result.current.draft.set('A pasted chapter.');
       first.result.current.setTitle('Mine');
     });
     first.unmount();
 
     const again = await openOverlay();
-    expect([again.result.current.draft, again.result.current.title]).toEqual([
+    expect([again.result.current.draft.current(), again.result.current.title]).toEqual([
       'A pasted chapter.',
       'Mine',
     ]);
@@ -31,6 +31,6 @@ describe('the draft of the texts overlay', () => {
     again.unmount();
 
     const third = await openOverlay();
-    expect([third.result.current.draft, third.result.current.title]).toEqual(['', '']);
+    expect([third.result.current.draft.current(), third.result.current.title]).toEqual(['', '']);
   });
 });

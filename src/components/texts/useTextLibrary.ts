@@ -23,7 +23,7 @@ import {
   type DeletedText,
 } from '../../services/texts/TextLibrary';
 import { useMounted } from '../useMounted';
-import { useKeptField } from './keptDraft';
+import { useKeptDraft, useKeptField } from './keptDraft';
 import { errorNotice, type Notice, type TextSource } from './textsMessages';
 
 const BODY_FAULT_KEYS: Readonly<Record<BodyFault | 'none', TextsKey>> = {
@@ -46,7 +46,7 @@ const failure = (error: unknown, source?: TextSource) =>
 export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   const mounted = useMounted();
   const [entries, setEntries] = useState<readonly TextEntry[]>([]);
-  const [draft, setDraft] = useKeptField('draft');
+  const draft = useKeptDraft();
   const [title, setTitle] = useKeptField('title');
   const [notice, setNotice] = useState<Notice | null>(null);
   const [deleted, setDeleted] = useState<DeletedText | null>(null);
@@ -121,13 +121,13 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
       // Only a stored text leaves the field; a refused one, or one of which only a part was
       // stored, stays there to be copied. The kept draft is cleared even when the overlay closed
       // meanwhile (React drops the state update).
-      if (source === 'field' && !part) setDraft('');
+      if (source === 'field' && !part) draft.clear();
       setTitle('');
       setDeleted(null);
       return { kind: 'info', key: 'added', values: { title: entry.title } };
     });
 
-  const addDraft = () => store(() => prepareText(draft, 'markdown', title), 'field');
+  const addDraft = () => store(() => prepareText(draft.current(), 'markdown', title), 'field');
 
   /** The first part of a text over the limit, titled as a part in the user's language. */
   const addFirstPart = ({ text, source }: NonNullable<Notice['firstPart']>) => {
@@ -198,7 +198,6 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     deleted,
     busy,
     room,
-    setDraft,
     setTitle,
     setNotice,
     addDraft,

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { chunkStringArray, countWordsIn } from './chunk';
+import { cutWordGroups } from './wordGroups';
 
 // Every character that separates words, and characters that look blank but belong to a word.
 const SEPARATORS = [
@@ -104,4 +105,30 @@ it('counts the non-empty words that the cutter finds', () => {
       expect(countWordsIn(input)).toBe(words.length);
     }),
   );
+});
+
+describe('cutWordGroups', () => {
+  // Mostly texts whose words stand one space apart, which it cuts without the word cutter.
+  const spacedText = fc
+    .array(fc.string({ unit: 'grapheme', minLength: 1, maxLength: 8 }), { maxLength: 40 })
+    .map((words) => words.join(' '));
+  const size = fc.oneof(
+    fc.integer({ min: 1, max: 12 }),
+    fc.constantFrom(0, -1, 1.5, NaN, Infinity, null, undefined),
+  );
+
+  it('gives the groups of the word cutter, at every index and in order', () => {
+    fc.assert(
+      fc.property(fc.oneof(spacedText, text), size, (input, n) => {
+        const expected = chunkStringArray(input, n);
+        const groups = cutWordGroups(input, n);
+        expect(groups.length).toBe(expected.length);
+        expect([...groups]).toEqual(expected);
+        for (const index of [0, expected.length - 1, -1, expected.length]) {
+          expect(groups.group(index)).toBe(expected[index]);
+        }
+      }),
+      { numRuns: 500 },
+    );
+  });
 });

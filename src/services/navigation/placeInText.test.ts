@@ -1,3 +1,4 @@
+import { cutWordGroups } from '../articles/wordGroups';
 import {
   chapterAt,
   groupStep,
@@ -97,10 +98,10 @@ describe('real rates', () => {
 });
 
 describe('the sentence around a group', () => {
-  const words = 'One two. Three four five? Six “seven.” Eight nine'.split(' ');
+  const words = cutWordGroups('One two. Three four five? Six “seven.” Eight nine', 1);
   const around = (at: number, size: number, reach?: number) => {
     const { start, end } = sentenceAround(words, at, size, reach);
-    return words.slice(start, end).join(' ');
+    return [...words].slice(start, end).join(' ');
   };
 
   test.each([
@@ -118,6 +119,6 @@ describe('the sentence around a group', () => {
 
   test('reaches no further than asked where no sentence ends', () => {
     expect(around(4, 1, 1)).toBe('four five?');
-    expect(sentenceAround([], 0, 3)).toEqual({ start: 0, end: 0 });
+    expect(sentenceAround(cutWordGroups('', 1), 0, 3)).toEqual({ start: 0, end: 0 });
   });
 });

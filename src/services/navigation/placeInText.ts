@@ -1,3 +1,4 @@
+import type { WordGroups } from '../articles/wordGroups';
 import type { Chapter } from '../texts/libraryIndex';
 
 /**
@@ -98,7 +99,7 @@ export const endsSentence = (word: string) => SENTENCE_END.test(word);
  * last word. Each side is held to `reach` words, for a text that has no sentence ends.
  */
 export function sentenceAround(
-  words: readonly string[],
+  words: WordGroups,
   at: number,
   size: number,
   reach = 40,
@@ -106,8 +107,10 @@ export function sentenceAround(
   const first = Math.min(Math.max(at, 0), Math.max(0, words.length - 1));
   const last = Math.min(first + Math.max(1, size) - 1, words.length - 1);
   let start = first;
-  while (start > 0 && first - start < reach && !SENTENCE_END.test(words[start - 1]!)) start -= 1;
+  while (start > 0 && first - start < reach && !SENTENCE_END.test(words.group(start - 1)!))
+    start -= 1;
   let end = last;
-  while (end < words.length - 1 && end - last < reach && !SENTENCE_END.test(words[end]!)) end += 1;
+  while (end < words.length - 1 && end - last < reach && !SENTENCE_END.test(words.group(end)!))
+    end += 1;
   return { start, end: Math.min(end + 1, words.length) };
 }

@@ -1,9 +1,9 @@
-import { chunkStringArray } from '../articles/chunk';
+import { cutWordGroups } from '../articles/wordGroups';
 import { groupsWellInto, sentenceBackGroup } from './sentenceBack';
 
 // Groups of two: 0 "One two." 1 "Three four" 2 "five six" 3 "seven. Eight" 4 "nine ten?"
 // 5 "«Eleven.» Twelve" 6 "thirteen".
-const GROUPS = chunkStringArray(
+const GROUPS = cutWordGroups(
   'One two. Three four five six seven. Eight nine ten? «Eleven.» Twelve thirteen',
   2,
 );
@@ -35,7 +35,7 @@ describe('back one sentence', () => {
   });
 
   test('a text without sentence ends goes back a bounded number of words', () => {
-    const groups = chunkStringArray(Array.from({ length: 100 }, (_, i) => `w${i}`).join(' '), 1);
+    const groups = cutWordGroups(Array.from({ length: 100 }, (_, i) => `w${i}`).join(' '), 1);
     expect(sentenceBackGroup(groups, 90, 2, 40)).toBe(50);
     expect(sentenceBackGroup(groups, 10, 2, 40)).toBe(0);
   });

@@ -1,3 +1,4 @@
+import type { WordGroups } from '../articles/wordGroups';
 import { endsSentence } from './placeInText';
 
 /**
@@ -27,18 +28,21 @@ interface WordPlace {
 const wordsOf = (group: string | undefined) => (group ? group.split(' ') : []);
 
 /** The word just before `place`, or null at the text's first word. */
-function wordBefore(groups: readonly string[], place: WordPlace): WordPlace | null {
+function wordBefore(groups: WordGroups, place: WordPlace): WordPlace | null {
   if (place.word > 0) return { group: place.group, word: place.word - 1 };
   if (place.group === 0) return null;
-  return { group: place.group - 1, word: Math.max(0, wordsOf(groups[place.group - 1]).length - 1) };
+  return {
+    group: place.group - 1,
+    word: Math.max(0, wordsOf(groups.group(place.group - 1)).length - 1),
+  };
 }
 
 /** The first word of the sentence holding the word at `from`, reaching back `reach` words at most. */
-function sentenceStart(groups: readonly string[], from: WordPlace, reach: number): WordPlace {
+function sentenceStart(groups: WordGroups, from: WordPlace, reach: number): WordPlace {
   let place = from;
   for (let steps = 0; steps < reach; steps += 1) {
     const before = wordBefore(groups, place);
-    if (!before || endsSentence(wordsOf(groups[before.group])[before.word] ?? '')) break;
+    if (!before || endsSentence(wordsOf(groups.group(before.group))[before.word] ?? '')) break;
     place = before;
   }
   return place;
@@ -50,7 +54,7 @@ function sentenceStart(groups: readonly string[], from: WordPlace, reach: number
  * before begins. The text's first group goes nowhere.
  */
 export function sentenceBackGroup(
-  groups: readonly string[],
+  groups: WordGroups,
   index: number,
   wellInto: number,
   reach = SENTENCE_REACH,

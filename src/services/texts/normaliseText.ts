@@ -188,11 +188,13 @@ export function flatForm(paragraphs: string): string {
 /** Words as the word cutter counts them in a normalised text. */
 export function countWords(normalised: string): number {
   if (normalised === '') return 0;
-  let count = 1;
-  for (let i = 0; i < normalised.length; i++) {
-    const code = normalised.charCodeAt(i);
-    if (code === 0x20 || code === 0x0a) count++;
-  }
+  // The engine's own search finds a book's separators several times faster than a loop here.
+  return 1 + occurrences(normalised, ' ') + occurrences(normalised, '\n');
+}
+
+function occurrences(text: string, unit: string): number {
+  let count = 0;
+  for (let at = text.indexOf(unit); at >= 0; at = text.indexOf(unit, at + 1)) count += 1;
   return count;
 }
 

@@ -83,6 +83,15 @@ export function addRun(totals: ModeTotals | undefined, run: RunRecord): ModeTota
   };
 }
 
+/** The comprehension figures of two sets of totals, added. */
+const sumChecked = (a: ModeTotals, b: ModeTotals) => ({
+  checkedMs: a.checkedMs + b.checkedMs,
+  checkedWords: a.checkedWords + b.checkedWords,
+  understood: a.understood + b.understood,
+  right: a.right + b.right,
+  total: a.total + b.total,
+});
+
 /** Two sets of totals for the same mode as one; on a tie of speeds `a`'s best stays. */
 export function mergeTotals(a: ModeTotals | undefined, b: ModeTotals | undefined): ModeTotals {
   if (!a) return b ?? NONE;
@@ -101,25 +110,13 @@ export function mergeTotals(a: ModeTotals | undefined, b: ModeTotals | undefined
     fastestTickMs: fastest.length > 0 ? Math.min(...fastest) : null,
     bestWpm: best.bestWpm,
     bestNominal: best.bestNominal,
-    checkedMs: a.checkedMs + b.checkedMs,
-    checkedWords: a.checkedWords + b.checkedWords,
-    understood: a.understood + b.understood,
-    right: a.right + b.right,
-    total: a.total + b.total,
+    ...sumChecked(a, b),
   };
 }
 
 /** The totals with the score of a run already in them: only its checked figures are added. */
 export function addScore(totals: ModeTotals, run: RunRecord): ModeTotals {
-  const withScore = addRun(undefined, run);
-  return {
-    ...totals,
-    checkedMs: totals.checkedMs + withScore.checkedMs,
-    checkedWords: totals.checkedWords + withScore.checkedWords,
-    understood: totals.understood + withScore.understood,
-    right: totals.right + withScore.right,
-    total: totals.total + withScore.total,
-  };
+  return { ...totals, ...sumChecked(totals, addRun(undefined, run)) };
 }
 
 export function addScoreToDay(day: DayTotals, run: RunRecord): DayTotals {

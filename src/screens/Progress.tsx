@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useMemo,
   useRef,
@@ -28,8 +29,9 @@ import { appWindow } from '../platform/window';
 import { historyCsv } from '../services/progress/csv';
 import { historySaving, type RunHistory } from '../services/progress/historyStore';
 import { historyTotals, type HistoryTotals } from '../services/progress/historyTotals';
-import { CHART_RANGES, type ChartRange } from '../services/progress/rollup';
-import { ARTICLE_MODE_KEYS } from '../services/trainingModes';
+import { CHART_RANGES, type BucketUnit, type ChartRange } from '../services/progress/rollup';
+import type { RunMarks } from '../services/progress/runMarks';
+import { ARTICLE_MODE_KEYS, type ArticleModeKey } from '../services/trainingModes';
 import { Navigator } from '../shell/Navigator';
 import { AppColors } from '../theme/colors';
 import { AppImages } from '../theme/images';
@@ -51,6 +53,7 @@ import {
   tickAxis,
   totalsLines,
   unsavedText,
+  type ProgressSummary,
 } from './progressModel';
 import { describeComprehension, latestCheckText } from './comprehensionProgress';
 import { useRunHistory } from './useRunHistory';
@@ -170,24 +173,70 @@ function HistoryView({ stored, totals, checks, onClear, onConfirmOpened }: Histo
   const [range, setRange] = useState<ChartRange>('days30');
   const summary = useMemo(() => summarise(totals, wallClock.now(), range), [totals, range]);
   const [mode, setMode] = useState(() => latestArticleMode(totals.marks));
-  // The cards in sight first; those below them in the frames after.
+  // The cards in sight first; those below them in the frames after. Each part is drawn once: the
+  // one that comes in does not draw those above it again.
   const drawn = useStagedDraw(3);
   const vietnamese = I18n.isVietnameseLocale();
+
+  return (
+    <>
+      <SpeedPart
+        summary={summary}
+        range={range}
+        mode={mode}
+        onRange={setRange}
+        onMode={setMode}
+        vietnamese={vietnamese}
+      />
+      {drawn >= 2 ? (
+        <UnderstandingPart
+          summary={summary}
+          mode={mode}
+          marks={totals.marks}
+          checks={checks}
+          vietnamese={vietnamese}
+        />
+      ) : null}
+      {drawn >= 3 ? (
+        <EyeAndActionsPart
+          summary={summary}
+          stored={stored}
+          foldedThrough={totals.foldedThrough}
+          onClear={onClear}
+          onConfirmOpened={onConfirmOpened}
+          vietnamese={vietnamese}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The labels under a chart of `count` points. */
+const labelsOf =
+  (unit: BucketUnit, vietnamese: boolean) => (count: number) => (index: number, day: string) =>
+    axisLabel(index, count, day, unit, vietnamese);
+
+interface SpeedPartProps {
+  summary: ProgressSummary;
+  range: ChartRange;
+  mode: ArticleModeKey;
+  onRange(range: ChartRange): void;
+  onMode(mode: ArticleModeKey): void;
+  vietnamese: boolean;
+}
+
+/** Today, this week, the streak, and the chosen mode's speed over the chosen range. */
+const SpeedPart = memo(function SpeedPart({
+  summary,
+  range,
+  mode,
+  onRange,
+  onMode,
+  vietnamese,
+}: SpeedPartProps) {
   const { unit } = summary;
   const points = summary.speeds[mode];
   const { best, latest } = summary.highlights[mode];
-  const labelOf = (count: number) => (index: number, day: string) =>
-    axisLabel(index, count, day, unit, vietnamese);
-  const axisName = I18n.progress(unit);
-
-  const exportCsv = () =>
-    shareSheet.shareFile({
-      fileName: 'corvane-history.csv',
-      mimeType: 'text/csv;charset=utf-8',
-      text: historyCsv(stored.runs, stored.folded),
-      title: I18n.progress('title'),
-    });
-
   return (
     <>
       <View style={styles.cards}>
@@ -211,17 +260,17 @@ function HistoryView({ stored, totals, checks, onClear, onConfirmOpened }: Histo
         testID="progress-ranges"
         values={rangeTitles(vietnamese)}
         selectedIndex={CHART_RANGES.indexOf(range)}
-        onChange={(index) => setRange(CHART_RANGES[index] ?? 'days30')}
+        onChange={(index) => onRange(CHART_RANGES[index] ?? 'days30')}
       />
       <ChoiceChips
         testID="progress-modes"
         values={ARTICLE_MODE_KEYS.map((m) => modeTitle(m, vietnamese))}
         selectedIndex={ARTICLE_MODE_KEYS.indexOf(mode)}
-        onChange={(index) => setMode(ARTICLE_MODE_KEYS[index] ?? 'phrase')}
+        onChange={(index) => onMode(ARTICLE_MODE_KEYS[index] ?? 'phrase')}
       />
       <SpeedCard
         points={points}
-        labelOf={labelOf(points.length)}
+        labelOf={labelsOf(unit, vietnamese)(points.length)}
         formatFigure={(value) => formatCount(value, vietnamese)}
         showNominal={mode !== 'practice'}
         width={CHART_WIDTH}
@@ -229,7 +278,7 @@ function HistoryView({ stored, totals, checks, onClear, onConfirmOpened }: Histo
           unit: I18n.translate('wpm'),
           realSpeed: I18n.progress('realSpeed'),
           setSpeed: I18n.progress('setSpeed'),
-          axis: axisName,
+          axis: I18n.progress(unit),
           description: describeSpeeds(points, mode, unit, vietnamese),
           best: `${I18n.progress('best')}: ${runSpeedText(best, vietnamese)}`,
           latest: `${I18n.progress('latest')}: ${runSpeedText(latest, vietnamese)}`,
@@ -237,67 +286,116 @@ function HistoryView({ stored, totals, checks, onClear, onConfirmOpened }: Histo
           noRuns: I18n.progress('noRunsInMode'),
         }}
       />
+    </>
+  );
+});
 
-      {drawn >= 2 ? (
-        <ComprehensionCard
-          points={summary.comprehension[mode]}
-          labelOf={labelOf(points.length)}
-          formatFigure={(value) => formatCount(value, vietnamese)}
-          width={CHART_WIDTH}
-          texts={{
-            title: checksProgressText('progressTitle'),
-            unit: I18n.translate('wpm'),
-            effectiveRate: checksProgressText('effectiveLegend'),
-            realSpeed: I18n.progress('realSpeed'),
-            axis: axisName,
-            description: describeComprehension(summary.comprehension[mode], unit, vietnamese),
-            latest: latestCheckText(totals.marks, mode, vietnamese),
-            why: checksProgressText('progressWhy'),
-            none: checksProgressText('progressNone'),
-          }}
-        />
-      ) : null}
-      {drawn >= 2 ? checks : null}
+interface UnderstandingPartProps {
+  summary: ProgressSummary;
+  mode: ArticleModeKey;
+  marks: RunMarks;
+  checks: ReactNode;
+  vietnamese: boolean;
+}
 
-      {drawn >= 3 ? (
-        <EyeTicksCard
-          points={summary.eyeTicks}
-          axis={tickAxis(summary.eyeTicks, vietnamese)}
-          labelOf={labelOf(summary.eyeTicks.length)}
-          width={CHART_WIDTH}
-          texts={{
-            title: eyeChartTitle(unit, vietnamese),
-            lowerIsFaster: I18n.progress('lowerIsFaster'),
-            unit: I18n.progress('seconds'),
-            legend: I18n.progress('fastestTick'),
-            axis: axisName,
-            description: describeTicks(summary.eyeTicks, unit, vietnamese),
-            noRuns: I18n.progress('noRunsInMode'),
-          }}
-        />
-      ) : null}
-      {drawn >= 3 ? (
-        <HistoryActions
-          texts={{
-            exportCsv: I18n.progress('exportCsv'),
-            clearHistory: I18n.progress('clearHistory'),
-            clearQuestion: I18n.progress('clearQuestion'),
-            cancel: I18n.progress('cancel'),
-            delete: I18n.progress('delete'),
-          }}
-          onExport={exportCsv}
-          onClear={onClear}
-          onConfirmOpened={onConfirmOpened}
-        />
-      ) : null}
-      {drawn >= 3 && totals.foldedThrough !== null ? (
+/** The chosen mode's effective rate over the chosen range, and the speed checks. */
+const UnderstandingPart = memo(function UnderstandingPart({
+  summary,
+  mode,
+  marks,
+  checks,
+  vietnamese,
+}: UnderstandingPartProps) {
+  const { unit } = summary;
+  const points = summary.comprehension[mode];
+  return (
+    <>
+      <ComprehensionCard
+        points={points}
+        labelOf={labelsOf(unit, vietnamese)(points.length)}
+        formatFigure={(value) => formatCount(value, vietnamese)}
+        width={CHART_WIDTH}
+        texts={{
+          title: checksProgressText('progressTitle'),
+          unit: I18n.translate('wpm'),
+          effectiveRate: checksProgressText('effectiveLegend'),
+          realSpeed: I18n.progress('realSpeed'),
+          axis: I18n.progress(unit),
+          description: describeComprehension(points, unit, vietnamese),
+          latest: latestCheckText(marks, mode, vietnamese),
+          why: checksProgressText('progressWhy'),
+          none: checksProgressText('progressNone'),
+        }}
+      />
+      {checks}
+    </>
+  );
+});
+
+interface EyeAndActionsPartProps {
+  summary: ProgressSummary;
+  stored: RunHistory;
+  foldedThrough: string | null;
+  onClear(): void;
+  onConfirmOpened(): void;
+  vietnamese: boolean;
+}
+
+/** Eye's fastest tick over the chosen range, the export and the clearing of the history. */
+const EyeAndActionsPart = memo(function EyeAndActionsPart({
+  summary,
+  stored,
+  foldedThrough,
+  onClear,
+  onConfirmOpened,
+  vietnamese,
+}: EyeAndActionsPartProps) {
+  const { unit, eyeTicks } = summary;
+  const exportCsv = () =>
+    shareSheet.shareFile({
+      fileName: 'corvane-history.csv',
+      mimeType: 'text/csv;charset=utf-8',
+      text: historyCsv(stored.runs, stored.folded),
+      title: I18n.progress('title'),
+    });
+
+  return (
+    <>
+      <EyeTicksCard
+        points={eyeTicks}
+        axis={tickAxis(eyeTicks, vietnamese)}
+        labelOf={labelsOf(unit, vietnamese)(eyeTicks.length)}
+        width={CHART_WIDTH}
+        texts={{
+          title: eyeChartTitle(unit, vietnamese),
+          lowerIsFaster: I18n.progress('lowerIsFaster'),
+          unit: I18n.progress('seconds'),
+          legend: I18n.progress('fastestTick'),
+          axis: I18n.progress(unit),
+          description: describeTicks(eyeTicks, unit, vietnamese),
+          noRuns: I18n.progress('noRunsInMode'),
+        }}
+      />
+      <HistoryActions
+        texts={{
+          exportCsv: I18n.progress('exportCsv'),
+          clearHistory: I18n.progress('clearHistory'),
+          clearQuestion: I18n.progress('clearQuestion'),
+          cancel: I18n.progress('cancel'),
+          delete: I18n.progress('delete'),
+        }}
+        onExport={exportCsv}
+        onClear={onClear}
+        onConfirmOpened={onConfirmOpened}
+      />
+      {foldedThrough !== null ? (
         <Text style={progressStyles.note} testID="progress-folded">
-          {foldedText(totals.foldedThrough, vietnamese)}
+          {foldedText(foldedThrough, vietnamese)}
         </Text>
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: {

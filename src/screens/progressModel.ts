@@ -10,6 +10,7 @@ import { progressEn, progressVi, type ProgressTextKey } from '../i18n/progressTe
 import { interpolate } from '../i18n/translator';
 import vi from '../i18n/vi';
 import { dayOf } from '../services/progress/historyEntries';
+import { rememberLast } from '../services/rememberLast';
 import {
   chartSpan,
   comprehensionSeries,
@@ -74,21 +75,27 @@ export function summarise(
   now: number,
   range: ChartRange = 'days30',
 ): ProgressSummary {
-  const today = dayOf(now);
-  const days = history.days;
-  const oldest = days.keys().next().value ?? null;
-  const { unit, buckets } = chartSpan(range, today, oldest);
-  return {
-    today: totalsBetween(days, today, today),
-    week: totalsBetween(days, weekStart(today), today),
-    streak: streak(days, today),
-    unit,
-    speeds: byMode((mode) => speedSeries(days, mode, buckets)),
-    highlights: byMode((mode) => speedHighlights(days, history.marks, mode)),
-    eyeTicks: eyeTickSeries(days, buckets),
-    comprehension: byMode((mode) => comprehensionSeries(days, mode, buckets)),
-  };
+  return summaryOfDay(history, dayOf(now), range);
 }
+
+// The screen opened again on the same day over the same history shows what it showed.
+const summaryOfDay = rememberLast(
+  (history: HistoryTotals, today: string, range: ChartRange): ProgressSummary => {
+    const days = history.days;
+    const oldest = days.keys().next().value ?? null;
+    const { unit, buckets } = chartSpan(range, today, oldest);
+    return {
+      today: totalsBetween(days, today, today),
+      week: totalsBetween(days, weekStart(today), today),
+      streak: streak(days, today),
+      unit,
+      speeds: byMode((mode) => speedSeries(days, mode, buckets)),
+      highlights: byMode((mode) => speedHighlights(days, history.marks, mode)),
+      eyeTicks: eyeTickSeries(days, buckets),
+      comprehension: byMode((mode) => comprehensionSeries(days, mode, buckets)),
+    };
+  },
+);
 
 /** The article mode of the latest run, so the chart opens on what the user last trained. */
 export function latestArticleMode(marks: RunMarks): ArticleModeKey {

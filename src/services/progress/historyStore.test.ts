@@ -10,7 +10,15 @@ import {
   indexWithDays,
   parseIndex,
 } from './historyEntries';
-import { appendRun, clearHistory, historySaving, loadHistory, scoreRun } from './historyStore';
+import { FOLDED_KEY, NOTHING_FOLDED, encodeFolded, foldRuns } from './foldedHistory';
+import {
+  appendRun,
+  clearHistory,
+  historySaving,
+  loadHistory,
+  readHistory,
+  scoreRun,
+} from './historyStore';
 import { addDays } from './rollup';
 
 beforeEach(async () => {
@@ -169,6 +177,26 @@ describe('the run history in the key-value store', () => {
     ]);
     await appendRun(phraseRun([2026, 3, 1]));
     expect(await AsyncStorage.getItem(dayKey(old[0]!))).toBeNull();
+  });
+
+  it('reads what the store holds at each reading, and the same history while nothing changed', async () => {
+    const early = phraseRun([2026, 3, 1, 8]);
+    const late = phraseRun([2026, 3, 1, 9]);
+    await appendRun(early);
+    await appendRun(late);
+    await appendRun(phraseRun([2026, 3, 2]));
+    const first = await readHistory();
+    expect(await readHistory()).toBe(first);
+
+    // Another window of the app writes a day and sums up a run of the other behind this one.
+    const other = phraseRun([2026, 3, 2, 15]);
+    await AsyncStorage.multiSet([
+      [dayKey('2026-03-02'), JSON.stringify([other])],
+      [FOLDED_KEY, encodeFolded(foldRuns(NOTHING_FOLDED, [early]))],
+    ]);
+    const again = await readHistory();
+    expect(again.runs).toEqual([late, other]);
+    expect(again.folded.days['2026-03-01']?.totals.phrase?.runs).toBe(1);
   });
 
   it('clears every day and the index', async () => {

@@ -1,4 +1,5 @@
 import { keyValueStore } from '../../platform/keyValueStore';
+import { rememberLast } from '../rememberLast';
 import { serialQueue } from '../serialQueue';
 import {
   FOLDED_KEY,
@@ -6,7 +7,6 @@ import {
   isFolded,
   foldRuns,
   foldScore,
-  parseFolded,
   withoutDays,
   type FoldedHistory,
 } from './foldedHistory';
@@ -17,10 +17,9 @@ import {
   dayOf,
   indexWithDays,
   parseDay,
-  parseIndex,
-  parseSizes,
 } from './historyEntries';
 import { FOLD_SLACK, HISTORY_BUDGET, foldOldest } from './historyRoom';
+import { entrySize, foldedSize, readDay, readFolded, readIndex, readSizes } from './storedReads';
 import type { RunComprehension } from '../comprehension/runComprehension';
 import type { RunRecord } from './runRecord';
 
@@ -71,15 +70,12 @@ const sameRun = (a: RunRecord, b: RunRecord) => a.startedAt === b.startedAt && a
 
 /** The history as read for a change: the index, the summaries, and the days' runs read so far. */
 interface Stored {
-  index: string[];
+  index: readonly string[];
   folded: FoldedHistory;
   sizes: Map<string, number>;
   /** Runs of the days read, those already summed up left out. */
-  days: Map<string, RunRecord[]>;
+  days: Map<string, readonly RunRecord[]>;
 }
-
-const entrySize = (day: string, runs: readonly RunRecord[]) =>
-  runs.length === 0 ? 0 : dayKey(day).length + JSON.stringify(runs).length;
 
 function storedSize({ index, folded, sizes }: Stored): number {
   const days = index.reduce((sum, day) => sum + (sizes.get(day) ?? 0), 0);
@@ -91,7 +87,7 @@ function storedSize({ index, folded, sizes }: Stored): number {
     HISTORY_SIZES_KEY.length +
     sizesEntry +
     FOLDED_KEY.length +
-    encodeFolded(folded).length
+    foldedSize(folded)
   );
 }
 
@@ -100,9 +96,9 @@ async function readDays(stored: Stored, days: readonly string[]): Promise<void> 
   if (missing.length === 0) return;
   for (const [key, raw] of await keyValueStore.multiGet(missing.map(dayKey))) {
     const day = key.slice(dayKey('').length);
-    const runs = parseDay(raw).filter((run) => !isFolded(stored.folded, run));
+    const { runs, size } = readDay(day, raw, stored.folded);
     stored.days.set(day, runs);
-    stored.sizes.set(day, entrySize(day, runs));
+    stored.sizes.set(day, size);
   }
 }
 
@@ -178,13 +174,10 @@ async function writeRuns(runs: readonly RunRecord[]): Promise<void> {
       ...days.map(dayKey),
     ]),
   );
-  const { index, dropped } = indexWithDays(
-    parseIndex(entries.get(HISTORY_INDEX_KEY) ?? null),
-    days,
-  );
-  const sizes = parseSizes(entries.get(HISTORY_SIZES_KEY) ?? null);
+  const { index, dropped } = indexWithDays(readIndex(entries.get(HISTORY_INDEX_KEY) ?? null), days);
+  const sizes = readSizes(entries.get(HISTORY_SIZES_KEY) ?? null);
   for (const day of dropped) sizes.delete(day);
-  const storedFolded = parseFolded(entries.get(FOLDED_KEY) ?? null);
+  const storedFolded = readFolded(entries.get(FOLDED_KEY) ?? null);
   const stored: Stored = {
     index,
     folded: withoutDays(storedFolded, dropped),
@@ -254,7 +247,7 @@ export function scoreRun(run: RunRecord, comprehension: RunComprehension): Promi
     } else {
       const day = dayOf(run.startedAt);
       const entries = new Map(await keyValueStore.multiGet([dayKey(day), FOLDED_KEY]));
-      const folded = parseFolded(entries.get(FOLDED_KEY) ?? null);
+      const folded = readFolded(entries.get(FOLDED_KEY) ?? null);
       if (
         !parseDay(entries.get(dayKey(day)) ?? null).some(
           (r) => sameRun(r, run) && !isFolded(folded, r),
@@ -287,9 +280,9 @@ export function readHistory(): Promise<RunHistory> {
       await keyValueStore.multiGet([HISTORY_INDEX_KEY, HISTORY_SIZES_KEY, FOLDED_KEY]),
     );
     const stored: Stored = {
-      index: parseIndex(entries.get(HISTORY_INDEX_KEY) ?? null),
-      folded: parseFolded(entries.get(FOLDED_KEY) ?? null),
-      sizes: parseSizes(entries.get(HISTORY_SIZES_KEY) ?? null),
+      index: readIndex(entries.get(HISTORY_INDEX_KEY) ?? null),
+      folded: readFolded(entries.get(FOLDED_KEY) ?? null),
+      sizes: readSizes(entries.get(HISTORY_SIZES_KEY) ?? null),
       days: new Map(),
     };
     await readDays(stored, stored.index);
@@ -300,21 +293,30 @@ export function readHistory(): Promise<RunHistory> {
       // What is shown was read whole; a store that refuses the smaller form is tried again later.
       await writeStored(stored, changed, stored.folded !== before, []).catch(() => {});
     }
-    // A run kept back is the newer form of a stored one: it may carry the score the store lacks.
-    const storedRuns = [...stored.days.values()]
-      .flat()
-      .filter((r) => !unsaved.some((run) => sameRun(r, run)));
-    const runs = [...storedRuns, ...unsaved].sort((a, b) => a.startedAt - b.startedAt);
-    return { runs, folded: stored.folded };
+    return historyOf(stored.folded, unsaved, ...stored.days.values());
   });
 }
+
+/** The history from its parts; the same parts give the same history, not a copy of it. */
+const historyOf = rememberLast(
+  (
+    folded: FoldedHistory,
+    kept: readonly RunRecord[],
+    ...days: (readonly RunRecord[])[]
+  ): RunHistory => {
+    // A run kept back is the newer form of a stored one: it may carry the score the store lacks.
+    const storedRuns = days.flat().filter((r) => !kept.some((run) => sameRun(r, run)));
+    const runs = [...storedRuns, ...kept].sort((a, b) => a.startedAt - b.startedAt);
+    return { runs, folded };
+  },
+);
 
 /** Every run kept whole, oldest first, those not yet written included. */
 export const loadHistory = (): Promise<RunRecord[]> => readHistory().then(({ runs }) => [...runs]);
 
 export function clearHistory(): Promise<void> {
   return enqueue(async () => {
-    const index = parseIndex(await keyValueStore.getItem(HISTORY_INDEX_KEY));
+    const index = readIndex(await keyValueStore.getItem(HISTORY_INDEX_KEY));
     await keyValueStore.multiRemove([
       ...index.map(dayKey),
       HISTORY_INDEX_KEY,

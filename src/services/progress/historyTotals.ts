@@ -1,3 +1,4 @@
+import { rememberLast } from '../rememberLast';
 import { addRunToDay, type DayTotals } from './dayTotals';
 import type { FoldedHistory } from './foldedHistory';
 import { dayOf } from './historyEntries';
@@ -12,8 +13,13 @@ export interface HistoryTotals {
   readonly foldedThrough: string | null;
 }
 
-/** The runs kept whole and the summed-up days as one table; each run's day is worked out once. */
-export function historyTotals(runs: readonly RunRecord[], folded: FoldedHistory): HistoryTotals {
+/**
+ * The runs kept whole and the summed-up days as one table; each run's day is worked out once.
+ * The history read again unchanged is the same history, and its table is not made again.
+ */
+export const historyTotals = rememberLast(tableOf);
+
+function tableOf(runs: readonly RunRecord[], folded: FoldedHistory): HistoryTotals {
   const days = new Map<string, DayTotals>();
   for (const [day, { totals }] of Object.entries(folded.days)) days.set(day, totals);
   const foldedDays = [...days.keys()].sort();

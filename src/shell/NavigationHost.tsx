@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
   AppState,
   Platform,
@@ -129,7 +129,11 @@ interface TabRootProps {
   registry: ReadonlyMap<string, RegisteredComponent>;
 }
 
-function TabRoot({ tabs, look, registry }: TabRootProps) {
+/**
+ * Drawn again only when the tabs, the look or the registered screens change: an overlay opening
+ * or closing above leaves every tab screen alone.
+ */
+const TabRoot = memo(function TabRoot({ tabs, look, registry }: TabRootProps) {
   const selectedIndex = useRef(0);
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     if (!state || state.index === selectedIndex.current) return;
@@ -190,7 +194,7 @@ function TabRoot({ tabs, look, registry }: TabRootProps) {
       </Tab.Navigator>
     </NavigationContainer>
   );
-}
+});
 
 /**
  * The tab bar draws a tab's icon twice, in the selected look over the unselected one, and shows

@@ -8,6 +8,8 @@ export interface ArticleEngineInputs extends ResumeInputs {
   fontSize: number;
   isPlaying: boolean;
   content: string;
+  /** The words of `content`, where its source has already counted them. */
+  contentWords?: number;
   /** Only the engines that offer the natural pace read it. */
   naturalPace?: boolean;
   /**

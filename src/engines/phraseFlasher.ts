@@ -22,7 +22,7 @@ export interface PhraseFlasherState extends Paceable {
 }
 
 export function create(inputs: PhraseFlasherInputs): PhraseFlasherState {
-  const groups = cutWordGroups(inputs.content, inputs.words);
+  const groups = cutWordGroups(inputs.content, inputs.words, inputs.contentWords);
   const index = resumeGroup(inputs.start ?? 0, inputs.words, groups.length);
   return { groups, index, isShow: true };
 }

@@ -28,7 +28,7 @@ const FOLLOW_TOP_MARGIN = 20;
 const FOLLOW_BOTTOM_MARGIN = 150;
 
 export function create(inputs: SentenceHighlighterInputs): SentenceHighlighterState {
-  const groups = cutWordGroups(inputs.content, inputs.words);
+  const groups = cutWordGroups(inputs.content, inputs.words, inputs.contentWords);
   return { groups, index: resumeGroup(inputs.start ?? 0, inputs.words, groups.length) };
 }
 

@@ -98,6 +98,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
         isPlaying={state.isPlaying}
         onFinish={texts.onFinish}
         content={state.post?.content ?? ''}
+        contentWords={state.reading?.counted}
         start={state.reading?.start}
         choice={state.reading?.choice}
         onPosition={navigation.onPosition}

@@ -53,10 +53,10 @@ export default function TextsModal({
   const close = () => Navigator.dismissOverlay(componentId);
 
   const chooseOwn = async (entry: TextEntry, fromStart: boolean) => {
-    const body = await library.bodyOf(entry);
-    if (body === null) return;
+    const stored = await library.bodyOf(entry);
+    if (stored === null) return;
     close();
-    onChoose({ kind: 'own', entry, body, fromStart });
+    onChoose({ kind: 'own', entry, ...stored, fromStart });
   };
   const chooseBuiltIn = (post: Post) => {
     close();

@@ -29,6 +29,8 @@ export interface TextReading {
   readonly choice: number;
   /** The text's words, where its chapters begin. */
   readonly words: number;
+  /** The words of the text on screen as counted when its body was read: its engine need not. */
+  readonly counted?: number;
   readonly chapters?: readonly Chapter[];
 }
 

@@ -96,7 +96,7 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
         actions.dispatch({ type: 'articleChanged', post: choice.post });
         return;
       }
-      const { entry, body, fromStart } = choice;
+      const { entry, body, words, fromStart } = choice;
       const start = startingPoint(entry, screen, fromStart);
       if (fromStart) void savePosition(entry.id, screen, null);
       actions.dispatch({
@@ -110,6 +110,7 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
           start,
           choice: choices.current,
           words: entry.words,
+          counted: words,
           ...(entry.chapters && { chapters: entry.chapters }),
         },
       });
@@ -139,7 +140,7 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
     let live = true;
     TextLibrary.lastChosen(screen).then((last) => {
       if (!live || !last || choices.current !== before || latest.current.isPlaying) return;
-      choose({ kind: 'own', entry: last.entry, body: last.body, fromStart: false });
+      choose({ kind: 'own', ...last, fromStart: false });
     }, ignore);
     return () => {
       live = false;

@@ -129,6 +129,10 @@ interface TabRootProps {
   registry: ReadonlyMap<string, RegisteredComponent>;
 }
 
+/**
+ * Drawn again only when the tabs, the look or the registered screens change: an overlay opening
+ * or closing above leaves every tab screen alone.
+ */
 const TabRoot = memo(function TabRoot({ tabs, look, registry }: TabRootProps) {
   const selectedIndex = useRef(0);
   const onStateChange = useCallback((state: NavigationState | undefined) => {

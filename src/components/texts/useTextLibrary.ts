@@ -21,6 +21,7 @@ import {
   TextLibrary,
   type BodyFault,
   type DeletedText,
+  type StoredBody,
 } from '../../services/texts/TextLibrary';
 import { useMounted } from '../useMounted';
 import { useKeptDraft, useKeptField } from './keptDraft';
@@ -183,9 +184,9 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     });
 
   /** The body of a text to read, or null once the message saying why it cannot be is shown. */
-  const bodyOf = async (entry: TextEntry): Promise<string | null> => {
+  const bodyOf = async (entry: TextEntry): Promise<StoredBody | null> => {
     const read = await TextLibrary.read(entry).catch(() => null);
-    if (read?.ok) return read.body;
+    if (read?.ok) return { body: read.body, words: read.words };
     if (mounted.current) setNotice({ kind: 'error', key: BODY_FAULT_KEYS[read?.fault ?? 'none'] });
     return null;
   };

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { chunkStringArray, countWordsIn } from './chunk';
+import { countWords } from '../texts/normaliseText';
 import { cutWordGroups } from './wordGroups';
 
 // Every character that separates words, and characters that look blank but belong to a word.
@@ -117,15 +118,24 @@ describe('cutWordGroups', () => {
     fc.constantFrom(0, -1, 1.5, NaN, Infinity, null, undefined),
   );
 
-  it('gives the groups of the word cutter, at every index and in order', () => {
+  // Its words counted by it, or handed over as the library counts them when it reads a body.
+  it.each([
+    ['counting the words itself', () => undefined],
+    ['told how many words there are', (input: string) => countWords(input)],
+  ])('gives the groups of the word cutter, at every index and in order, %s', (_, words) => {
     fc.assert(
       fc.property(fc.oneof(spacedText, text), size, (input, n) => {
         const expected = chunkStringArray(input, n);
-        const groups = cutWordGroups(input, n);
+        const groups = cutWordGroups(input, n, words(input));
         expect(groups.length).toBe(expected.length);
         expect([...groups]).toEqual(expected);
         for (const index of [0, expected.length - 1, -1, expected.length]) {
           expect(groups.group(index)).toBe(expected[index]);
+        }
+        // Groups far in are found before those on the way to them.
+        const fresh = cutWordGroups(input, n, words(input));
+        for (const index of [expected.length - 1, Math.floor(expected.length / 2), 0]) {
+          expect(fresh.group(index)).toBe(expected[index]);
         }
       }),
       { numRuns: 500 },

@@ -14,57 +14,70 @@ const IRREGULAR_SPACING =
 
 /**
  * The groups of `n` words of `text`, the same as `chunkStringArray(text, n)`. A text whose words
- * stand one space apart (a normalised text, a built-in article) is not cut at all: its groups'
- * starts are found by searching for spaces, and a group's text is sliced when it is asked for,
- * so a book costs a few milliseconds and a small array of numbers, not a string per group.
+ * stand one space apart (a normalised text, a built-in article) is not cut at all: its groups are
+ * counted from its words, a group's start is found by searching for spaces when a group that far
+ * is first asked for, and its text is sliced then. So a book costs a small array of numbers, not
+ * a string per group, and choosing it searches no further than the place it opens at.
+ * `words`, when given, is how many words the text holds, as the library counted them when it read
+ * the text, so that they need not be counted again.
  */
 export function cutWordGroups(
   text: string | null | undefined,
   n: number | null | undefined,
+  words?: number,
 ): WordGroups {
   const size = n == null ? NaN : Math.floor(n);
   if (!text || !(size >= 1) || IRREGULAR_SPACING.test(text)) {
     return new ListedGroups(chunkStringArray(text, n));
   }
-  return new SpacedGroups(text, groupStarts(text, size));
+  return new SpacedGroups(text, size, words ?? spacesIn(text) + 1);
 }
 
-/** Where each group of `size` words starts in a text of words one space apart. */
-function groupStarts(text: string, size: number): Uint32Array {
-  // A word and its space take two characters at least.
-  const starts = new Uint32Array(Math.ceil((text.length + 1) / (2 * size)) + 1);
+function spacesIn(text: string): number {
   let count = 0;
-  let start = 0;
-  for (;;) {
-    starts[count++] = start;
-    let space = start - 1;
-    for (let word = 0; word < size && (space = text.indexOf(' ', space + 1)) >= 0; word += 1);
-    if (space < 0) break;
-    start = space + 1;
-  }
-  return starts.slice(0, count);
+  for (let at = text.indexOf(' '); at >= 0; at = text.indexOf(' ', at + 1)) count += 1;
+  return count;
 }
 
+/** The groups of a text of words one space apart, their starts found as far as asked for. */
 class SpacedGroups implements WordGroups {
+  readonly length: number;
+  private readonly starts: Uint32Array;
+  /** How many starts are known, from the first group on. */
+  private known = 1;
+
   constructor(
     private readonly text: string,
-    private readonly starts: Uint32Array,
-  ) {}
-
-  get length(): number {
-    return this.starts.length;
+    private readonly size: number,
+    words: number,
+  ) {
+    // A size beyond the words (even an infinite one) makes one group of them all.
+    this.length = Math.max(1, Math.ceil(words / size));
+    // The first group starts at 0.
+    this.starts = new Uint32Array(this.length);
   }
 
   group(index: number): string | undefined {
     if (!(index >= 0 && index < this.length)) return undefined;
     const i = Math.floor(index);
+    const last = i + 1 === this.length;
+    this.findStarts(last ? i + 1 : i + 2);
     // The next group starts one space after this one ends.
-    const end = i + 1 < this.length ? this.starts[i + 1]! - 1 : this.text.length;
+    const end = last ? this.text.length : this.starts[i + 1]! - 1;
     return this.text.slice(this.starts[i], end);
   }
 
   *[Symbol.iterator](): Iterator<string> {
     for (let i = 0; i < this.length; i += 1) yield this.group(i)!;
+  }
+
+  /** Finds the starts of the first `count` groups. */
+  private findStarts(count: number): void {
+    let space = this.starts[this.known - 1]! - 1;
+    for (; this.known < count; this.known += 1) {
+      for (let word = 0; word < this.size; word += 1) space = this.text.indexOf(' ', space + 1);
+      this.starts[this.known] = space + 1;
+    }
   }
 }
 

@@ -52,7 +52,7 @@ describe('TextLibrary', () => {
     expect(write).not.toHaveBeenCalled();
     const { entries } = await TextLibrary.load();
     expect(entries.map((entry) => entry.title)).toEqual(['Two', 'Renamed']);
-    expect(await TextLibrary.read(second)).toEqual({ ok: true, body: 'Two body words' });
+    expect(await TextLibrary.read(second)).toEqual({ ok: true, body: 'Two body words', words: 3 });
   });
 
   it('deletes a text and its body, and an undo brings both back in place', async () => {
@@ -158,6 +158,7 @@ describe('TextLibrary', () => {
     expect(await TextLibrary.lastChosen('sentence')).toEqual({
       entry: kept,
       body: 'Kept body words',
+      words: 3,
     });
     expect(await TextLibrary.lastChosen('practice')).toBeNull();
     await textStore.write(kept.id, 'cut');

@@ -43,8 +43,14 @@ export interface DeletedText {
 /** Why a body cannot be read: none is stored, or it has fewer words than its entry says. */
 export type BodyFault = 'missing' | 'damaged';
 
+/** A body read whole, with its words as counted then. */
+export interface StoredBody {
+  readonly body: string;
+  readonly words: number;
+}
+
 export type BodyRead =
-  { readonly ok: true; readonly body: string } | { readonly ok: false; readonly fault: BodyFault };
+  ({ readonly ok: true } & StoredBody) | { readonly ok: false; readonly fault: BodyFault };
 
 // One change at a time: two screens saving positions, or a save racing a rename, never write
 // over each other's change.
@@ -128,8 +134,9 @@ export const TextLibrary = {
     const body = await inOrder(() => storedBody(entry.id));
     if (body === null) return { ok: false, fault: 'missing' };
     // A body cut short (a write cut off, a store cleared in part) is not read as the whole text.
-    if (countWords(body) < entry.words) return { ok: false, fault: 'damaged' };
-    return { ok: true, body };
+    const words = countWords(body);
+    if (words < entry.words) return { ok: false, fault: 'damaged' };
+    return { ok: true, body, words };
   },
 
   /** The text already stored with this content, if any. */
@@ -254,13 +261,13 @@ export const TextLibrary = {
   },
 
   /** The text last chosen on a screen with its body, or null when it is gone or unreadable. */
-  async lastChosen(screen: ResumeScreen): Promise<{ entry: TextEntry; body: string } | null> {
+  async lastChosen(screen: ResumeScreen): Promise<({ entry: TextEntry } & StoredBody) | null> {
     const id = await keyValueStore.getItem(lastChoiceKey(screen));
     if (id === null || !isTextId(id)) return null;
     const entry = (await TextLibrary.load()).entries.find((listed) => listed.id === id);
     if (!entry) return null;
     const read = await TextLibrary.read(entry);
-    return read.ok ? { entry, body: read.body } : null;
+    return read.ok ? { entry, body: read.body, words: read.words } : null;
   },
 
   savePosition(id: string, screen: ResumeScreen, position: ReadingPosition | null): Promise<void> {

@@ -66,7 +66,11 @@ describe('moving the bodies out of the key-value store', () => {
       INDEX_KEY,
     ]);
     expect(await AsyncStorage.getItem('progress.days')).toBe('["2026-12-20"]');
-    expect(await TextLibrary.read(entries[0]!)).toEqual({ ok: true, body: 'five six seven' });
+    expect(await TextLibrary.read(entries[0]!)).toEqual({
+      ok: true,
+      body: 'five six seven',
+      words: 3,
+    });
   });
 
   // Five store operations per text: read the old entry, look in the new store, write, read

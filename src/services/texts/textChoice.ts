@@ -13,6 +13,8 @@ export type TextChoice =
       readonly entry: TextEntry;
       /** The paragraph form, as stored. */
       readonly body: string;
+      /** The body's words, as counted when it was read. */
+      readonly words: number;
       readonly fromStart: boolean;
     };
 

@@ -194,7 +194,7 @@ export async function run({
   // The minimal app is built as Expo builds it: only its scripts are left unmarked.
   await Promise.all([
     finishWebBuild(appDist),
-    finishWebBuild(baselineDist, { compileHints: false }),
+    finishWebBuild(baselineDist, { tuneScripts: false }),
   ]);
   // Before anything is timed, so that it takes no CPU from a measurement.
   const hermes = {

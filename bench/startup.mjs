@@ -191,7 +191,8 @@ export async function run({
   const repetitions = quick ? 3 : 15;
   // The steps `npm run build:web` takes after the export: the repeat visit starts from the
   // service worker's cache.
-  // The minimal app is built as Expo builds it: only its scripts are left unmarked.
+  // The minimal app is built as Expo builds it: its scripts are left as exported (one entry
+  // script, not marked for eager compilation).
   await Promise.all([
     finishWebBuild(appDist),
     finishWebBuild(baselineDist, { tuneScripts: false }),

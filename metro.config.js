@@ -1,5 +1,6 @@
 // The default Expo config, with requires inlined so that start-up runs only the modules
 // the first screen needs.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +8,38 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// Two web-only replacements that keep modules nothing draws at start out of the scripts the page
+// loads before its first frame; each module's comment says why.
+const LIBRARY_ANIMATED = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const SLIDER = `${path.sep}${path.join('node_modules', '@react-native-community', 'slider')}${path.sep}`;
+// The slider asks for react-native, which the web build has already renamed to react-native-web.
+const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const platformModule = (name) => ({
+  type: 'sourceFile',
+  filePath: path.join(__dirname, 'src', 'platform', name),
+});
+
+config.resolver.resolveRequest = (context, name, platform) => {
+  if (platform === 'web' && REACT_NATIVE.has(name) && context.originModulePath.includes(SLIDER)) {
+    return platformModule('sliderReactNative.web.js');
+  }
+  const resolved = context.resolveRequest(context, name, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(LIBRARY_ANIMATED)
+  ) {
+    return platformModule('animatedWithoutLists.web.js');
+  }
+  return resolved;
+};
 
 module.exports = config;

@@ -191,10 +191,11 @@ export async function run({
   const repetitions = quick ? 3 : 15;
   // The steps `npm run build:web` takes after the export: the repeat visit starts from the
   // service worker's cache.
-  // The minimal app is built as Expo builds it: only its scripts are left unmarked.
+  // The minimal app is built as Expo builds it: its scripts are left as exported (one entry
+  // script, not marked for eager compilation).
   await Promise.all([
     finishWebBuild(appDist),
-    finishWebBuild(baselineDist, { compileHints: false }),
+    finishWebBuild(baselineDist, { tuneScripts: false }),
   ]);
   // Before anything is timed, so that it takes no CPU from a measurement.
   const hermes = {

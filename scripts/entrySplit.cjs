@@ -3,79 +3,20 @@
 // compilation is spread over several threads instead of one, and the page can run it sooner.
 const { existsSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { basename, join } = require('node:path');
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The values of one source-map segment (Base64 VLQ, as the format defines it). */
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = BASE64.indexOf(char);
-    if (digit < 0) throw new Error(`not a source-map character: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeSegment(values) {
-  let text = '';
-  for (const signed of values) {
-    let value = signed < 0 ? (-signed << 1) | 1 : signed << 1;
-    do {
-      let digit = value & 31;
-      value >>>= 5;
-      if (value > 0) digit |= 32;
-      text += BASE64[digit];
-    } while (value > 0);
-  }
-  return text;
-}
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 /**
- * The `mappings` of a map cut into parts of `lineCounts` lines each. The generated column starts
- * again on every line, but the other four fields are deltas from the last segment that had them,
- * wherever it lies: in each part, a field's first delta is written out from the state before it.
+ * The `mappings` of a map cut into parts of `lineCounts` lines each. Decoded, every segment holds
+ * its fields as absolute values; encoding each part on its own writes its deltas afresh.
  */
 function splitMappings(mappings, lineCounts) {
-  const lines = mappings.split(';');
-  const state = [0, 0, 0, 0]; // source, original line, original column, name
-  const parts = [];
+  const lines = decode(mappings);
   let line = 0;
-  for (const count of lineCounts) {
-    const start = [...state];
-    const relative = [false, false, false, false];
-    const partLines = [];
-    for (let end = line + count; line < end; line += 1) {
-      const segments = (lines[line] ?? '').split(',').filter(Boolean);
-      partLines.push(
-        segments
-          .map((segment) => {
-            const [column, ...deltas] = decodeSegment(segment);
-            let rewritten = false;
-            const written = deltas.map((delta, field) => {
-              state[field] += delta;
-              if (relative[field]) return delta;
-              relative[field] = true;
-              rewritten = true;
-              return delta + start[field];
-            });
-            return rewritten ? encodeSegment([column, ...written]) : segment;
-          })
-          .join(','),
-      );
-    }
-    parts.push(partLines.join(';'));
-  }
-  return parts;
+  return lineCounts.map((count) => {
+    const part = lines.slice(line, line + count);
+    line += count;
+    return encode(part);
+  });
 }
 
 const MODULE_START = '__d(';
@@ -144,4 +85,4 @@ function splitEntryScript(buildDir, count) {
   return names;
 }
 
-module.exports = { splitEntryScript, splitModules, splitMappings, decodeSegment, encodeSegment };
+module.exports = { splitEntryScript, splitModules, splitMappings };

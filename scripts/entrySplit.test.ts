@@ -2,23 +2,9 @@ import { mkdtempSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const { decodeSegment, splitEntryScript, splitMappings, splitModules } =
-  jest.requireActual('./entrySplit.cjs');
+import { decode } from '@jridgewell/sourcemap-codec';
 
-/** Every segment of a map as absolute values, line by line. */
-function absolute(mappings: string): number[][][] {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) =>
-    line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const [column, ...deltas] = decodeSegment(segment) as number[];
-        deltas.forEach((delta, field) => (state[field] += delta));
-        return [column, ...state.slice(0, deltas.length)];
-      }),
-  );
-}
+const { splitEntryScript, splitMappings, splitModules } = jest.requireActual('./entrySplit.cjs');
 
 // Three modules and the start; the map has segments with and without a name, and one that names
 // no source, so that a part's first segment lacks fields a later one has.
@@ -44,7 +30,7 @@ describe('cutting the entry script', () => {
       MAPPINGS,
       parts.map((lines) => lines.length),
     );
-    expect(cut.flatMap(absolute)).toEqual(absolute(MAPPINGS));
+    expect(cut.flatMap((part) => decode(part))).toEqual(decode(MAPPINGS));
   });
 
   it('replaces the page script by its parts, in order, each with its own map', () => {

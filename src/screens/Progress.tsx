@@ -213,7 +213,7 @@ function HistoryView({ stored, totals, checks, onClear, onConfirmOpened }: Histo
 
 /** The labels under a chart of `count` points. */
 const labelsOf =
-  (unit: BucketUnit, vietnamese: boolean) => (count: number) => (index: number, day: string) =>
+  (count: number, unit: BucketUnit, vietnamese: boolean) => (index: number, day: string) =>
     axisLabel(index, count, day, unit, vietnamese);
 
 interface SpeedPartProps {
@@ -270,7 +270,7 @@ const SpeedPart = memo(function SpeedPart({
       />
       <SpeedCard
         points={points}
-        labelOf={labelsOf(unit, vietnamese)(points.length)}
+        labelOf={labelsOf(points.length, unit, vietnamese)}
         formatFigure={(value) => formatCount(value, vietnamese)}
         showNominal={mode !== 'practice'}
         width={CHART_WIDTH}
@@ -312,7 +312,7 @@ const UnderstandingPart = memo(function UnderstandingPart({
     <>
       <ComprehensionCard
         points={points}
-        labelOf={labelsOf(unit, vietnamese)(points.length)}
+        labelOf={labelsOf(points.length, unit, vietnamese)}
         formatFigure={(value) => formatCount(value, vietnamese)}
         width={CHART_WIDTH}
         texts={{
@@ -364,7 +364,7 @@ const EyeAndActionsPart = memo(function EyeAndActionsPart({
       <EyeTicksCard
         points={eyeTicks}
         axis={tickAxis(eyeTicks, vietnamese)}
-        labelOf={labelsOf(unit, vietnamese)(eyeTicks.length)}
+        labelOf={labelsOf(eyeTicks.length, unit, vietnamese)}
         width={CHART_WIDTH}
         texts={{
           title: eyeChartTitle(unit, vietnamese),

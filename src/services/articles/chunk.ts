@@ -75,6 +75,16 @@ export function chunkStringArray(
   }
 }
 
+/**
+ * How many times `unit` stands in `text`. The engine's own search finds a book's separators
+ * several times faster than a loop over its characters.
+ */
+export function occurrences(text: string, unit: string): number {
+  let count = 0;
+  for (let at = text.indexOf(unit); at >= 0; at = text.indexOf(unit, at + 1)) count += 1;
+  return count;
+}
+
 /** How many words `text` holds, as `chunkStringArray` cuts them, leaving out empty ones. */
 export function countWordsIn(text: string): number {
   let count = 0;

@@ -1,4 +1,4 @@
-import { chunkStringArray } from './chunk';
+import { chunkStringArray, occurrences } from './chunk';
 
 /** A text cut into groups of words, as `chunkStringArray` cuts it. */
 export interface WordGroups extends Iterable<string> {
@@ -30,13 +30,7 @@ export function cutWordGroups(
   if (!text || !(size >= 1) || IRREGULAR_SPACING.test(text)) {
     return new ListedGroups(chunkStringArray(text, n));
   }
-  return new SpacedGroups(text, size, words ?? spacesIn(text) + 1);
-}
-
-function spacesIn(text: string): number {
-  let count = 0;
-  for (let at = text.indexOf(' '); at >= 0; at = text.indexOf(' ', at + 1)) count += 1;
-  return count;
+  return new SpacedGroups(text, size, words ?? occurrences(text, ' ') + 1);
 }
 
 /** The groups of a text of words one space apart, their starts found as far as asked for. */

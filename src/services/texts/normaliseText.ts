@@ -3,6 +3,8 @@
  * by single line feeds, single spaces inside them, no control or bidi formatting characters,
  * nothing at either end. Markdown is reduced to its words first.
  */
+import { occurrences } from '../articles/chunk';
+
 export type TextFormat = 'plain' | 'markdown';
 
 // C0 and C1 controls other than tab and line feed, the bidi embeddings, overrides, isolates and
@@ -188,14 +190,7 @@ export function flatForm(paragraphs: string): string {
 /** Words as the word cutter counts them in a normalised text. */
 export function countWords(normalised: string): number {
   if (normalised === '') return 0;
-  // The engine's own search finds a book's separators several times faster than a loop here.
   return 1 + occurrences(normalised, ' ') + occurrences(normalised, '\n');
-}
-
-function occurrences(text: string, unit: string): number {
-  let count = 0;
-  for (let at = text.indexOf(unit); at >= 0; at = text.indexOf(unit, at + 1)) count += 1;
-  return count;
 }
 
 const FIRST_LEVEL_HEADING = /^\s{0,3}#\s+(.*?)(?:\s+#+)?\s*$/;

@@ -5,6 +5,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Each checkout keeps its own transform cache: the shared one in the system's temporary folder is
+// emptied by every build that starts with --clear, under any other build running beside it.
+const { FileStore } = require('@expo/metro/metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.tmp', 'metro-cache') })];
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });

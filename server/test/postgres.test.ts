@@ -9,6 +9,7 @@ import { CONTENT_CHECK_INTERVAL_MS } from '../src/store/postgres/pgStore.ts';
 import {
   BACKENDS,
   createPostgresDatabase,
+  execSql,
   makeArticle,
   makeArticles,
   openStoreAt,
@@ -88,6 +89,41 @@ describe('PostgreSQL backend', { skip }, () => {
     const refused = await ask(1, '203.0.113.5');
     assert.ok(Number(refused.headers['retry-after']) > 0);
     assert.equal((await ask(1, '203.0.113.6')).statusCode, 200);
+  });
+
+  it('makes the shared counts anew when their table is dropped, and says so once', async (t) => {
+    const database = await postgres!.database(t);
+    const lines: string[] = [];
+    const replicas = await Promise.all(
+      [0, 1].map(async () => {
+        const store = await openStoreAt(database);
+        const app = buildApp({
+          store,
+          token: TOKEN,
+          rateLimit: { max: 3, windowMs: 60_000 },
+          log: { level: 'warn', stream: { write: (line) => void lines.push(line) } },
+        });
+        t.after(async () => {
+          await app.close();
+          await store.close();
+        });
+        return app;
+      }),
+    );
+    const ask = (replica: number) =>
+      replicas[replica]!.inject({
+        url: `/postRandom/english?tk=${TOKEN}`,
+        remoteAddress: '203.0.113.9',
+      });
+    assert.equal((await ask(0)).statusCode, 200);
+    await execSql(database, 'DROP TABLE request_counts');
+    const statuses = [];
+    for (const replica of [0, 0, 1, 1, 0, 1]) statuses.push((await ask(replica)).statusCode);
+    // The count starts again with the table: one quota across the replicas all the same.
+    assert.deepEqual(statuses, [200, 200, 200, 429, 429, 429]);
+    const told = lines.filter((line) => line.includes('request_counts'));
+    assert.equal(told.length, 1, lines.join(''));
+    assert.equal(JSON.parse(told[0]!).level, 40);
   });
 
   it('answers 503 while the database is away, still limiting, and recovers by itself', async (t) => {

@@ -1,4 +1,5 @@
 import type { FastifyRateLimitOptions, FastifyRateLimitStore } from '@fastify/rate-limit';
+import type { FastifyBaseLogger } from 'fastify';
 import type { RequestCount, RequestCounter } from '../store/contentStore.ts';
 
 /**
@@ -52,13 +53,16 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T> {
  */
 export function sharedRateLimitStore(
   counter: RequestCounter,
+  log: Pick<FastifyBaseLogger, 'warn'>,
 ): new (options: FastifyRateLimitOptions) => FastifyRateLimitStore {
   const local = new LocalCounts();
   let localUntil = -Infinity;
   const count = async (client: string, windowMs: number): Promise<RequestCount> => {
     if (performance.now() < localUntil) return local.hit(client, windowMs);
     try {
-      return await within(counter.hit(client, windowMs), SHARED_COUNT_WAIT_MS);
+      const shared = await within(counter.hit(client, windowMs), SHARED_COUNT_WAIT_MS);
+      if (shared.notice !== undefined) log.warn(shared.notice);
+      return shared;
     } catch {
       localUntil = performance.now() + LOCAL_SPELL_MS;
       return local.hit(client, windowMs);

@@ -78,7 +78,7 @@ export const contentRoutes: FastifyPluginAsync<ContentRoutesOptions> = async (ap
     keyGenerator: clientAddress,
     ...(options.store.requestCounter === undefined
       ? {}
-      : { store: sharedRateLimitStore(options.store.requestCounter) }),
+      : { store: sharedRateLimitStore(options.store.requestCounter, app.log) }),
     enableDraftSpec: true,
     errorResponseBuilder: () => new HttpError(429, 'Too many requests'),
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, type TestContext } from 'node:test';
 import pg from 'pg';
 import { buildApp } from '../src/app.ts';
 import { StoreError } from '../src/store/contentStore.ts';
@@ -291,6 +291,16 @@ describe('PostgreSQL backend', { skip }, () => {
     });
     after(() => cluster.destroy());
 
+    /** `serve` on the cluster, run on and killed after the test. */
+    async function serve(t: TestContext) {
+      const child = spawnCli(['serve', '--port', '0', '--db', database, '--token', TOKEN]);
+      t.after(() => {
+        cluster.resume();
+        child.kill('SIGKILL');
+      });
+      return { child, port: await listeningPort(child) };
+    }
+
     it('answers 503 with Retry-After within seconds, and recovers when it runs on', async (t) => {
       const store = await openStoreAt(database);
       const app = buildApp({ store, token: TOKEN });
@@ -321,18 +331,40 @@ describe('PostgreSQL backend', { skip }, () => {
     });
 
     it('stops with exit status 0 on SIGTERM while the server hangs', async (t) => {
-      const child = spawnCli(['serve', '--port', '0', '--db', database, '--token', TOKEN]);
-      t.after(() => {
-        cluster.resume();
-        child.kill('SIGKILL');
-      });
-      const port = await listeningPort(child);
+      const { child, port } = await serve(t);
       cluster.suspend();
       const reply = await fetch(`http://127.0.0.1:${port}/postRandom/english?tk=${TOKEN}`);
       assert.equal(reply.status, 503);
       const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code)));
       child.kill('SIGTERM');
       assert.equal(await exited, 0);
+    });
+
+    it('answers a request in flight and exits within 2 s of SIGTERM while the server hangs', async (t) => {
+      const { child, port } = await serve(t);
+      const url = `http://127.0.0.1:${port}/postRandom/english?tk=${TOKEN}`;
+      assert.equal((await fetch(url)).status, 200);
+      cluster.suspend();
+      const arrived = new Promise<void>((resolve) => {
+        child.stdout.on('data', (chunk: string) => {
+          if (chunk.includes('incoming request')) resolve();
+        });
+      });
+      const inFlight = fetch(url).then(
+        (reply) => reply.status,
+        (error: Error) => `cut: ${error.message}`,
+      );
+      await arrived;
+      const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code)));
+      child.kill('SIGTERM');
+      // The bound the service promises, as a deadline for the exit rather than a measured time.
+      let deadline: NodeJS.Timeout | undefined;
+      const late = new Promise((resolve) => {
+        deadline = setTimeout(() => resolve('still running after 2 s'), 2000);
+      });
+      t.after(() => clearTimeout(deadline));
+      assert.equal(await Promise.race([exited, late]), 0);
+      assert.equal(await inFlight, 503);
     });
   });
 });

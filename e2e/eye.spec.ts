@@ -2,13 +2,32 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { bottomTab, mediaLog, openApp, recordMedia } from './app';
 
-/** The four letters of ring 1, around the eye in the middle of the grid. */
-async function ringOneLetters(page: Page): Promise<string> {
-  return page.getByTestId('letter-grid').evaluate((grid) => {
-    const cell = (row: number, column: number) =>
-      grid.children[row]?.children[column]?.textContent ?? '?';
-    return [cell(3, 4), cell(5, 4), cell(4, 3), cell(4, 5)].join('');
-  });
+/**
+ * The sets of letters that ring 1, around the eye in the middle of the grid, shows frame by frame,
+ * each once, in order: until `distinct` sets have been seen, or the frames of `ms` are drawn.
+ */
+async function ringsDrawn(
+  page: Page,
+  { distinct = Infinity, ms }: { distinct?: number; ms: number },
+): Promise<string[]> {
+  return page.getByTestId('letter-grid').evaluate(
+    (grid, { distinct, ms }) =>
+      new Promise<string[]>((resolve) => {
+        const cell = (row: number, column: number) =>
+          grid.children[row]?.children[column]?.textContent ?? '?';
+        const ring = () => [cell(3, 4), cell(5, 4), cell(4, 3), cell(4, 5)].join('');
+        const rings = [ring()];
+        const end = performance.now() + ms;
+        const frame = (at: number) => {
+          const now = ring();
+          if (!rings.includes(now)) rings.push(now);
+          if (rings.length >= distinct || at >= end) resolve(rings);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { distinct, ms },
+  );
 }
 
 async function fixedLetters(page: Page): Promise<string> {
@@ -31,20 +50,15 @@ test('the letter ring changes at every tick while playing, and stops on pause', 
   await expect(faster).toBeDisabled();
 
   await page.getByRole('button', { name: 'Play' }).click();
-  const seen = new Set<string>();
-  for (let sample = 0; sample < 8; sample++) {
-    seen.add(await ringOneLetters(page));
-    await page.waitForTimeout(130);
-  }
-  expect(seen.size).toBeGreaterThan(3);
+  expect((await ringsDrawn(page, { distinct: 4, ms: 20_000 })).length).toBe(4);
   expect(await fixedLetters(page)).toBe(top);
   await page.screenshot({ path: test.info().outputPath('eye-letter-playing.png') });
   expect(await mediaLog(page)).toContain('play');
 
   await page.getByRole('button', { name: 'Pause' }).click();
-  const still = await ringOneLetters(page);
-  await page.waitForTimeout(400);
-  expect(await ringOneLetters(page)).toBe(still);
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  // Five periods' worth of drawn frames, any of which a tick would have changed.
+  expect(await ringsDrawn(page, { ms: 500 })).toHaveLength(1);
   expect((await mediaLog(page)).at(-1)).toBe('pause');
 });
 

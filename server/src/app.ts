@@ -107,8 +107,11 @@ export function buildApp(options: AppOptions): FastifyInstance {
     maxPerAddress: policy.maxPerAddress,
     ...(trustProxy === undefined ? {} : { isExempt: proxyExemption(trustProxy) }),
   });
+  const stopping = new AbortController();
   app.addHook('preClose', (done) => {
-    // Idle sockets are closed at once; a request still half-sent after the grace is cut.
+    // Requests waiting on the database are answered now; idle sockets are closed at once, and a
+    // request still half-sent after the grace is cut.
+    stopping.abort();
     setTimeout(() => app.server.closeAllConnections(), policy.closeGraceMs).unref();
     done();
   });
@@ -128,6 +131,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
     token: options.token,
     rateLimit: options.rateLimit ?? DEFAULT_RATE_LIMIT,
     random: options.random ?? Math.random,
+    stopping: stopping.signal,
     ...(options.prefetch === undefined ? {} : { prefetch: options.prefetch }),
   });
   if (options.staticDir !== undefined) {

@@ -74,6 +74,9 @@ function listenFault(error: unknown, settings: ServeSettings): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
+/** A stop is over within 2 s, the exit itself included. */
+const STOP_DEADLINE_MS = 1900;
+
 async function serve(args: string[]): Promise<void> {
   const { values } = parse(args, {
     ...dbOption,
@@ -126,7 +129,8 @@ async function serve(args: string[]): Promise<void> {
     if (stopping) return;
     stopping = true;
     app.log.info({ signal }, 'stopping');
-    setTimeout(() => process.exit(1), 10_000).unref();
+    // What has not taken its leave by then (a hung database's goodbye) is left behind.
+    setTimeout(() => process.exit(0), STOP_DEADLINE_MS).unref();
     app
       .close()
       .then(() => prefetch?.close())

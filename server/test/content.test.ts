@@ -4,6 +4,7 @@ import { DEFAULT_BEST_APP } from '../src/seed.ts';
 import {
   BACKENDS,
   buildTestApp as buildAppOn,
+  execSql,
   makeArticle,
   makeArticles,
   seededRandom,
@@ -78,6 +79,23 @@ function routeSuite(backend: Backend): void {
     const next = { ...DEFAULT_BEST_APP, title: 'Another App' };
     await store.setBestApp(next);
     assert.deepEqual((await app.inject(`/bestApp/json/corvane?tk=${TOKEN}`)).json(), next);
+  });
+
+  it('answers 503 with its error body for a table dropped while serving', async (t) => {
+    const cases: ReadonlyArray<[string, string]> = [
+      ['articles', '/postRandom/english'],
+      ['articles', '/postRandom/vietnamese'],
+      ['best_app', '/bestApp/json/corvane'],
+    ];
+    for (const [table, route] of cases) {
+      const { app, dbPath } = await buildTestApp(t);
+      assert.equal((await app.inject(`${route}?tk=${TOKEN}`)).statusCode, 200, route);
+      await execSql(dbPath, `DROP TABLE ${table}`);
+      const response = await app.inject(`${route}?tk=${TOKEN}`);
+      assert.equal(response.statusCode, 503, `${route} without ${table}`);
+      assert.equal(response.headers['retry-after'], '5', route);
+      assert.deepEqual(response.json(), { error: 'The content is unavailable just now' }, route);
+    }
   });
 
   it('answers HEAD like GET, without a body', async (t) => {

@@ -7,10 +7,12 @@ import { after, type TestContext } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
+import Database from 'better-sqlite3';
 import pg from 'pg';
 import { buildApp, type AppOptions } from '../src/app.ts';
 import type { ContentStore } from '../src/store/contentStore.ts';
 import { openContentStore } from '../src/store/openStore.ts';
+import { isPostgresUrl } from '../src/store/postgres/connection.ts';
 import { SqliteContentStore } from '../src/store/sqlite/sqliteStore.ts';
 import { DEFAULT_BEST_APP } from '../src/seed.ts';
 import type { ArticleRecord, Language } from '../src/types.ts';
@@ -132,6 +134,20 @@ export function openStoreAt(
   return openContentStore(database, {
     loadSeed: async () => ({ articles, bestApp: DEFAULT_BEST_APP }),
   });
+}
+
+/** Runs SQL on the database behind the service's back, as an operator's own client would. */
+export async function execSql(database: string, sql: string): Promise<void> {
+  if (!isPostgresUrl(database)) {
+    const db = new Database(database);
+    db.exec(sql);
+    db.close();
+    return;
+  }
+  const client = new pg.Client(database);
+  await client.connect();
+  await client.query(sql);
+  await client.end();
 }
 
 export interface TestApp {

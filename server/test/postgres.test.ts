@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, type TestContext } from 'node:test';
 import pg from 'pg';
 import { buildApp } from '../src/app.ts';
 import { StoreError } from '../src/store/contentStore.ts';
@@ -9,6 +9,7 @@ import { CONTENT_CHECK_INTERVAL_MS } from '../src/store/postgres/pgStore.ts';
 import {
   BACKENDS,
   createPostgresDatabase,
+  execSql,
   makeArticle,
   makeArticles,
   openStoreAt,
@@ -88,6 +89,41 @@ describe('PostgreSQL backend', { skip }, () => {
     const refused = await ask(1, '203.0.113.5');
     assert.ok(Number(refused.headers['retry-after']) > 0);
     assert.equal((await ask(1, '203.0.113.6')).statusCode, 200);
+  });
+
+  it('makes the shared counts anew when their table is dropped, and says so once', async (t) => {
+    const database = await postgres!.database(t);
+    const lines: string[] = [];
+    const replicas = await Promise.all(
+      [0, 1].map(async () => {
+        const store = await openStoreAt(database);
+        const app = buildApp({
+          store,
+          token: TOKEN,
+          rateLimit: { max: 3, windowMs: 60_000 },
+          log: { level: 'warn', stream: { write: (line) => void lines.push(line) } },
+        });
+        t.after(async () => {
+          await app.close();
+          await store.close();
+        });
+        return app;
+      }),
+    );
+    const ask = (replica: number) =>
+      replicas[replica]!.inject({
+        url: `/postRandom/english?tk=${TOKEN}`,
+        remoteAddress: '203.0.113.9',
+      });
+    assert.equal((await ask(0)).statusCode, 200);
+    await execSql(database, 'DROP TABLE request_counts');
+    const statuses = [];
+    for (const replica of [0, 0, 1, 1, 0, 1]) statuses.push((await ask(replica)).statusCode);
+    // The count starts again with the table: one quota across the replicas all the same.
+    assert.deepEqual(statuses, [200, 200, 200, 429, 429, 429]);
+    const told = lines.filter((line) => line.includes('request_counts'));
+    assert.equal(told.length, 1, lines.join(''));
+    assert.equal(JSON.parse(told[0]!).level, 40);
   });
 
   it('answers 503 while the database is away, still limiting, and recovers by itself', async (t) => {
@@ -255,6 +291,16 @@ describe('PostgreSQL backend', { skip }, () => {
     });
     after(() => cluster.destroy());
 
+    /** `serve` on the cluster, run on and killed after the test. */
+    async function serve(t: TestContext) {
+      const child = spawnCli(['serve', '--port', '0', '--db', database, '--token', TOKEN]);
+      t.after(() => {
+        cluster.resume();
+        child.kill('SIGKILL');
+      });
+      return { child, port: await listeningPort(child) };
+    }
+
     it('answers 503 with Retry-After within seconds, and recovers when it runs on', async (t) => {
       const store = await openStoreAt(database);
       const app = buildApp({ store, token: TOKEN });
@@ -285,18 +331,40 @@ describe('PostgreSQL backend', { skip }, () => {
     });
 
     it('stops with exit status 0 on SIGTERM while the server hangs', async (t) => {
-      const child = spawnCli(['serve', '--port', '0', '--db', database, '--token', TOKEN]);
-      t.after(() => {
-        cluster.resume();
-        child.kill('SIGKILL');
-      });
-      const port = await listeningPort(child);
+      const { child, port } = await serve(t);
       cluster.suspend();
       const reply = await fetch(`http://127.0.0.1:${port}/postRandom/english?tk=${TOKEN}`);
       assert.equal(reply.status, 503);
       const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code)));
       child.kill('SIGTERM');
       assert.equal(await exited, 0);
+    });
+
+    it('answers a request in flight and exits within 2 s of SIGTERM while the server hangs', async (t) => {
+      const { child, port } = await serve(t);
+      const url = `http://127.0.0.1:${port}/postRandom/english?tk=${TOKEN}`;
+      assert.equal((await fetch(url)).status, 200);
+      cluster.suspend();
+      const arrived = new Promise<void>((resolve) => {
+        child.stdout.on('data', (chunk: string) => {
+          if (chunk.includes('incoming request')) resolve();
+        });
+      });
+      const inFlight = fetch(url).then(
+        (reply) => reply.status,
+        (error: Error) => `cut: ${error.message}`,
+      );
+      await arrived;
+      const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code)));
+      child.kill('SIGTERM');
+      // The bound the service promises, as a deadline for the exit rather than a measured time.
+      let deadline: NodeJS.Timeout | undefined;
+      const late = new Promise((resolve) => {
+        deadline = setTimeout(() => resolve('still running after 2 s'), 2000);
+      });
+      t.after(() => clearTimeout(deadline));
+      assert.equal(await Promise.race([exited, late]), 0);
+      assert.equal(await inFlight, 503);
     });
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { random } from '../platform/random';
@@ -7,6 +8,7 @@ import { LetterMatrix } from './LetterMatrix';
 import { PhraseFlasher } from './PhraseFlasher';
 import { PracticeScroller } from './PracticeScroller';
 import { SentenceHighlighter, type SentenceHighlighterProps } from './SentenceHighlighter';
+import { RunTicksContext } from './useRunTicks';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -68,6 +70,28 @@ describe('LetterMatrix', () => {
     const paused = ringLetters();
     act(() => jest.advanceTimersByTime(2000));
     expect(ringLetters()).toBe(paused);
+  });
+
+  it('lets no tick through once the pause is committed, not even one due before its effects run', () => {
+    const ticks = jest.fn();
+    // A frame due just as the pause is committed: it runs before the commit's passive effects.
+    function DueFrame({ isPlaying }: { isPlaying: boolean }) {
+      useLayoutEffect(() => {
+        if (!isPlaying) jest.advanceTimersByTime(200);
+      }, [isPlaying]);
+      return null;
+    }
+    const screenAt = (isPlaying: boolean) => (
+      <RunTicksContext.Provider value={{ tick: ticks, read: () => {} }}>
+        <LetterMatrix time={200} offset={4} isPlaying={isPlaying} />
+        <DueFrame isPlaying={isPlaying} />
+      </RunTicksContext.Provider>
+    );
+    const { rerender } = render(screenAt(true));
+    act(() => jest.advanceTimersByTime(390));
+    expect(ticks).toHaveBeenCalledTimes(1);
+    rerender(screenAt(false));
+    expect(ticks).toHaveBeenCalledTimes(1);
   });
 });
 

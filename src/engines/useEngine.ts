@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import type { EngineModel } from './engineEffects';
 import { createEngineRunner, type EngineOutlets, type EngineRunner } from './engineRunner';
@@ -20,12 +20,14 @@ export function useEngine<Inputs, State>(
     createEngineRunner<Inputs, State>(engine, { inputs: props, state }, (next) => draw(() => next)),
   );
 
-  // Declared first, so the steps of this redraw already reach the latest callbacks.
-  useEffect(() => runner.setOutlets(outlets));
-  useEffect(() => runner.handOver(props), [runner, props]);
+  // The hand-over runs as the redraw is committed, not after the browser has painted it: a
+  // passive effect comes a frame later, and a tick due in that frame would still run after a
+  // pause. Declared first, so the steps of this redraw already reach the latest callbacks.
+  useLayoutEffect(() => runner.setOutlets(outlets));
+  useLayoutEffect(() => runner.handOver(props), [runner, props]);
   // The end reached by a step is reported once its state is on screen.
   useEffect(() => runner.redrawn(), [runner, state]);
-  useEffect(() => () => runner.dispose(), [runner]);
+  useLayoutEffect(() => () => runner.dispose(), [runner]);
 
   return { state, runner };
 }

@@ -1,5 +1,7 @@
 import type { FastifyRateLimitOptions, FastifyRateLimitStore } from '@fastify/rate-limit';
+import type { FastifyBaseLogger } from 'fastify';
 import type { RequestCount, RequestCounter } from '../store/contentStore.ts';
+import { beforeStop } from './stopping.ts';
 
 /**
  * How long a request waits for the shared count before it is counted here instead; far above
@@ -52,13 +54,20 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T> {
  */
 export function sharedRateLimitStore(
   counter: RequestCounter,
+  log: Pick<FastifyBaseLogger, 'warn'>,
+  stopping: AbortSignal,
 ): new (options: FastifyRateLimitOptions) => FastifyRateLimitStore {
   const local = new LocalCounts();
   let localUntil = -Infinity;
   const count = async (client: string, windowMs: number): Promise<RequestCount> => {
     if (performance.now() < localUntil) return local.hit(client, windowMs);
     try {
-      return await within(counter.hit(client, windowMs), SHARED_COUNT_WAIT_MS);
+      const shared = await within(
+        beforeStop(stopping, counter.hit(client, windowMs)),
+        SHARED_COUNT_WAIT_MS,
+      );
+      if (shared.notice !== undefined) log.warn(shared.notice);
+      return shared;
     } catch {
       localUntil = performance.now() + LOCAL_SPELL_MS;
       return local.hit(client, windowMs);

@@ -5,6 +5,7 @@ import { createTokenCheck } from '../http/accessToken.ts';
 import { clientAddress } from '../http/clientAddress.ts';
 import { HttpError, sendError } from '../http/errors.ts';
 import { sharedRateLimitStore } from '../http/sharedRateLimit.ts';
+import { beforeStop } from '../http/stopping.ts';
 import type { ReplyPrefetcher } from '../store/sqlite/replyPrefetcher.ts';
 import { LANGUAGES } from '../types.ts';
 
@@ -22,6 +23,8 @@ export interface ContentRoutesOptions {
   readonly random: () => number;
   /** Replies read ahead; without it, or when it has none ready, a request reads its own. */
   readonly prefetch?: ReplyPrefetcher;
+  /** Aborted when the service begins to stop. */
+  readonly stopping: AbortSignal;
 }
 
 /** Addresses whose counts are kept at once; the least recently seen is forgotten first. */
@@ -78,7 +81,7 @@ export const contentRoutes: FastifyPluginAsync<ContentRoutesOptions> = async (ap
     keyGenerator: clientAddress,
     ...(options.store.requestCounter === undefined
       ? {}
-      : { store: sharedRateLimitStore(options.store.requestCounter) }),
+      : { store: sharedRateLimitStore(options.store.requestCounter, app.log, options.stopping) }),
     enableDraftSpec: true,
     errorResponseBuilder: () => new HttpError(429, 'Too many requests'),
   });
@@ -105,7 +108,10 @@ export const contentRoutes: FastifyPluginAsync<ContentRoutesOptions> = async (ap
         reply.type('application/json; charset=utf-8');
         return (
           options.prefetch?.take(language) ??
-          (await options.store.randomArticleReply(language, options.random()))
+          (await beforeStop(
+            options.stopping,
+            options.store.randomArticleReply(language, options.random()),
+          ))
         );
       },
     );
@@ -114,6 +120,6 @@ export const contentRoutes: FastifyPluginAsync<ContentRoutesOptions> = async (ap
   app.get(
     '/bestApp/json/corvane',
     { schema: { querystring: tokenQuery, response: { 200: bestApp, ...guarded } } },
-    async () => (await options.store.bestApp()) ?? {},
+    async () => (await beforeStop(options.stopping, options.store.bestApp())) ?? {},
   );
 };

@@ -136,6 +136,8 @@ export interface RequestCount {
   readonly count: number;
   /** Until the window is over. */
   readonly msLeft: number;
+  /** A fault the counter mended on the way, for the operator's log; told by one count only. */
+  readonly notice?: string;
 }
 
 /** Counts a client's requests where every replica of the service sees the same count. */

@@ -19,6 +19,13 @@ const UNAVAILABLE_CODES = new Set([
   '57014',
 ]);
 
+/** A table or column of the schema dropped by hand while the service runs. */
+const MISSING_SCHEMA_CODES = new Set(['42P01', '42703']);
+
+export function lacksSchema(error: unknown): boolean {
+  return error instanceof Error && 'code' in error && MISSING_SCHEMA_CODES.has(String(error.code));
+}
+
 export function isUnavailable(error: unknown): boolean {
   if (!(error instanceof Error)) return false;
   const code = 'code' in error ? String(error.code) : '';

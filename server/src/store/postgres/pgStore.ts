@@ -12,7 +12,7 @@ import {
   type StoreStats,
 } from '../contentStore.ts';
 import { LANGUAGES, type ArticleRecord, type BestApp, type Language } from '../../types.ts';
-import { displayUrl, isUnavailable } from './connection.ts';
+import { displayUrl, isUnavailable, lacksSchema } from './connection.ts';
 import { PgRequestCounter } from './requestCounts.ts';
 import {
   bumpContentVersion,
@@ -196,6 +196,11 @@ export class PgContentStore implements ContentStore {
     } catch (error) {
       if (isUnavailable(error))
         throw new StoreUnavailable(`the database ${this.name} is unavailable`);
+      if (lacksSchema(error)) {
+        throw new StoreUnavailable(
+          `the database ${this.name} is damaged: its schema lacks what this service needs`,
+        );
+      }
       throw error;
     }
   }

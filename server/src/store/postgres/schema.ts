@@ -13,6 +13,17 @@ import { displayUrl } from './connection.ts';
 /** Marks the database as ours, so a foreign database is told apart from an empty one. */
 const APPLICATION = 'corvane';
 
+/**
+ * The rate limit's counts, one row per client, shared by the replicas. Unlogged: a crash may
+ * forget them, and they are written at every request. Also what a replica makes anew when the
+ * table has been dropped under it.
+ */
+export const REQUEST_COUNTS_TABLE = `CREATE UNLOGGED TABLE IF NOT EXISTS request_counts (
+     client text PRIMARY KEY,
+     window_start timestamptz NOT NULL,
+     hits integer NOT NULL
+   );`;
+
 /** The schema's steps: MIGRATIONS[v] takes a database from version v to v + 1. */
 export const PG_MIGRATIONS: readonly string[] = [
   // `content_version` grows with every change of the content, so that replicas can tell when
@@ -41,13 +52,7 @@ export const PG_MIGRATIONS: readonly string[] = [
      android_url text NOT NULL,
      ios_url text NOT NULL
    );`,
-  // The rate limit's counts, one row per client, shared by the replicas. Unlogged: a crash may
-  // forget them, and they are written at every request.
-  `CREATE UNLOGGED TABLE request_counts (
-     client text PRIMARY KEY,
-     window_start timestamptz NOT NULL,
-     hits integer NOT NULL
-   );`,
+  REQUEST_COUNTS_TABLE,
 ];
 
 export const PG_SCHEMA_VERSION = PG_MIGRATIONS.length;

@@ -172,6 +172,15 @@ function checkSqliteTables(db: Db, path: string): void {
 }
 
 /** A one-line account of an SQLite fault met while the database is in use. */
+/** A table or column of the schema is gone: dropped by hand while the database was in use. */
+export function lacksSchema(error: unknown): boolean {
+  return (
+    errorCode(error).startsWith('SQLITE_') &&
+    error instanceof Error &&
+    /^no such (table|column)/.test(error.message)
+  );
+}
+
 export function describeSqliteFault(error: unknown, path: string): string | undefined {
   const code = errorCode(error);
   if (!code.startsWith('SQLITE_')) return undefined;
@@ -181,7 +190,7 @@ export function describeSqliteFault(error: unknown, path: string): string | unde
   if (code.startsWith('SQLITE_CORRUPT')) return `the database ${path} is corrupt (${detail})`;
   if (code.startsWith('SQLITE_READONLY')) return `the database ${path} is read-only`;
   if (code.startsWith('SQLITE_BUSY')) return `the database ${path} is locked by another program`;
-  if (/^no such (table|column)/.test(detail)) {
+  if (lacksSchema(error)) {
     return `the database ${path} is damaged: its schema lacks what this service needs (${detail})`;
   }
   return `the database ${path} failed (${code}: ${detail})`;

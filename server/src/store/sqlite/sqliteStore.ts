@@ -1,4 +1,10 @@
-import { describeSqliteFault, openDatabase, type Db, type OpenOptions } from './database.ts';
+import {
+  describeSqliteFault,
+  lacksSchema,
+  openDatabase,
+  type Db,
+  type OpenOptions,
+} from './database.ts';
 import {
   countArticles,
   insertArticles,
@@ -12,6 +18,7 @@ import {
   NO_ARTICLE,
   rejectTakenTitles,
   StoreError,
+  StoreUnavailable,
   type BestAppRow,
   type ContentStore,
   type StoreStats,
@@ -55,10 +62,22 @@ export class SqliteContentStore implements ContentStore {
    * count.
    */
   randomArticleReply(language: Language, u: number): Buffer {
-    const count = this.articleCount(language);
-    if (count === 0) return NO_ARTICLE;
-    const pos = Math.min(count - 1, Math.floor(count * u));
-    return this.articleAtPosition.get(language, pos) ?? NO_ARTICLE;
+    return this.reading(() => {
+      const count = this.articleCount(language);
+      if (count === 0) return NO_ARTICLE;
+      const pos = Math.min(count - 1, Math.floor(count * u));
+      return this.articleAtPosition.get(language, pos) ?? NO_ARTICLE;
+    });
+  }
+
+  /** A read, with a table dropped under the running service told as the store being unavailable. */
+  private reading<T>(read: () => T): T {
+    try {
+      return read();
+    } catch (error) {
+      if (lacksSchema(error)) throw new StoreUnavailable(describeSqliteFault(error, this.path));
+      throw error;
+    }
   }
 
   private articleCount(language: Language): number {
@@ -68,7 +87,7 @@ export class SqliteContentStore implements ContentStore {
   }
 
   bestApp(): BestApp | undefined {
-    return bestAppFromRow(this.bestAppRow.get());
+    return this.reading(() => bestAppFromRow(this.bestAppRow.get()));
   }
 
   setBestApp(app: BestApp): void {

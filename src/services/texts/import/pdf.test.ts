@@ -1,4 +1,5 @@
 import type { PdfPage, PdfReadOutcome, PdfTextReader } from '../../../platform/pdfText';
+import { prepareFile } from '../intake';
 import { importPdf } from './pdf';
 import { pdfParagraphs } from './pdfLayout';
 
@@ -55,6 +56,67 @@ describe('pdfParagraphs', () => {
   });
 });
 
+/** Lines drawn at their own places: [x, y, text]. */
+function placed(lines: readonly (readonly [x: number, y: number, text: string])[]): PdfPage {
+  const items = lines.map(([x, y, text]) => ({ text, x, y, height: 11, width: text.length * 5.5 }));
+  return { items, height: 792 };
+}
+
+const ENDS = ['ends here.', 'and ends there.'];
+const COLUMN = 'words set in a column of half the page';
+
+describe('pdfParagraphs in columns and short files', () => {
+  it('starts paragraphs at each column’s own indents and measure, not the other column’s', () => {
+    // Drawn column by column, as two-column papers are; the right one starts at x 320 and its
+    // lines end further right than the left one's.
+    const paragraph = (x: number) =>
+      [
+        [x + 18, `A sentence ends in ${COLUMN}.`],
+        [x, `and the paragraph goes ${COLUMN}`],
+        [x, `to its last line.`],
+        [x + 18, `An indent ${COLUMN} of`],
+        [x, `and its second line ${COLUMN}.`],
+      ] as const;
+    const column = (x: number, repeats: number) =>
+      Array.from({ length: repeats }, () => paragraph(x))
+        .flat()
+        .map(([at, text], line) => [at, 740 - 14 * line, text] as const);
+    const { paragraphs } = pdfParagraphs([placed([...column(72, 2), ...column(320, 1)])]);
+    const expected = [
+      `A sentence ends in ${COLUMN}. and the paragraph goes ${COLUMN} to its last line.`,
+      `An indent ${COLUMN} of and its second line ${COLUMN}.`,
+    ];
+    expect(paragraphs).toEqual([...expected, ...expected, ...expected]);
+  });
+
+  // Two pages are too few to count repeats on, so a running line must match in place and be short.
+  it.each([
+    ['a short head at the same height', [740, 740], 'The Annual Report', false],
+    ['a head with a page number in it', [740, 740], 'Report · page #', false],
+    ['the same line at another height', [740, 700], 'The Annual Report', true],
+    [
+      'a long line that repeats',
+      [740, 740],
+      'one two three four five six seven eight nine ten eleven',
+      true,
+    ],
+  ] as const)('on two pages, %s', (_, heights, head, kept) => {
+    const heads = heights.map((_y, at) => head.replace('#', String(at + 1)));
+    const pages = heights.map((y, at) =>
+      placed([
+        [72, y, heads[at]!],
+        [72, 600, `Body ${at + 1} ${LONG}`],
+        [72, 586, LONG],
+        [72, 572, ENDS[at]!],
+      ]),
+    );
+    const bodies = [1, 2].map((number) => `Body ${number} ${LONG} ${LONG} ${ENDS[number - 1]}`);
+    expect(pdfParagraphs(pages).paragraphs).toEqual(
+      kept ? [heads[0], bodies[0], heads[1], bodies[1]] : bodies,
+    );
+  });
+});
+
 const reader = (outcome: PdfReadOutcome): PdfTextReader => ({ read: async () => outcome });
 const BYTES = new TextEncoder().encode('%PDF-1.4');
 
@@ -96,5 +158,34 @@ describe('importPdf', () => {
     ['a device without a reader', { ok: false, reason: 'unsupported' }, 'pdfUnsupported'],
   ] as const)('refuses %s', async (_, outcome, error) => {
     expect(await importPdf(BYTES, reader(outcome))).toEqual({ ok: false, error });
+  });
+});
+
+describe('the title of a PDF', () => {
+  // A title that only says nothing gives way to the file's name.
+  it.each([
+    ['A Report', 'A Report'],
+    ['Chapter 1: Beginnings', 'Chapter 1: Beginnings'],
+    ['', 'quarterly notes'],
+    ['   ', 'quarterly notes'],
+    ['about:blank', 'quarterly notes'],
+    ['https://example.com/paper', 'quarterly notes'],
+    ['www.example.com', 'quarterly notes'],
+    ['Untitled', 'quarterly notes'],
+    ['untitled document', 'quarterly notes'],
+    ['Untitled-3', 'quarterly notes'],
+    ['C:\\Users\\ann\\Documents\\draft.docx', 'quarterly notes'],
+    ['/home/ann/draft.tex', 'quarterly notes'],
+    ['Microsoft Word - draft.docx', 'quarterly notes'],
+  ])('stored as %j, it is %j', async (stored, title) => {
+    const read = reader({
+      ok: true,
+      pages: [page([`Some words ${LONG}.`])],
+      title: stored,
+      author: '',
+      outline: [],
+    });
+    const file = { name: 'quarterly_notes.pdf', bytes: BYTES };
+    expect(await prepareFile(file, '', read)).toMatchObject({ ok: true, text: { title } });
   });
 });

@@ -13,6 +13,22 @@ const READ_ERRORS: Readonly<Record<Extract<PdfReadOutcome, { ok: false }>['reaso
     unsupported: 'pdfUnsupported',
   };
 
+// What writing programs store when the author gave no title: a blank page's address, a
+// placeholder, or the path or name of the file the PDF was made from.
+const JUNK_TITLE = [
+  /^[a-z][a-z\d+.-]*:\S*$/i,
+  /^www\.\S+$/i,
+  /^untitled(?:[\s_-]*(?:document)?[\s_-]*\d*)$/i,
+  /^(?:[a-z]:)?[\\/]|\\/i,
+  /\.(?:pdf|docx?|odt|rtf|txt|tex|md|pptx?|key|pages|indd|html?|xps|ps)$/i,
+];
+
+/** The stored title, or '' when it says nothing, so the file's name is used instead. */
+export function storedTitle(title: string): string {
+  const trimmed = title.trim();
+  return JUNK_TITLE.some((junk) => junk.test(trimmed)) ? '' : trimmed;
+}
+
 export const isPdf = (bytes: Uint8Array) =>
   bytes[0] === 0x25 && bytes[1] === 0x50 && bytes[2] === 0x44 && bytes[3] === 0x46;
 
@@ -22,7 +38,7 @@ export async function importPdf(bytes: Uint8Array, reader: PdfTextReader): Promi
   if (!read.ok) return refuse(READ_ERRORS[read.reason]);
   const { paragraphs, pageStarts } = pdfParagraphs(read.pages);
   const text = assembleText(paragraphs, outlineMarks(read.outline, pageStarts), {
-    title: read.title,
+    title: storedTitle(read.title),
     author: read.author,
   });
   if (text.words < Math.max(1, read.pages.length * MIN_WORDS_PER_PAGE)) return refuse('pdfNoText');

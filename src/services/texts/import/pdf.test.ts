@@ -62,7 +62,6 @@ function placed(lines: readonly (readonly [x: number, y: number, text: string])[
   return { items, height: 792 };
 }
 
-const ENDS = ['ends here.', 'and ends there.'];
 const COLUMN = 'words set in a column of half the page';
 
 describe('pdfParagraphs in columns and short files', () => {
@@ -89,30 +88,28 @@ describe('pdfParagraphs in columns and short files', () => {
     expect(paragraphs).toEqual([...expected, ...expected, ...expected]);
   });
 
-  // Two pages are too few to count repeats on, so a running line must match in place and be short.
+  // Two pages are too few to count repeats on, so there a running line must match in place; on
+  // any number of pages it is short, so a page whose lines all repeat keeps them.
   it.each([
-    ['a short head at the same height', [740, 740], 'The Annual Report', false],
-    ['a head with a page number in it', [740, 740], 'Report · page #', false],
-    ['the same line at another height', [740, 700], 'The Annual Report', true],
-    [
-      'a long line that repeats',
-      [740, 740],
-      'one two three four five six seven eight nine ten eleven',
-      true,
-    ],
-  ] as const)('on two pages, %s', (_, heights, head, kept) => {
+    ['on two pages, a short head at the same height', [740, 740], 'The Annual Report', false],
+    ['on two pages, a head with a page number in it', [740, 740], 'Report · page #', false],
+    ['on two pages, the same line at another height', [740, 700], 'The Annual Report', true],
+    ['on two pages, a long line that repeats', [740, 740], `Page # ${LONG}`, true],
+    ['on four pages, a long line that repeats', [740, 740, 740, 740], `Page # ${LONG}`, true],
+  ] as const)('%s', (_, heights, head, kept) => {
     const heads = heights.map((_y, at) => head.replace('#', String(at + 1)));
+    const ends = heights.map((_y, at) => `ends on page ${'abcd'[at]}.`);
     const pages = heights.map((y, at) =>
       placed([
         [72, y, heads[at]!],
         [72, 600, `Body ${at + 1} ${LONG}`],
         [72, 586, LONG],
-        [72, 572, ENDS[at]!],
+        [72, 572, ends[at]!],
       ]),
     );
-    const bodies = [1, 2].map((number) => `Body ${number} ${LONG} ${LONG} ${ENDS[number - 1]}`);
+    const bodies = ends.map((end, at) => `Body ${at + 1} ${LONG} ${LONG} ${end}`);
     expect(pdfParagraphs(pages).paragraphs).toEqual(
-      kept ? [heads[0], bodies[0], heads[1], bodies[1]] : bodies,
+      kept ? bodies.flatMap((body, at) => [heads[at], body]) : bodies,
     );
   });
 });

@@ -46,11 +46,12 @@ const shapeOf = (text: string) => text.toLowerCase().replace(/\d+/g, '#');
 const EDGE_LINES = 2;
 
 const RUNNING_HEAD_WORDS = 10;
+const isShort = (line: Line) => line.text.split(' ').length <= RUNNING_HEAD_WORDS;
 
 /**
- * The lines at the top and the bottom of each page that repeat, and lone page numbers. Two pages
- * are too few to count on: there a line is a running one only when both pages draw it at the
- * same height and it is short.
+ * The short lines at the top and the bottom of each page that repeat (a long one is the body's,
+ * even when every page says it), and lone page numbers. Two pages are too few to count on: there
+ * a line is a running one only when both pages draw it at the same height.
  */
 function runningLines(pages: readonly Line[][]): Set<string> {
   const edgesOf = (lines: readonly Line[]) => [
@@ -63,7 +64,7 @@ function runningLines(pages: readonly Line[][]): Set<string> {
       first
         .filter(
           (line) =>
-            line.text.split(' ').length <= RUNNING_HEAD_WORDS &&
+            isShort(line) &&
             second.some(
               (twin) => Math.abs(twin.y - line.y) <= 1 && shapeOf(twin.text) === shapeOf(line.text),
             ),
@@ -73,7 +74,11 @@ function runningLines(pages: readonly Line[][]): Set<string> {
   }
   const count = new Map<string, number>();
   for (const lines of pages) {
-    const edges = new Set(edgesOf(lines).map((l) => shapeOf(l.text)));
+    const edges = new Set(
+      edgesOf(lines)
+        .filter(isShort)
+        .map((l) => shapeOf(l.text)),
+    );
     for (const shape of edges) count.set(shape, (count.get(shape) ?? 0) + 1);
   }
   const needed = Math.max(3, Math.ceil(pages.length * 0.4));

@@ -1,6 +1,6 @@
 import type { PdfPage, PdfReadOutcome, PdfTextReader } from '../../../platform/pdfText';
-import { prepareFile } from '../intake';
-import { importPdf } from './pdf';
+import { MAX_WORDS, prepareFile } from '../intake';
+import { importPdf, MAX_PDF_PAGES } from './pdf';
 import { pdfParagraphs } from './pdfLayout';
 
 /** A page of lines, 14 points apart from the top, each one item; `null` leaves a blank line. */
@@ -114,7 +114,22 @@ describe('pdfParagraphs in columns and short files', () => {
   });
 });
 
-const reader = (outcome: PdfReadOutcome): PdfTextReader => ({ read: async () => outcome });
+type StoredPdf =
+  Omit<Extract<PdfReadOutcome, { ok: true }>, 'pageCount'> | Extract<PdfReadOutcome, { ok: false }>;
+
+/** A reader of a file with these pages, which stops where it is told to, as PDF.js's does. */
+const reader = (stored: StoredPdf): PdfTextReader => ({
+  read: async (_bytes, { keepReading = () => true } = {}) => {
+    if (!stored.ok) return stored;
+    const pages: PdfPage[] = [];
+    for (const page of stored.pages) {
+      pages.push(page);
+      if (!keepReading(page)) break;
+    }
+    return { ...stored, pages, pageCount: stored.pages.length };
+  },
+});
+const LIMITS = { wordLimit: MAX_WORDS };
 const BYTES = new TextEncoder().encode('%PDF-1.4');
 
 describe('importPdf', () => {
@@ -130,7 +145,7 @@ describe('importPdf', () => {
         { title: 'Nowhere', page: 9 },
       ],
     });
-    expect(await importPdf(BYTES, read)).toMatchObject({
+    expect(await importPdf(BYTES, read, LIMITS)).toMatchObject({
       ok: true,
       text: {
         title: 'A Report',
@@ -154,7 +169,7 @@ describe('importPdf', () => {
     ['a reader that did not load', { ok: false, reason: 'unavailable' }, 'readerUnavailable'],
     ['a device without a reader', { ok: false, reason: 'unsupported' }, 'pdfUnsupported'],
   ] as const)('refuses %s', async (_, outcome, error) => {
-    expect(await importPdf(BYTES, reader(outcome))).toEqual({ ok: false, error });
+    expect(await importPdf(BYTES, reader(outcome), LIMITS)).toEqual({ ok: false, error });
   });
 });
 
@@ -184,5 +199,58 @@ describe('the title of a PDF', () => {
     });
     const file = { name: 'quarterly_notes.pdf', bytes: BYTES };
     expect(await prepareFile(file, '', read)).toMatchObject({ ok: true, text: { title } });
+  });
+});
+
+describe('how much of a long PDF is read', () => {
+  const thin = page([`Page text ${LONG}.`]);
+  const dense = page([`${LONG} ${LONG} ${LONG} ${LONG} ${LONG} ${LONG} ${LONG} ${LONG}.`]);
+  const file = (pages: number, each: PdfPage) => ({
+    ok: true as const,
+    pages: Array.from({ length: pages }, () => each),
+    title: '',
+    author: '',
+    outline: [],
+  });
+
+  // The cap is where reading stops however thin the pages; a file at it is read whole.
+  it.each([
+    ['a file at the page cap', MAX_PDF_PAGES, undefined],
+    ['a file one page over it', MAX_PDF_PAGES + 1, { pages: MAX_PDF_PAGES, of: MAX_PDF_PAGES + 1 }],
+    ['a file of thousands of pages', 30_000, { pages: MAX_PDF_PAGES, of: 30_000 }],
+  ])('%s is read up to the cap, and says where it was cut', async (_, pages, cut) => {
+    const outcome = await importPdf(BYTES, reader(file(pages, thin)), LIMITS);
+    expect(outcome.ok && outcome.text.cut).toEqual(cut ?? undefined);
+    expect(outcome.ok && outcome.text.words).toBe(15 * Math.min(pages, MAX_PDF_PAGES));
+  });
+
+  it('stops soon after the word limit, with the text still over it', async () => {
+    const read = jest.fn(reader(file(1_000, dense)).read);
+    const outcome = await importPdf(BYTES, { read }, { wordLimit: 1_000 });
+    expect(outcome).toMatchObject({ ok: true, text: { cut: { pages: 11, of: 1_000 } } });
+    expect(outcome.ok && outcome.text.words).toBeGreaterThan(1_000);
+  });
+});
+
+describe('cancelling a file being read', () => {
+  const hanging: PdfTextReader = {
+    read: (_bytes, { signal } = {}) =>
+      new Promise((settle) =>
+        signal?.addEventListener('abort', () => settle({ ok: false, reason: 'cancelled' })),
+      ),
+  };
+
+  it('tells the PDF reader to stop', async () => {
+    const controller = new AbortController();
+    const read = jest.fn(hanging.read);
+    const outcome = prepareFile(
+      { name: 'paper.pdf', bytes: BYTES },
+      '',
+      { read },
+      controller.signal,
+    );
+    controller.abort();
+    await outcome;
+    expect(read.mock.calls[0]?.[1]?.signal?.aborted).toBe(true);
   });
 });

@@ -158,6 +158,52 @@ test('locked, scanned, damaged and misnamed books are refused in the user’s la
   await context.close();
 });
 
+/** A PDF of many pages, each a few lines that differ from page to page. */
+const longPdf = (pages: number) =>
+  makePdf(
+    Array.from({ length: pages }, (_, at) => [
+      [72, 740, `Page ${at + 1} begins: ${LINE}`],
+      [72, 726, `and ends with ${LINE}.`],
+    ]),
+  );
+
+test('a PDF is read in PDF.js’s worker, and one over the page cap is cut and says so', async ({
+  page,
+}) => {
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  await openApp(page);
+  await bottomTab(page, 'Read by phrase').click();
+  await openTexts(page, /^Your texts and other articles/, 'Texts');
+  await openFile(page, OPEN_EN, 'long.pdf', longPdf(2_001));
+  await expect(
+    page.getByText(
+      '“long” added to your texts. The PDF has 2,001 pages, and only the first 2,000 were read.',
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('pdf-cut-en.png') });
+  expect(workers).toEqual([expect.stringMatching(/\/pdfjs\/pdf\.worker-[\d.]+\.min\.mjs$/)]);
+  const [entry] = (await storedEntries(page)) as Record<string, unknown>[];
+  // Each page read is one paragraph of 30 words.
+  expect(entry).toMatchObject({ title: 'long', words: 2_000 * 30 });
+});
+
+test('reading a PDF can be cancelled, which ends its worker', async ({ browser }) => {
+  const { context, page } = await openVietnamese(browser, 'Đọc Theo Cụm Từ');
+  await openTexts(page, /^Văn bản của bạn và các bài viết khác/, 'Văn bản');
+  const worker = page.waitForEvent('worker');
+  await openFile(page, 'Mở tệp: .txt, .md, .epub, .pdf', 'dài.pdf', longPdf(10_000));
+  await expect(page.getByText('Đang đọc “dài.pdf”…')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('pdf-reading-vi.png') });
+  const closed = (await worker).waitForEvent('close');
+  await page.getByRole('button', { name: 'Hủy', exact: true }).click();
+  await closed;
+  await expect(page.getByText('Đã dừng: tệp chưa được thêm.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mở tệp: .txt, .md, .epub, .pdf' })).toBeEnabled();
+  expect(await storedEntries(page)).toEqual([]);
+  await context.close();
+});
+
 // Three chapters of 100,000, 80,000 and 30,000 words, in paragraphs of a hundred.
 function bigBook(): Uint8Array {
   const chapter = (title: string, words: number) =>

@@ -1,5 +1,6 @@
 import { chromium, expect, test, type Page } from '@playwright/test';
 
+import { makePdf } from '../src/services/texts/import/bookFixtures';
 import { bottomTab, fixRandom, openApp, visibleText } from './app';
 
 // This journey is about the service worker, so it lets one in (the others block it).
@@ -47,6 +48,22 @@ test('after one visit the app starts offline, and its built-in exercises work', 
   await page.getByRole('button', { name: 'Another article' }).click();
   await expect(visibleText(page, BUILT_IN_TITLE)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('practice-offline.png') });
+});
+
+test('offline, a PDF still opens: PDF.js and its worker are cached', async ({ page, context }) => {
+  await openApp(page);
+  await workerReady(page);
+  await context.setOffline(true);
+  await page.reload();
+  await bottomTab(page, 'Read by phrase').click();
+  await page.getByRole('button', { name: /^Your texts and other articles/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Open a file: .txt, .md, .epub, .pdf' }).click();
+  const pdf = makePdf([[[72, 700, 'Words of a paper read while offline, long enough to keep.']]]);
+  await (
+    await chooser
+  ).setFiles({ name: 'away.pdf', mimeType: 'application/pdf', buffer: Buffer.from(pdf) });
+  await expect(page.getByText('“away” added to your texts.')).toBeVisible();
 });
 
 test('the service sends the worker uncached, and Chromium finds the app installable', async ({

@@ -27,6 +27,10 @@ export const textsEn = {
   undo: 'Undo',
   close: 'Close',
   added: '“%{title}” added to your texts.',
+  addedPdfCut:
+    '“%{title}” added to your texts. The PDF has %{total} pages, and only the first %{pages} were read.',
+  readingFile: 'Reading “%{name}”…',
+  readCancelled: 'Stopped: the file was not added.',
   duplicate: 'This text is already in your texts, as “%{title}”.',
   openSame: 'Open it',
   roomLeft: 'Room left for texts: %{left} of %{capacity}',
@@ -102,6 +106,10 @@ export const textsVi: Record<TextsKey, string> = {
   undo: 'Hoàn tác',
   close: 'Đóng',
   added: 'Đã thêm “%{title}” vào danh sách văn bản của bạn.',
+  addedPdfCut:
+    'Đã thêm “%{title}” vào danh sách văn bản của bạn. Tệp PDF này có %{total} trang, nhưng chỉ %{pages} trang đầu được đọc.',
+  readingFile: 'Đang đọc “%{name}”…',
+  readCancelled: 'Đã dừng: tệp chưa được thêm.',
   duplicate: 'Văn bản này đã có trong danh sách của bạn, với tên “%{title}”.',
   openSame: 'Mở văn bản đó',
   roomLeft: 'Chỗ trống cho văn bản: %{left} / %{capacity}',

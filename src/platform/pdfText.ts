@@ -26,7 +26,10 @@ export interface PdfOutlineEntry {
 export type PdfReadOutcome =
   | {
       ok: true;
+      /** The pages read, from the first: all of them unless `keepReading` said enough. */
       pages: readonly PdfPage[];
+      /** How many pages the file has. */
+      pageCount: number;
       title: string;
       author: string;
       outline: readonly PdfOutlineEntry[];
@@ -35,10 +38,17 @@ export type PdfReadOutcome =
    * `unavailable`: the reader could not be loaded (offline before it was ever used);
    * `unsupported`: this device has no reader.
    */
-  | { ok: false; reason: 'password' | 'damaged' | 'unavailable' | 'unsupported' };
+  | { ok: false; reason: 'password' | 'damaged' | 'unavailable' | 'unsupported' | 'cancelled' };
+
+export interface PdfReadOptions {
+  /** Asked after each page with the page just read; reading stops at the first false. */
+  readonly keepReading?: (page: PdfPage) => boolean;
+  /** Stops the reading and frees what it holds; the outcome is then `cancelled`. */
+  readonly signal?: AbortSignal;
+}
 
 export interface PdfTextReader {
-  read(bytes: Uint8Array): Promise<PdfReadOutcome>;
+  read(bytes: Uint8Array, options?: PdfReadOptions): Promise<PdfReadOutcome>;
 }
 
 export const pdfText = {

@@ -1,11 +1,13 @@
 /**
- * The text layer of a PDF, read by PDF.js. The library is loaded only when a PDF is opened, so
- * none of it is in the script the first screen waits for. The engine runs in this thread: the
- * worker module is imported beside it, which PDF.js then uses instead of starting a worker.
+ * The text layer of a PDF, read by PDF.js in its own worker, so a long file never holds up the
+ * page. The library is loaded only when a PDF is opened, so none of it is in the script the
+ * first screen waits for; its worker file is copied into the web build (and so precached) under
+ * a name with PDF.js's version, which keeps the two in step.
  */
 import type {
   PdfOutlineEntry,
   PdfPage,
+  PdfReadOptions,
   PdfReadOutcome,
   PdfTextItem,
   PdfTextReader,
@@ -16,15 +18,39 @@ export type { PdfOutlineEntry, PdfPage, PdfReadOutcome, PdfTextItem, PdfTextRead
 type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 type PdfDocument = Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
 
+/** Where the web build puts the worker of a PDF.js version. */
+export const pdfWorkerPath = (version: string) => `/pdfjs/pdf.worker-${version}.min.mjs`;
+
 let loading: Promise<PdfJs> | null = null;
 function loadPdfJs(): Promise<PdfJs> {
-  loading ??= import('pdfjs-dist/legacy/build/pdf.worker.mjs').then(
-    () => import('pdfjs-dist/legacy/build/pdf.mjs'),
-  );
+  loading ??= import('pdfjs-dist/legacy/build/pdf.mjs');
   loading.catch(() => {
     loading = null;
   });
   return loading;
+}
+
+/**
+ * A worker of our own, answered before PDF.js is given it: left to itself, PDF.js runs its
+ * engine in the page's thread when the worker fails to start, which is what this avoids.
+ */
+function startWorker(url: string): Promise<Worker> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(url, { type: 'module' });
+    const settle = (ready: boolean) => {
+      worker.removeEventListener('message', onMessage);
+      worker.removeEventListener('error', onError);
+      if (ready) return resolve(worker);
+      worker.terminate();
+      reject(new Error('The PDF worker did not start'));
+    };
+    const onMessage = (event: MessageEvent<{ action?: unknown } | null>) => {
+      if (event.data?.action === 'ready') settle(true);
+    };
+    const onError = () => settle(false);
+    worker.addEventListener('message', onMessage);
+    worker.addEventListener('error', onError);
+  });
 }
 
 const metaText = (info: unknown, key: string): string => {
@@ -51,11 +77,17 @@ async function readOutline(document: PdfDocument): Promise<PdfOutlineEntry[]> {
   return entries;
 }
 
-async function readDocument(document: PdfDocument): Promise<PdfReadOutcome> {
+class Cancelled extends Error {}
+
+async function readDocument(
+  document: PdfDocument,
+  { keepReading = () => true, signal }: PdfReadOptions,
+): Promise<PdfReadOutcome> {
   const pages: PdfPage[] = [];
   for (let number = 1; number <= document.numPages; number++) {
     const page = await document.getPage(number);
     const content = await page.getTextContent();
+    if (signal?.aborted) throw new Cancelled();
     const items: PdfTextItem[] = [];
     for (const item of content.items) {
       if (!('str' in item)) continue;
@@ -68,13 +100,16 @@ async function readDocument(document: PdfDocument): Promise<PdfReadOutcome> {
         width: item.width,
       });
     }
-    pages.push({ items, height: page.view[3] ?? 0 });
+    const read = { items, height: page.view[3] ?? 0 };
+    pages.push(read);
     page.cleanup();
+    if (!keepReading(read)) break;
   }
   const { info } = await document.getMetadata().catch(() => ({ info: null }));
   return {
     ok: true,
     pages,
+    pageCount: document.numPages,
     title: metaText(info, 'Title'),
     author: metaText(info, 'Author'),
     outline: await readOutline(document).catch(() => []),
@@ -82,31 +117,52 @@ async function readDocument(document: PdfDocument): Promise<PdfReadOutcome> {
 }
 
 export const pdfText = {
-  async read(bytes) {
+  async read(bytes, options = {}) {
+    const { signal } = options;
     let pdfjs: PdfJs;
+    let worker: Worker;
     try {
       pdfjs = await loadPdfJs();
+      worker = await startWorker(pdfWorkerPath(pdfjs.version));
     } catch {
       return { ok: false, reason: 'unavailable' };
     }
+    // Ending the worker stops its work at once, wherever it is in the file; what waited on its
+    // answers is let go.
+    let cancel = () => {};
+    const cancelled = new Promise<never>((_, reject) => {
+      cancel = () => reject(new Cancelled());
+    });
+    const stop = () => {
+      worker.terminate();
+      cancel();
+    };
+    signal?.addEventListener('abort', stop, { once: true });
+    const pdfWorker = new pdfjs.PDFWorker({ port: worker as never, verbosity: 0 });
     // PDF.js takes the buffer over; a copy leaves the caller's bytes intact.
     const task = pdfjs.getDocument({
       data: bytes.slice(),
+      worker: pdfWorker,
       isEvalSupported: false,
       useSystemFonts: false,
       stopAtErrors: false,
       verbosity: 0,
     });
     try {
-      const document = await task.promise;
-      try {
-        return await readDocument(document);
-      } finally {
-        void document.destroy();
-      }
+      if (signal?.aborted) throw new Cancelled();
+      const read = task.promise.then((document) => readDocument(document, options));
+      return await Promise.race([read, cancelled]);
     } catch (error) {
+      if (signal?.aborted || error instanceof Cancelled) return { ok: false, reason: 'cancelled' };
       const name = error instanceof Error ? error.name : '';
       return { ok: false, reason: name === 'PasswordException' ? 'password' : 'damaged' };
+    } finally {
+      signal?.removeEventListener('abort', stop);
+      void task.destroy().catch(() => {
+        // The worker may be gone already; it is ended below either way.
+      });
+      pdfWorker.destroy();
+      worker.terminate();
     }
   },
 } satisfies PdfTextReader;

@@ -152,7 +152,15 @@ export default function TextsModal({
       />
       {/* Below the list, not in it: a message (and Delete's undo) stays in sight however far the
           list is scrolled. */}
-      {notice && (
+      {library.reading !== null && (
+        <View style={[textsStyles.row, styles.notice]} accessibilityLiveRegion="polite">
+          <Text style={[textsStyles.info, styles.flush]}>
+            {libraryText('readingFile', { name: library.reading })}
+          </Text>
+          <TextButton label={libraryText('cancel')} onPress={library.cancelReading} />
+        </View>
+      )}
+      {library.reading === null && notice && (
         <View
           style={[textsStyles.row, styles.notice, wrapped && styles.wrapped]}
           accessibilityLiveRegion="polite"

@@ -28,6 +28,7 @@ const ERROR_KEYS: Readonly<Record<IntakeError, TextsKey>> = {
   pdfPassword: 'errorPdfPassword',
   readerUnavailable: 'errorReaderUnavailable',
   pdfUnsupported: 'errorPdfUnsupported',
+  cancelled: 'readCancelled',
 };
 
 export interface Notice {
@@ -62,7 +63,8 @@ export function errorNotice(
   firstPart?: PreparedText,
 ): Notice {
   return {
-    kind: 'error',
+    // The user stopped it: nothing went wrong.
+    kind: error === 'cancelled' ? 'info' : 'error',
     key: firstPart
       ? 'errorTooLongPart'
       : (source === 'file' && FILE_ERROR_KEYS[error]) || ERROR_KEYS[error],

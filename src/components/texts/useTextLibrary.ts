@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { I18n } from '../../i18n/I18n';
 import { libraryText, type TextsKey } from '../../i18n/textsTable';
@@ -53,6 +53,9 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   const [deleted, setDeleted] = useState<DeletedText | null>(null);
   const [busy, setBusy] = useState(false);
   const [room, setRoom] = useState<StoreRoom | null>(null);
+  /** The name of the file being read, while it is. */
+  const [reading, setReading] = useState<string | null>(null);
+  const stopReading = useRef<AbortController | null>(null);
 
   const showRoom = () =>
     void TextLibrary.room().then((measured) => {
@@ -82,6 +85,8 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
 
   useEffect(() => {
     TextLibrary.load().then(showLibrary, showLoadFailure);
+    // A file still being read when the overlay closes is not wanted any more.
+    return () => stopReading.current?.abort();
     // Read once, when the overlay opens; every change below reads it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -125,7 +130,15 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
       if (source === 'field' && !part) draft.clear();
       setTitle('');
       setDeleted(null);
-      return { kind: 'info', key: 'added', values: { title: entry.title } };
+      const { cut } = intake;
+      if (!cut) return { kind: 'info', key: 'added', values: { title: entry.title } };
+      const vietnamese = I18n.isVietnameseLocale();
+      const values = {
+        title: entry.title,
+        pages: formatCount(cut.pages, vietnamese),
+        total: formatCount(cut.of, vietnamese),
+      };
+      return { kind: 'info', key: 'addedPdfCut', values };
     });
 
   const addDraft = () => store(() => prepareText(draft.current(), 'markdown', title), 'field');
@@ -139,10 +152,21 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   const openFile = async () => {
     const picked = await filePicker.pickTextFile(MAX_OPENED_BYTES);
     if (!mounted.current || picked.kind === 'cancelled') return;
-    // A book takes a moment to read: the overlay shows itself busy meanwhile.
-    if (picked.kind === 'picked') return store(() => prepareFile(picked.file, title), 'file');
-    setNotice(refused(picked.kind === 'tooBig' ? 'tooBig' : 'readFailed', 'file'));
+    if (picked.kind !== 'picked') {
+      setNotice(refused(picked.kind === 'tooBig' ? 'tooBig' : 'readFailed', 'file'));
+      return;
+    }
+    // A book takes a moment to read: the overlay says so meanwhile and offers to stop.
+    const controller = new AbortController();
+    stopReading.current = controller;
+    setReading(picked.file.name);
+    const { signal } = controller;
+    await store(() => prepareFile(picked.file, title, undefined, signal), 'file');
+    stopReading.current = null;
+    if (mounted.current) setReading(null);
   };
+
+  const cancelReading = () => stopReading.current?.abort();
 
   const rename = (id: string, newTitle: string) =>
     run(async () => {
@@ -199,6 +223,8 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     deleted,
     busy,
     room,
+    reading,
+    cancelReading,
     setTitle,
     setNotice,
     addDraft,

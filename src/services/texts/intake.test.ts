@@ -17,6 +17,7 @@ const pdfReader: PdfTextReader = {
         height: 792,
       },
     ],
+    pageCount: 1,
     title: '',
     author: '',
     outline: [],

@@ -33,7 +33,8 @@ export interface PreparedText {
 }
 
 export type Intake =
-  | { ok: true; text: PreparedText }
+  /** `cut`: only the file's first pages were read. */
+  | { ok: true; text: PreparedText; cut?: ImportedText['cut'] }
   /** A text over the word limit comes with its first part, which may be added instead. */
   | { ok: false; error: IntakeError; firstPart?: PreparedText };
 
@@ -64,7 +65,8 @@ function checked(
     const part = prepared(firstPart(outcome.text, MAX_WORDS), title, fileName);
     return { ok: false, error: 'tooLong', firstPart: part };
   }
-  return { ok: true, text: prepared(outcome.text, title, fileName) };
+  const { cut } = outcome.text;
+  return { ok: true, text: prepared(outcome.text, title, fileName), ...(cut && { cut }) };
 }
 
 function prepared(text: ImportedText, title: string, fileName: string): PreparedText {
@@ -92,21 +94,52 @@ function importText(file: OpenedFile): ImportOutcome | { ok: false; error: 'notT
   return { ok: true, text: importMarkdown(decoded.text, markdownTitle(decoded.text)) };
 }
 
+const CANCELLED: Intake = { ok: false, error: 'cancelled' };
+
+/** Settles as soon as the signal stops the work, whatever the work still does. */
+function untilCancelled(work: Promise<Intake>, signal?: AbortSignal): Promise<Intake> {
+  if (!signal) return work;
+  if (signal.aborted) return Promise.resolve(CANCELLED);
+  return Promise.race([
+    work,
+    new Promise<Intake>((settle) =>
+      signal.addEventListener('abort', () => settle(CANCELLED), { once: true }),
+    ),
+  ]);
+}
+
 /**
  * An opened file, read by what its bytes are: a PDF or an EPUB whatever its name, text
  * otherwise. A file named as a book that is not one is refused with what it should have been.
+ * The signal cancels it: the outcome is then `cancelled`, and a PDF's reading stops.
  */
-export async function prepareFile(
+export function prepareFile(
   file: OpenedFile,
   title: string,
   pdfReader: PdfTextReader = pdfText,
+  signal?: AbortSignal,
+): Promise<Intake> {
+  return untilCancelled(readFile(file, title, pdfReader, signal), signal);
+}
+
+async function readFile(
+  file: OpenedFile,
+  title: string,
+  pdfReader: PdfTextReader,
+  signal?: AbortSignal,
 ): Promise<Intake> {
   const { name, bytes } = file;
   const pdf = isPdf(bytes);
   const zip = isZip(bytes);
   if (/\.epub$/i.test(name) && !zip) return { ok: false, error: 'notEpub' };
   if (/\.pdf$/i.test(name) && !pdf) return { ok: false, error: 'notPdf' };
-  if (pdf) return checked(await importPdf(bytes, pdfReader), title, name);
+  if (pdf) {
+    return checked(
+      await importPdf(bytes, pdfReader, { wordLimit: MAX_WORDS, signal }),
+      title,
+      name,
+    );
+  }
   if (zip) {
     const book = importEpub(bytes);
     // A ZIP that is no book (a .docx) is only not text, unless its name promised a book.

@@ -14,6 +14,8 @@ export interface ImportedText {
   readonly content: string;
   readonly words: number;
   readonly chapters: readonly Chapter[];
+  /** Only the file's first pages were read: how many, of how many it has. */
+  readonly cut?: { readonly pages: number; readonly of: number };
 }
 
 export type ImportError =
@@ -29,7 +31,8 @@ export type ImportError =
   | 'pdfNoText'
   | 'pdfPassword'
   | 'readerUnavailable'
-  | 'pdfUnsupported';
+  | 'pdfUnsupported'
+  | 'cancelled';
 
 export type ImportOutcome = { ok: true; text: ImportedText } | { ok: false; error: ImportError };
 

@@ -45,12 +45,39 @@ const PAGE_NUMBER =
 const shapeOf = (text: string) => text.toLowerCase().replace(/\d+/g, '#');
 const EDGE_LINES = 2;
 
-/** The lines at the top and the bottom of each page that repeat, and lone page numbers. */
+const RUNNING_HEAD_WORDS = 10;
+const isShort = (line: Line) => line.text.split(' ').length <= RUNNING_HEAD_WORDS;
+
+/**
+ * The short lines at the top and the bottom of each page that repeat (a long one is the body's,
+ * even when every page says it), and lone page numbers. Two pages are too few to count on: there
+ * a line is a running one only when both pages draw it at the same height.
+ */
 function runningLines(pages: readonly Line[][]): Set<string> {
+  const edgesOf = (lines: readonly Line[]) => [
+    ...lines.slice(0, EDGE_LINES),
+    ...lines.slice(-EDGE_LINES),
+  ];
+  if (pages.length === 2) {
+    const [first, second] = pages.map(edgesOf) as [Line[], Line[]];
+    return new Set(
+      first
+        .filter(
+          (line) =>
+            isShort(line) &&
+            second.some(
+              (twin) => Math.abs(twin.y - line.y) <= 1 && shapeOf(twin.text) === shapeOf(line.text),
+            ),
+        )
+        .map((line) => shapeOf(line.text)),
+    );
+  }
   const count = new Map<string, number>();
   for (const lines of pages) {
     const edges = new Set(
-      [...lines.slice(0, EDGE_LINES), ...lines.slice(-EDGE_LINES)].map((l) => shapeOf(l.text)),
+      edgesOf(lines)
+        .filter(isShort)
+        .map((l) => shapeOf(l.text)),
     );
     for (const shape of edges) count.set(shape, (count.get(shape) ?? 0) + 1);
   }
@@ -69,6 +96,43 @@ const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
+
+interface Column {
+  /** Where its lines start, and end when they run the whole measure. */
+  readonly margin: number;
+  readonly right: number;
+}
+
+/** A left edge shared by fewer lines than this share is an indent or a heading, not a column. */
+const COLUMN_SHARE = 0.1;
+
+/**
+ * The columns the lines are set in, found by their left edges: an edge that many lines share
+ * starts a column, unless it is within an indent's reach of one further left. Each line belongs
+ * to the column that starts at or before it, and each column keeps its own measure.
+ */
+function columns(lines: readonly Line[]): (line: Line) => Column {
+  const height = median(lines.map((line) => line.height)) || 10;
+  const counts = new Map<number, number>();
+  for (const line of lines)
+    counts.set(Math.round(line.x), (counts.get(Math.round(line.x)) ?? 0) + 1);
+  const needed = Math.max(2, lines.length * COLUMN_SHARE);
+  const starts: number[] = [];
+  for (const x of [...counts.keys()].sort((a, b) => a - b)) {
+    const last = starts[starts.length - 1];
+    if (counts.get(x)! >= needed && (last === undefined || x - last > 4 * height)) starts.push(x);
+  }
+  if (starts.length === 0) starts.push(median(lines.map((line) => line.x)));
+  const startOf = (line: Line) =>
+    starts.reduce((found, x) => (x <= line.x + height ? x : found), starts[0]!);
+  const rights = new Map<number, number>(
+    starts.map((x) => [x, median(lines.filter((line) => startOf(line) === x).map((l) => l.right))]),
+  );
+  return (line) => {
+    const margin = startOf(line);
+    return { margin, right: rights.get(margin)! };
+  };
+}
 
 const ENDS_SENTENCE = /[.?!:…"”’»)]$/;
 const HYPHENATED = /\p{L}[-\u00AD\u2010]$/u;
@@ -96,8 +160,7 @@ export function pdfParagraphs(pages: readonly PdfPage[]): PdfParagraphs {
       .flatMap((lines) => lines.slice(1).map((line, at) => lines[at]!.y - line.y))
       .filter((gap) => gap > 0),
   );
-  const margin = median(flat.map((line) => line.x));
-  const fullWidth = median(flat.map((line) => line.right));
+  const columnOf = columns(flat);
 
   const paragraphs: string[] = [];
   const pageStarts: number[] = [];
@@ -115,8 +178,11 @@ export function pdfParagraphs(pages: readonly PdfPage[]): PdfParagraphs {
       if (before) {
         const gap = before.y - line.y;
         const wide = spacing > 0 && (gap > spacing * 1.4 || gap < 0);
-        const indented = line.x > margin + line.height;
-        const short = before.right < fullWidth - 4 * line.height && ENDS_SENTENCE.test(before.text);
+        const column = columnOf(line);
+        const indented = line.x > column.margin + line.height;
+        const short =
+          before.right < columnOf(before).right - 4 * line.height &&
+          ENDS_SENTENCE.test(before.text);
         if (wide || indented || short) close();
       }
       current = join(current, line.text);

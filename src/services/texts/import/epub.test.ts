@@ -133,4 +133,23 @@ xmlns:enc="http://www.w3.org/2001/04/xmlenc#"><enc:EncryptedData>
     const book = makeEpub({ title: 'T', chapters });
     expect(importEpub(damage(book))).toEqual({ ok: false, error: 'damagedBook' });
   });
+
+  const wordy = [{ path: 'one.xhtml', body: xhtml(`<p>${'word '.repeat(200)}</p>`) }];
+  it.each([
+    ['inside its manifest', (opf: string) => opf.slice(0, opf.indexOf('<item id="pic"'))],
+    ['inside its spine', (opf: string) => opf.slice(0, opf.indexOf('</spine>'))],
+  ])('refuses as damaged a package file cut off %s', (_, cut) => {
+    expect(importEpub(makeEpub({ title: 'T', chapters: wordy, opf: cut }))).toEqual({
+      ok: false,
+      error: 'damagedBook',
+    });
+  });
+
+  it('reads a package whose spine is written as one empty element as an empty book', () => {
+    const opf = (made: string) => made.replace(/<spine>.*<\/spine>/s, '<spine/>');
+    expect(importEpub(makeEpub({ title: 'T', chapters: wordy, opf }))).toEqual({
+      ok: false,
+      error: 'empty',
+    });
+  });
 });

@@ -64,12 +64,12 @@ export function assembleText(
     words += countWords(paragraph);
   }
   const chapters: Chapter[] = [];
+  const taken = new Set<number>();
   for (const mark of [...marks].sort((a, b) => a.paragraph - b.paragraph)) {
     const word = wordsBefore[mark.paragraph] ?? words;
     const title = oneLine(mark.title);
-    if (word >= words || title === '' || chapters.some((chapter) => chapter.word === word)) {
-      continue;
-    }
+    if (word >= words || title === '' || taken.has(word)) continue;
+    taken.add(word);
     chapters.push({ title, word });
   }
   const author = meta.author === undefined ? '' : oneLine(meta.author);

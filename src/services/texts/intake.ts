@@ -8,7 +8,13 @@ import { importMarkdown } from './import/markdown';
 import { importPdf, isPdf } from './import/pdf';
 import { importPlain } from './import/plain';
 import { isZip } from './import/zipArchive';
-import { cleanTitle, markdownTitle, titleFromText, type TextFormat } from './normaliseText';
+import {
+  cleanTitle,
+  markdownTitle,
+  plainTitle,
+  titleFromText,
+  type TextFormat,
+} from './normaliseText';
 
 /** Texts longer than this are refused; the message says the number. */
 export const MAX_WORDS = 200_000;
@@ -86,8 +92,9 @@ function importText(file: OpenedFile): ImportOutcome | { ok: false; error: 'notT
   if (file.bytes.length > MAX_FILE_BYTES) return { ok: false, error: 'tooBig' };
   const decoded = decodeText(file.bytes);
   if (!decoded.ok) return { ok: false, error: 'notText' };
+  // A plain text is named by its first line when that reads as a title.
   if (formatOfFile(file.name) !== 'markdown')
-    return { ok: true, text: importPlain(decoded.text, '') };
+    return { ok: true, text: importPlain(decoded.text, plainTitle(decoded.text)) };
   // A Markdown file is named by its first top-level heading, when it has one.
   return { ok: true, text: importMarkdown(decoded.text, markdownTitle(decoded.text)) };
 }

@@ -1,4 +1,4 @@
-import { decodeText } from '../decodeText';
+import { decodeMarkup } from '../decodeText';
 import {
   assembleText,
   refuse,
@@ -85,7 +85,7 @@ function memberReader(bytes: Uint8Array, members: Map<string, ZipMember>) {
   return (name: string): string | null => {
     const data = raw(name);
     if (data === null) return null;
-    const decoded = decodeText(data);
+    const decoded = decodeMarkup(data);
     if (!decoded.ok) throw new BookError('damagedBook');
     return decoded.text;
   };

@@ -7,12 +7,12 @@ import { wallClock } from '../../platform/clock';
 import { filePicker } from '../../platform/filePicker';
 import {
   MAX_OPENED_BYTES,
-  prepareFile,
   prepareText,
   type Intake,
   type IntakeError,
   type PreparedText,
 } from '../../services/texts/intake';
+import { readFile } from '../../services/texts/readFile';
 import type { ParsedIndex, TextEntry } from '../../services/texts/libraryIndex';
 import { cleanTitle } from '../../services/texts/normaliseText';
 import type { StoreRoom } from '../../services/texts/storeSpace';
@@ -140,7 +140,7 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     const picked = await filePicker.pickTextFile(MAX_OPENED_BYTES);
     if (!mounted.current || picked.kind === 'cancelled') return;
     // A book takes a moment to read: the overlay shows itself busy meanwhile.
-    if (picked.kind === 'picked') return store(() => prepareFile(picked.file, title), 'file');
+    if (picked.kind === 'picked') return store(() => readFile(picked.file, title), 'file');
     setNotice(refused(picked.kind === 'tooBig' ? 'tooBig' : 'readFailed', 'file'));
   };
 

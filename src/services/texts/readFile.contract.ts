@@ -1,0 +1,10 @@
+import type { OpenedFile } from '../../platform/filePicker';
+import type { Intake } from './intake';
+
+/**
+ * Reads an opened file into a text ready to store. A book can take seconds to read, so each
+ * variant keeps the reading from stalling the screen in its own way.
+ */
+export interface ReadFileModule {
+  readonly readFile: (file: OpenedFile, title: string) => Promise<Intake>;
+}

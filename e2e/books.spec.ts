@@ -166,7 +166,7 @@ test('locked, scanned, damaged and misnamed books are refused in the user’s la
   await context.close();
 });
 
-// A book that takes seconds to read: 20,000 chapter files, its contents 30,000 links left open.
+// A book that takes seconds to read: 20,000 chapter files, each a link left open in its contents.
 function heavyBook(): Uint8Array {
   return makeEpub({
     stored: true,
@@ -175,7 +175,9 @@ function heavyBook(): Uint8Array {
       path: `c${i}.xhtml`,
       body: xhtml(`<h1>Part ${i}</h1><p>Words of the part.</p>`),
     })),
-    nav: xhtml(`<nav epub:type="toc"><ol>${'<li><a href="c0.xhtml">x'.repeat(30_000)}</ol></nav>`),
+    nav: xhtml(
+      `<nav epub:type="toc"><ol>${Array.from({ length: 20_000 }, (_, i) => `<li><a href="c${i}.xhtml">Part ${i}`).join('')}</ol></nav>`,
+    ),
   });
 }
 
@@ -193,9 +195,12 @@ test('the page answers while a big book is read', async ({ page }) => {
   await expect(paste).toHaveValue('typed meanwhile');
   await expect(open).toBeDisabled();
   await page.screenshot({ path: test.info().outputPath('heavy-reading-en.png') });
-  await expect(page.getByText('“A Heavy Book” added to your texts.')).toBeVisible({
-    timeout: 60_000,
-  });
+  // More chapters than a text keeps: the first thousand are, and the message says so.
+  await expect(
+    page.getByText(
+      '“A Heavy Book” added to your texts. Its contents list more chapters than a text can keep: only the first 1,000 are listed.',
+    ),
+  ).toBeVisible({ timeout: 60_000 });
   await expect(open).toBeEnabled();
 });
 

@@ -27,6 +27,8 @@ export const textsEn = {
   undo: 'Undo',
   close: 'Close',
   added: '“%{title}” added to your texts.',
+  addedChaptersLeftOut:
+    '“%{title}” added to your texts. Its contents list more chapters than a text can keep: only the first %{count} are listed.',
   duplicate: 'This text is already in your texts, as “%{title}”.',
   openSame: 'Open it',
   roomLeft: 'Room left for texts: %{left} of %{capacity}',
@@ -102,6 +104,8 @@ export const textsVi: Record<TextsKey, string> = {
   undo: 'Hoàn tác',
   close: 'Đóng',
   added: 'Đã thêm “%{title}” vào danh sách văn bản của bạn.',
+  addedChaptersLeftOut:
+    'Đã thêm “%{title}” vào danh sách văn bản của bạn. Mục lục của sách có nhiều chương hơn mức một văn bản giữ được, nên chỉ %{count} chương đầu được liệt kê.',
   duplicate: 'Văn bản này đã có trong danh sách của bạn, với tên “%{title}”.',
   openSame: 'Mở văn bản đó',
   roomLeft: 'Chỗ trống cho văn bản: %{left} / %{capacity}',

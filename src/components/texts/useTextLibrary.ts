@@ -12,6 +12,7 @@ import {
   type IntakeError,
   type PreparedText,
 } from '../../services/texts/intake';
+import { MAX_CHAPTERS } from '../../services/texts/import/importedText';
 import { readFile } from '../../services/texts/readFile';
 import type { ParsedIndex, TextEntry } from '../../services/texts/libraryIndex';
 import { cleanTitle } from '../../services/texts/normaliseText';
@@ -125,7 +126,11 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
       if (source === 'field' && !part) draft.clear();
       setTitle('');
       setDeleted(null);
-      return { kind: 'info', key: 'added', values: { title: entry.title } };
+      const leftOut = intake.text.chaptersLeftOut;
+      if (leftOut === undefined)
+        return { kind: 'info', key: 'added', values: { title: entry.title } };
+      const count = formatCount(MAX_CHAPTERS, I18n.isVietnameseLocale());
+      return { kind: 'info', key: 'addedChaptersLeftOut', values: { title: entry.title, count } };
     });
 
   const addDraft = () => store(() => prepareText(draft.current(), 'markdown', title), 'field');

@@ -36,6 +36,8 @@ export interface PreparedText {
   readonly author?: string;
   /** Only texts that have chapters carry them. */
   readonly chapters?: readonly Chapter[];
+  /** Set when a book listed more chapters than a text keeps. */
+  readonly chaptersLeftOut?: number;
 }
 
 export type Intake =
@@ -74,7 +76,7 @@ function checked(
 }
 
 function prepared(text: ImportedText, title: string, fileName: string): PreparedText {
-  const { content, words, author, chapters } = text;
+  const { content, words, author, chapters, chaptersLeftOut } = text;
   return {
     title:
       cleanTitle(title) ||
@@ -85,6 +87,7 @@ function prepared(text: ImportedText, title: string, fileName: string): Prepared
     words,
     ...(author !== undefined && { author }),
     ...(chapters.length > 0 && { chapters }),
+    ...(chaptersLeftOut !== undefined && { chaptersLeftOut }),
   };
 }
 

@@ -2,6 +2,7 @@ import { strToU8, zipSync } from 'fflate';
 
 import { makeEpub, xhtml } from './bookFixtures';
 import { importEpub, MAX_UNPACKED_BYTES } from './epub';
+import { MAX_CHAPTERS } from './importedText';
 
 const nav = (links: string) =>
   xhtml(`<nav epub:type="toc"><h1>Contents</h1><ol>${links}</ol></nav>
@@ -150,6 +151,30 @@ xmlns:enc="http://www.w3.org/2001/04/xmlenc#"><enc:EncryptedData>
     expect(importEpub(makeEpub({ title: 'T', chapters: wordy, opf }))).toEqual({
       ok: false,
       error: 'empty',
+    });
+  });
+
+  // The contents of a book may claim any number of chapters; the text keeps a bounded list.
+  it.each([
+    [MAX_CHAPTERS, MAX_CHAPTERS, undefined],
+    [MAX_CHAPTERS + 5, MAX_CHAPTERS, 5],
+  ])('of %i chapters in the contents lists %i', (listed, kept, leftOut) => {
+    const parts = Array.from({ length: listed }, (_, i) => `<p id="p${i}">Part ${i}.</p>`);
+    const links = parts.map((_, i) => `<li><a href="one.xhtml#p${i}">Part ${i}</a></li>`);
+    const book = importEpub(
+      makeEpub({
+        title: 'T',
+        chapters: [{ path: 'one.xhtml', body: xhtml(parts.join('')) }],
+        nav: nav(links.join('')),
+      }),
+    );
+    expect(book.ok && [book.text.chapters.length, book.text.chaptersLeftOut]).toEqual([
+      kept,
+      leftOut,
+    ]);
+    expect(book.ok && book.text.chapters.at(-1)).toEqual({
+      title: `Part ${kept - 1}`,
+      word: 2 * (kept - 1),
     });
   });
 });

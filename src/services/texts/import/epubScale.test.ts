@@ -1,6 +1,6 @@
 import { makeEpub, xhtml, type EpubParts } from './bookFixtures';
 import { importEpub } from './epub';
-import { assembleText } from './importedText';
+import { assembleText, MAX_CHAPTERS } from './importedText';
 
 // Every token the readers look at is counted: a reader that walks ahead of itself for each
 // element looks at a number of tokens that grows with the square of the elements.
@@ -84,7 +84,8 @@ describe('the cost of reading a book', () => {
       const paragraphs = Array.from({ length: n }, (_, i) => `word ${i}`);
       const marks = paragraphs.map((_, paragraph) => ({ title: 'Part', paragraph }));
       compared = 0;
-      expect(assembleText(paragraphs, marks, { title: 'T' }).chapters).toHaveLength(n);
+      const { chapters } = assembleText(paragraphs, marks, { title: 'T' });
+      expect(chapters).toHaveLength(Math.min(n, MAX_CHAPTERS));
       return compared;
     };
     const once = comparedFor(1_000);

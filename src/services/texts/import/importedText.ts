@@ -14,6 +14,8 @@ export interface ImportedText {
   readonly content: string;
   readonly words: number;
   readonly chapters: readonly Chapter[];
+  /** Chapters past the first MAX_CHAPTERS, left out of the list. */
+  readonly chaptersLeftOut?: number;
 }
 
 export type ImportError =
@@ -40,6 +42,12 @@ export interface ChapterMark {
   readonly title: string;
   readonly paragraph: number;
 }
+
+/**
+ * A text lists at most this many chapters: more than any book's contents need, few enough that
+ * the list and its record stay small whatever a file's contents claim.
+ */
+export const MAX_CHAPTERS = 1_000;
 
 const oneLine = (raw: string) => normaliseText(raw, 'plain').replace(/\n/g, ' ');
 
@@ -72,6 +80,8 @@ export function assembleText(
     taken.add(word);
     chapters.push({ title, word });
   }
+  const leftOut = chapters.length - MAX_CHAPTERS;
+  if (leftOut > 0) chapters.length = MAX_CHAPTERS;
   const author = meta.author === undefined ? '' : oneLine(meta.author);
   return {
     title: oneLine(meta.title),
@@ -79,5 +89,6 @@ export function assembleText(
     content: kept.join('\n'),
     words,
     chapters,
+    ...(leftOut > 0 && { chaptersLeftOut: leftOut }),
   };
 }

@@ -50,10 +50,9 @@ function fromCodeUnits(units: Uint16Array | number[], length = units.length): st
   let text = '';
   for (let start = 0; start < length; start += CHUNK) {
     const end = Math.min(start + CHUNK, length);
-    text += String.fromCharCode.apply(
-      null,
-      Array.prototype.slice.call(units, start, end) as number[],
-    );
+    const part = Array.isArray(units) ? units.slice(start, end) : units.subarray(start, end);
+    // A typed array is array-like enough for apply, and needs no copy into a plain array.
+    text += String.fromCharCode.apply(null, part as unknown as number[]);
   }
   return text;
 }

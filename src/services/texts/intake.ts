@@ -110,6 +110,7 @@ export async function prepareFile(
   file: OpenedFile,
   title: string,
   pdfReader: PdfTextReader = pdfText,
+  readEpub: (bytes: Uint8Array) => ImportOutcome | Promise<ImportOutcome> = importEpub,
 ): Promise<Intake> {
   const { name, bytes } = file;
   const pdf = isPdf(bytes);
@@ -118,7 +119,7 @@ export async function prepareFile(
   if (/\.pdf$/i.test(name) && !pdf) return { ok: false, error: 'notPdf' };
   if (pdf) return checked(await importPdf(bytes, pdfReader), title, name);
   if (zip) {
-    const book = importEpub(bytes);
+    const book = await readEpub(bytes);
     // A ZIP that is no book (a .docx) is only not text, unless its name promised a book.
     if (!book.ok && book.error === 'notEpub' && !/\.epub$/i.test(name)) {
       return { ok: false, error: 'notText' };

@@ -1,7 +1,12 @@
 import { strToU8, zipSync } from 'fflate';
 
 import { makeEpub, xhtml } from './bookFixtures';
-import { importEpub, MAX_UNPACKED_BYTES } from './epub';
+import {
+  CHARACTERS_BETWEEN_PAUSES,
+  importEpub,
+  importEpubInSteps,
+  MAX_UNPACKED_BYTES,
+} from './epub';
 import { MAX_CHAPTERS } from './importedText';
 
 const nav = (links: string) =>
@@ -176,5 +181,26 @@ xmlns:enc="http://www.w3.org/2001/04/xmlenc#"><enc:EncryptedData>
       title: `Part ${kept - 1}`,
       word: 2 * (kept - 1),
     });
+  });
+
+  it('reads a book in stretches with pauses between them, to the same text', async () => {
+    const chapter = `<p>${'word '.repeat(CHARACTERS_BETWEEN_PAUSES / 20)}</p>`;
+    const book = makeEpub({
+      stored: true,
+      title: 'T',
+      chapters: Array.from({ length: 40 }, (_, i) => ({
+        path: `c${i}.xhtml`,
+        body: xhtml(chapter),
+      })),
+    });
+    const pause = jest.fn(() => Promise.resolve());
+    const whole = importEpub(book);
+    expect(whole).toMatchObject({ ok: true, text: { words: 40 * 13_107 } });
+    expect(await importEpubInSteps(book, pause)).toEqual(whole);
+    // 40 chapters of a little over a quarter of a stretch each: a pause after every fourth.
+    expect(pause).toHaveBeenCalledTimes(10);
+    pause.mockClear();
+    const damaged = await importEpubInSteps(book.subarray(0, book.length - 40), pause);
+    expect(damaged).toEqual({ ok: false, error: 'damagedBook' });
   });
 });

@@ -226,7 +226,11 @@ function ncxEntries(path: string, source: string): TocEntry[] {
   return entries;
 }
 
-function readBook(bytes: Uint8Array): ImportOutcome {
+/**
+ * Reads a book in steps: each yields the number of source characters it has just read, so a
+ * caller that must share its thread can pause between them.
+ */
+function* readBook(bytes: Uint8Array): Generator<number, ImportOutcome> {
   const members = readZipDirectory(bytes);
   if (!members) return refuse('damagedBook');
   const read = memberReader(bytes, members);
@@ -240,6 +244,7 @@ function readBook(bytes: Uint8Array): ImportOutcome {
   const opf = opfPath ? read(opfPath) : null;
   if (opf === null) return refuse('notEpub');
   const book = readPackage(opfPath, opf);
+  yield opf.length;
 
   const documents = new Map<string, DocumentText>();
   const paragraphs: string[] = [];
@@ -253,6 +258,7 @@ function readBook(bytes: Uint8Array): ImportOutcome {
     starts.set(path, paragraphs.length);
     // One at a time: a document of many paragraphs would overflow a spread call's arguments.
     for (const paragraph of document.paragraphs) paragraphs.push(paragraph);
+    yield source.length;
   }
 
   const navSource = book.navPath ? read(book.navPath) : null;
@@ -263,6 +269,7 @@ function readBook(bytes: Uint8Array): ImportOutcome {
       : ncxSource !== null
         ? ncxEntries(book.ncxPath!, ncxSource)
         : [];
+  yield (navSource ?? ncxSource ?? '').length;
   const marks: ChapterMark[] = [];
   for (const entry of toc) {
     const start = starts.get(entry.path);
@@ -283,12 +290,43 @@ function readBook(bytes: Uint8Array): ImportOutcome {
   return text.words === 0 ? refuse('empty') : { ok: true, text };
 }
 
+function outcomeOf(error: unknown): ImportOutcome {
+  if (error instanceof BookError) return refuse(error.reason);
+  throw error;
+}
+
 /** An EPUB 2 or 3 book: its words in spine order, its chapters, its title and author. */
 export function importEpub(bytes: Uint8Array): ImportOutcome {
   try {
-    return readBook(bytes);
+    const steps = readBook(bytes);
+    let step = steps.next();
+    while (!step.done) step = steps.next();
+    return step.value;
   } catch (error) {
-    if (error instanceof BookError) return refuse(error.reason);
-    throw error;
+    return outcomeOf(error);
+  }
+}
+
+/** Source characters read between two pauses: a few tens of milliseconds on a phone. */
+export const CHARACTERS_BETWEEN_PAUSES = 256 * 1024;
+
+/** The same book read with a pause after every stretch of its source, for a shared thread. */
+export async function importEpubInSteps(
+  bytes: Uint8Array,
+  pause: () => Promise<void>,
+): Promise<ImportOutcome> {
+  try {
+    const steps = readBook(bytes);
+    let sincePause = 0;
+    for (let step = steps.next(); ; step = steps.next()) {
+      if (step.done) return step.value;
+      sincePause += step.value;
+      if (sincePause >= CHARACTERS_BETWEEN_PAUSES) {
+        sincePause = 0;
+        await pause();
+      }
+    }
+  } catch (error) {
+    return outcomeOf(error);
   }
 }

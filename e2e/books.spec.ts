@@ -149,6 +149,14 @@ test('locked, scanned, damaged and misnamed books are refused in the user’s la
   );
   await openFile(page, open, 'broken.pdf', strToU8('%PDF-1.4\nnot really a PDF\n'));
   await expect(page.getByRole('alert')).toHaveText('Tệp này bị hỏng nên không đọc được.');
+  // A package file cut off inside its manifest.
+  const cut = makeEpub({
+    title: 'Cut',
+    chapters: [{ path: 'one.xhtml', body: xhtml(`<p>${'chữ '.repeat(200)}</p>`) }],
+    opf: (made) => made.slice(0, made.indexOf('<item id="pic"')),
+  });
+  await openFile(page, open, 'hỏng.epub', cut);
+  await expect(page.getByRole('alert')).toHaveText('Tệp này bị hỏng nên không đọc được.');
   await openFile(page, open, 'fake.pdf', strToU8('just words'));
   await expect(page.getByRole('alert')).toHaveText(
     'Tệp này có đuôi .pdf nhưng không phải tệp PDF.',
@@ -202,6 +210,44 @@ test('reading a PDF can be cancelled, which ends its worker', async ({ browser }
   await expect(page.getByRole('button', { name: 'Mở tệp: .txt, .md, .epub, .pdf' })).toBeEnabled();
   expect(await storedEntries(page)).toEqual([]);
   await context.close();
+});
+
+// A book that takes seconds to read: 20,000 chapter files, each a link left open in its contents.
+function heavyBook(): Uint8Array {
+  return makeEpub({
+    stored: true,
+    title: 'A Heavy Book',
+    chapters: Array.from({ length: 20_000 }, (_, i) => ({
+      path: `c${i}.xhtml`,
+      body: xhtml(`<h1>Part ${i}</h1><p>Words of the part.</p>`),
+    })),
+    nav: xhtml(
+      `<nav epub:type="toc"><ol>${Array.from({ length: 20_000 }, (_, i) => `<li><a href="c${i}.xhtml">Part ${i}`).join('')}</ol></nav>`,
+    ),
+  });
+}
+
+test('the page answers while a big book is read', async ({ page }) => {
+  await openApp(page);
+  await bottomTab(page, 'Read by phrase').click();
+  await openTexts(page, /^Your texts and other articles/, 'Texts');
+  const open = page.getByRole('button', { name: OPEN_EN });
+  await openFile(page, OPEN_EN, 'heavy.epub', heavyBook());
+  await expect(open).toBeDisabled();
+  // Typed while the book is read: the field takes the keys at once, the book still reading.
+  const paste = page.getByRole('textbox', { name: /^Paste a text here/ });
+  await paste.click();
+  await page.keyboard.type('typed meanwhile');
+  await expect(paste).toHaveValue('typed meanwhile');
+  await expect(open).toBeDisabled();
+  await page.screenshot({ path: test.info().outputPath('heavy-reading-en.png') });
+  // More chapters than a text keeps: the first thousand are, and the message says so.
+  await expect(
+    page.getByText(
+      '“A Heavy Book” added to your texts. Its contents list more chapters than a text can keep: only the first 1,000 are listed.',
+    ),
+  ).toBeVisible({ timeout: 60_000 });
+  await expect(open).toBeEnabled();
 });
 
 // Three chapters of 100,000, 80,000 and 30,000 words, in paragraphs of a hundred.

@@ -1,6 +1,6 @@
 import { chromium, expect, test, type Page } from '@playwright/test';
 
-import { makePdf } from '../src/services/texts/import/bookFixtures';
+import { makeEpub, makePdf, xhtml } from '../src/services/texts/import/bookFixtures';
 import { bottomTab, fixRandom, openApp, visibleText } from './app';
 
 // This journey is about the service worker, so it lets one in (the others block it).
@@ -64,6 +64,28 @@ test('offline, a PDF still opens: PDF.js and its worker are cached', async ({ pa
     await chooser
   ).setFiles({ name: 'away.pdf', mimeType: 'application/pdf', buffer: Buffer.from(pdf) });
   await expect(page.getByText('“away” added to your texts.')).toBeVisible();
+});
+
+test('offline, an opened book is still read apart from the page', async ({ page, context }) => {
+  await openApp(page);
+  await workerReady(page);
+  await context.setOffline(true);
+  await page.reload();
+  const readers: string[] = [];
+  page.on('worker', (worker) => readers.push(worker.url()));
+  await bottomTab(page, 'Read by phrase').click();
+  await page.getByRole('button', { name: /^Your texts and other articles/ }).click();
+  const book = makeEpub({
+    title: 'Offline Book',
+    chapters: [{ path: 'one.xhtml', body: xhtml('<p>Words read without a network.</p>') }],
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Open a file: .txt, .md, .epub, .pdf' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'offline.epub', mimeType: 'application/epub+zip', buffer: Buffer.from(book) });
+  await expect(page.getByText('“Offline Book” added to your texts.')).toBeVisible();
+  expect(readers).toEqual([expect.stringMatching(/\/readFileWorker-[0-9a-f]+\.js$/)]);
 });
 
 test('the service sends the worker uncached, and Chromium finds the app installable', async ({

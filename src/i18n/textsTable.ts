@@ -31,6 +31,8 @@ export const textsEn = {
     '“%{title}” added to your texts. The PDF has %{total} pages, and only the first %{pages} were read.',
   readingFile: 'Reading “%{name}”…',
   readCancelled: 'Stopped: the file was not added.',
+  addedChaptersLeftOut:
+    '“%{title}” added to your texts. Its contents list more chapters than a text can keep: only the first %{count} are listed.',
   duplicate: 'This text is already in your texts, as “%{title}”.',
   openSame: 'Open it',
   roomLeft: 'Room left for texts: %{left} of %{capacity}',
@@ -110,6 +112,8 @@ export const textsVi: Record<TextsKey, string> = {
     'Đã thêm “%{title}” vào danh sách văn bản của bạn. Tệp PDF này có %{total} trang, nhưng chỉ %{pages} trang đầu được đọc.',
   readingFile: 'Đang đọc “%{name}”…',
   readCancelled: 'Đã dừng: tệp chưa được thêm.',
+  addedChaptersLeftOut:
+    'Đã thêm “%{title}” vào danh sách văn bản của bạn. Mục lục của sách có nhiều chương hơn mức một văn bản giữ được, nên chỉ %{count} chương đầu được liệt kê.',
   duplicate: 'Văn bản này đã có trong danh sách của bạn, với tên “%{title}”.',
   openSame: 'Mở văn bản đó',
   roomLeft: 'Chỗ trống cho văn bản: %{left} / %{capacity}',

@@ -7,12 +7,13 @@ import { wallClock } from '../../platform/clock';
 import { filePicker } from '../../platform/filePicker';
 import {
   MAX_OPENED_BYTES,
-  prepareFile,
   prepareText,
   type Intake,
   type IntakeError,
   type PreparedText,
 } from '../../services/texts/intake';
+import { MAX_CHAPTERS } from '../../services/texts/import/importedText';
+import { readFile } from '../../services/texts/readFile';
 import type { ParsedIndex, TextEntry } from '../../services/texts/libraryIndex';
 import { cleanTitle } from '../../services/texts/normaliseText';
 import type { StoreRoom } from '../../services/texts/storeSpace';
@@ -130,15 +131,21 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
       if (source === 'field' && !part) draft.clear();
       setTitle('');
       setDeleted(null);
-      const { cut } = intake;
-      if (!cut) return { kind: 'info', key: 'added', values: { title: entry.title } };
       const vietnamese = I18n.isVietnameseLocale();
-      const values = {
-        title: entry.title,
-        pages: formatCount(cut.pages, vietnamese),
-        total: formatCount(cut.of, vietnamese),
-      };
-      return { kind: 'info', key: 'addedPdfCut', values };
+      const { cut } = intake;
+      if (cut) {
+        const values = {
+          title: entry.title,
+          pages: formatCount(cut.pages, vietnamese),
+          total: formatCount(cut.of, vietnamese),
+        };
+        return { kind: 'info', key: 'addedPdfCut', values };
+      }
+      if (intake.text.chaptersLeftOut !== undefined) {
+        const count = formatCount(MAX_CHAPTERS, vietnamese);
+        return { kind: 'info', key: 'addedChaptersLeftOut', values: { title: entry.title, count } };
+      }
+      return { kind: 'info', key: 'added', values: { title: entry.title } };
     });
 
   const addDraft = () => store(() => prepareText(draft.current(), 'markdown', title), 'field');
@@ -161,7 +168,7 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     stopReading.current = controller;
     setReading(picked.file.name);
     const { signal } = controller;
-    await store(() => prepareFile(picked.file, title, undefined, signal), 'file');
+    await store(() => readFile(picked.file, title, signal), 'file');
     stopReading.current = null;
     if (mounted.current) setReading(null);
   };

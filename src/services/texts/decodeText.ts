@@ -50,10 +50,9 @@ function fromCodeUnits(units: Uint16Array | number[], length = units.length): st
   let text = '';
   for (let start = 0; start < length; start += CHUNK) {
     const end = Math.min(start + CHUNK, length);
-    text += String.fromCharCode.apply(
-      null,
-      Array.prototype.slice.call(units, start, end) as number[],
-    );
+    const part = Array.isArray(units) ? units.slice(start, end) : units.subarray(start, end);
+    // A typed array is array-like enough for apply, and needs no copy into a plain array.
+    text += String.fromCharCode.apply(null, part as unknown as number[]);
   }
   return text;
 }
@@ -187,8 +186,69 @@ function looksLikeText(text: string): boolean {
   return controls <= text.length / 100;
 }
 
+// Windows-1252 where it differs from Latin-1 (0x80–0x9F); its five unassigned bytes stay
+// U+FFFD, which counts against the bytes being text.
+const WINDOWS_1252_HIGH = '€\uFFFD‚ƒ„…†‡ˆ‰Š‹Œ\uFFFDŽ\uFFFD\uFFFD‘’“”•–—˜™š›œ\uFFFDžŸ';
+
+/** Every byte is a character: Latin-1, with Windows' letters and marks in its control range. */
+function decodeWindows1252(bytes: Uint8Array): string {
+  const units = new Uint16Array(bytes.length);
+  for (let i = 0; i < bytes.length; i++) {
+    const byte = bytes[i]!;
+    units[i] = byte >= 0x80 && byte < 0xa0 ? WINDOWS_1252_HIGH.charCodeAt(byte - 0x80) : byte;
+  }
+  return fromCodeUnits(units);
+}
+
+// The names under which browsers read a file as Windows-1252.
+const WINDOWS_1252_LABELS = new Set([
+  'windows-1252',
+  'cp1252',
+  'x-cp1252',
+  'iso-8859-1',
+  'iso8859-1',
+  'iso_8859-1',
+  'latin1',
+  'l1',
+  'us-ascii',
+  'ascii',
+]);
+const DECLARATION_BYTES = 1024;
+const BYTE_ORDER_MARKS = [
+  [0xef, 0xbb, 0xbf],
+  [0xff, 0xfe],
+  [0xfe, 0xff],
+];
+const DECLARED =
+  /<\?xml[^>]*\bencoding\s*=\s*["']([^"']+)["']|<meta[^>]*\bcharset\s*=\s*["']?([\w.:-]+)/i;
+
+/** The encoding that markup names in its XML declaration or its meta tag, in lower case. */
+function declaredEncoding(bytes: Uint8Array): string {
+  const head = fromCodeUnits(Array.from(bytes.subarray(0, DECLARATION_BYTES)));
+  const match = DECLARED.exec(head);
+  return (match?.[1] ?? match?.[2] ?? '').toLowerCase();
+}
+
 export function decodeText(bytes: Uint8Array): Decoded {
   if (looksBinary(bytes)) return NOT_TEXT;
+  // A byte-order mark promised Unicode: bytes that break it are damaged, not another encoding.
+  const marked = BYTE_ORDER_MARKS.some((mark) => startsWith(bytes, mark));
+  const text = decodeUnicode(bytes) ?? (marked ? null : decodeWindows1252(bytes));
+  return text !== null && looksLikeText(text) ? { ok: true, text } : NOT_TEXT;
+}
+
+/** Markup read in the encoding it declares when that is Windows-1252 or one it stands for. */
+export function decodeMarkup(bytes: Uint8Array): Decoded {
+  if (!WINDOWS_1252_LABELS.has(declaredEncoding(bytes))) return decodeText(bytes);
+  const text = decodeWindows1252(bytes);
+  return looksLikeText(text) ? { ok: true, text } : NOT_TEXT;
+}
+
+/**
+ * A Unicode form, or null. Bytes that are none are read as Windows-1252, the encoding of nearly
+ * every older text file in Western languages, which browsers take for Latin-1 too.
+ */
+function decodeUnicode(bytes: Uint8Array): string | null {
   let text: string | null;
   if (startsWith(bytes, [0xef, 0xbb, 0xbf])) text = decodeUtf8(bytes, 3);
   else if (startsWith(bytes, [0xff, 0xfe])) text = decodeUtf16(bytes, 2, true);
@@ -201,5 +261,5 @@ export function decodeText(bytes: Uint8Array): Decoded {
       text = decodeUtf16ByScript(bytes);
     }
   }
-  return text !== null && looksLikeText(text) ? { ok: true, text } : NOT_TEXT;
+  return text !== null && looksLikeText(text) ? text : null;
 }

@@ -74,4 +74,33 @@ describe('prepareFile', () => {
   ])('refuses %s', async (_, name, bytes, error) => {
     expect(await prepareFile({ name, bytes }, '', pdfReader)).toMatchObject({ ok: false, error });
   });
+
+  const latin1 = (value: string) => Uint8Array.from(value, (c) => c.charCodeAt(0));
+  it.each([
+    ['a text titled on its first line', text('The Long Night\n\nIt rained.'), 'The Long Night'],
+    ['a text without a title line, by its name', text('It rained all night.'), 'notes 1'],
+  ])('names %s', async (_, bytes, title) => {
+    expect(await prepareFile({ name: 'notes_1.txt', bytes }, '')).toMatchObject({
+      ok: true,
+      text: { title },
+    });
+  });
+
+  const WESTERN = 'Caf\xe9 \x93noir\x94, s\x92il vous pla\xeet.';
+  const westernBook = makeEpub({
+    title: 'Old',
+    chapters: [{ path: 'one.xhtml', body: '' }],
+    extra: {
+      'OEBPS/one.xhtml': latin1(xhtml(`<p>${WESTERN}</p>`).replace('utf-8', 'windows-1252')),
+    },
+  });
+  it.each([
+    ['a Windows-1252 text', 'old.txt', latin1(WESTERN)],
+    ['a book whose chapter declares Windows-1252', 'old.epub', westernBook],
+  ])('reads %s with its letters as written', async (_, name, bytes) => {
+    expect(await prepareFile({ name, bytes }, '')).toMatchObject({
+      ok: true,
+      text: { content: expect.stringContaining('Café “noir”, s’il vous plaît.') },
+    });
+  });
 });

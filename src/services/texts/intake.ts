@@ -8,7 +8,13 @@ import { importMarkdown } from './import/markdown';
 import { importPdf, isPdf } from './import/pdf';
 import { importPlain } from './import/plain';
 import { isZip } from './import/zipArchive';
-import { cleanTitle, markdownTitle, titleFromText, type TextFormat } from './normaliseText';
+import {
+  cleanTitle,
+  markdownTitle,
+  plainTitle,
+  titleFromText,
+  type TextFormat,
+} from './normaliseText';
 
 /** Texts longer than this are refused; the message says the number. */
 export const MAX_WORDS = 200_000;
@@ -30,6 +36,8 @@ export interface PreparedText {
   readonly author?: string;
   /** Only texts that have chapters carry them. */
   readonly chapters?: readonly Chapter[];
+  /** Set when a book listed more chapters than a text keeps. */
+  readonly chaptersLeftOut?: number;
 }
 
 export type Intake =
@@ -70,7 +78,7 @@ function checked(
 }
 
 function prepared(text: ImportedText, title: string, fileName: string): PreparedText {
-  const { content, words, author, chapters } = text;
+  const { content, words, author, chapters, chaptersLeftOut } = text;
   return {
     title:
       cleanTitle(title) ||
@@ -81,6 +89,7 @@ function prepared(text: ImportedText, title: string, fileName: string): Prepared
     words,
     ...(author !== undefined && { author }),
     ...(chapters.length > 0 && { chapters }),
+    ...(chaptersLeftOut !== undefined && { chaptersLeftOut }),
   };
 }
 
@@ -88,8 +97,9 @@ function importText(file: OpenedFile): ImportOutcome | { ok: false; error: 'notT
   if (file.bytes.length > MAX_FILE_BYTES) return { ok: false, error: 'tooBig' };
   const decoded = decodeText(file.bytes);
   if (!decoded.ok) return { ok: false, error: 'notText' };
+  // A plain text is named by its first line when that reads as a title.
   if (formatOfFile(file.name) !== 'markdown')
-    return { ok: true, text: importPlain(decoded.text, '') };
+    return { ok: true, text: importPlain(decoded.text, plainTitle(decoded.text)) };
   // A Markdown file is named by its first top-level heading, when it has one.
   return { ok: true, text: importMarkdown(decoded.text, markdownTitle(decoded.text)) };
 }
@@ -118,14 +128,18 @@ export function prepareFile(
   title: string,
   pdfReader: PdfTextReader = pdfText,
   signal?: AbortSignal,
+  readEpub: EpubReader = importEpub,
 ): Promise<Intake> {
-  return untilCancelled(readFile(file, title, pdfReader, signal), signal);
+  return untilCancelled(readFile(file, title, pdfReader, readEpub, signal), signal);
 }
+
+type EpubReader = (bytes: Uint8Array) => ImportOutcome | Promise<ImportOutcome>;
 
 async function readFile(
   file: OpenedFile,
   title: string,
   pdfReader: PdfTextReader,
+  readEpub: EpubReader,
   signal?: AbortSignal,
 ): Promise<Intake> {
   const { name, bytes } = file;
@@ -141,7 +155,7 @@ async function readFile(
     );
   }
   if (zip) {
-    const book = importEpub(bytes);
+    const book = await readEpub(bytes);
     // A ZIP that is no book (a .docx) is only not text, unless its name promised a book.
     if (!book.ok && book.error === 'notEpub' && !/\.epub$/i.test(name)) {
       return { ok: false, error: 'notText' };

@@ -5,6 +5,7 @@ import {
   LONGEST_WORD,
   markdownTitle,
   normaliseText,
+  plainTitle,
   titleFromText,
 } from './normaliseText';
 
@@ -112,5 +113,26 @@ describe('markdownTitle', () => {
     ['no heading inside code', '```\n# comment\n```\ntext', ''],
   ])('takes %s', (_, raw, expected) => {
     expect(markdownTitle(raw)).toBe(expected);
+  });
+});
+
+describe('plainTitle', () => {
+  const BODY = 'It was a dark night, and the rain fell on the roofs of the town until dawn.';
+  it.each([
+    ['a short line before a blank line', `The Long Night\n\n${BODY}`, 'The Long Night'],
+    ['a short line before a longer body line', `Đêm dài\r\n${BODY}`, 'Đêm dài'],
+    ['a title that asks a question', `Why Read Faster?\n\n${BODY}`, 'Why Read Faster?'],
+    ['a title after leading blank lines', `\n\n  Chapter 1  \n\n${BODY}`, 'Chapter 1'],
+    // Each of these is prose, or nothing follows it.
+    ['no title from a sentence', `It rained.\n\n${BODY}`, ''],
+    ['no title from a line ending on a comma', `Once, long ago,\n\n${BODY}`, ''],
+    ['no title from a line in lower case', `and then it rained\n\n${BODY}`, ''],
+    ['no title from a hard-wrapped first line', `${BODY.slice(0, 50)}\n${BODY.slice(0, 60)}`, ''],
+    ['no title from a long line', `${'Word '.repeat(20)}\n\n${BODY}`, ''],
+    ['no title from the only line', 'The Long Night', ''],
+    ['no title from a line of symbols', `* * *\n\n${BODY}`, ''],
+    ['no title from a line that begins with a mark', `# Notes\n\n${BODY}`, ''],
+  ])('takes %s', (_, raw, expected) => {
+    expect(plainTitle(raw)).toBe(expected);
   });
 });

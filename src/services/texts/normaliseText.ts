@@ -209,6 +209,39 @@ export function markdownTitle(raw: string): string {
   return '';
 }
 
+const LINE_BREAK = /\r\n?|\n/;
+const TITLE_LINE_CHARACTERS = 80;
+const TITLE_LINE_WORDS = 12;
+// A line that ends a clause or a sentence, or begins in lower case, is prose, not a title.
+const PROSE_END = /[.,;:…]$/u;
+const LOWER_START = /^\p{Ll}/u;
+// A title begins with a word, a number or a quote; a line that begins with a mark (`# Notes`,
+// `* * *`) is markup or an ornament.
+const TITLE_START = /^[\p{L}\p{N}"'“‘«(]/u;
+
+/**
+ * The first line of a plain text as its title, when it reads as one: short, not prose, and
+ * followed by a blank line or by body lines clearly longer than it. Otherwise ''.
+ */
+export function plainTitle(raw: string): string {
+  const [first = '', next = '', after = ''] = raw.slice(0, 2000).trimStart().split(LINE_BREAK, 3);
+  const line = cleanTitle(first);
+  const words = line.split(' ').length;
+  if (
+    line === '' ||
+    line.length > TITLE_LINE_CHARACTERS ||
+    words > TITLE_LINE_WORDS ||
+    PROSE_END.test(line) ||
+    LOWER_START.test(line) ||
+    !TITLE_START.test(line)
+  ) {
+    return '';
+  }
+  const body = next.trim() === '' ? after : next;
+  if (body.trim() === '') return '';
+  return next.trim() === '' || cleanTitle(next).length >= line.length * 2 ? line : '';
+}
+
 const TITLE_WORDS = 6;
 const TITLE_CHARACTERS = 40;
 

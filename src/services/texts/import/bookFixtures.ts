@@ -12,6 +12,10 @@ export interface EpubParts {
   /** Spine references to manifest items that do not exist. */
   brokenSpine?: boolean;
   leaveOut?: readonly string[];
+  /** Members stored unpacked, as a big book must be to pass the inflation allowance. */
+  stored?: boolean;
+  /** In place of the package file made from the parts. */
+  opf?: (made: string) => string;
 }
 
 export const xhtml = (body: string, title = 'Part') =>
@@ -44,7 +48,7 @@ ${parts.ncx ? '<item id="ncx" href="toc.ncx" media-type="application/x-dtbncx+xm
     'META-INF/container.xml': strToU8(
       `<?xml version="1.0"?><container version="1.0" xmlns="urn:oasis:names:tc:opendocument:xmlns:container"><rootfiles><rootfile full-path="OEBPS/content.opf" media-type="application/oebps-package+xml"/></rootfiles></container>`,
     ),
-    'OEBPS/content.opf': strToU8(opf),
+    'OEBPS/content.opf': strToU8(parts.opf ? parts.opf(opf) : opf),
     'OEBPS/images/p.png': new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
     ...Object.fromEntries(
       parts.chapters.map((c) => [`OEBPS/${decodeURIComponent(c.path)}`, strToU8(c.body)]),
@@ -54,7 +58,7 @@ ${parts.ncx ? '<item id="ncx" href="toc.ncx" media-type="application/x-dtbncx+xm
     ...parts.extra,
   };
   for (const name of parts.leaveOut ?? []) delete files[name];
-  return zipSync(files);
+  return zipSync(files, { level: parts.stored ? 0 : 6 });
 }
 
 /**

@@ -1,7 +1,13 @@
 import { strToU8, zipSync } from 'fflate';
 
 import { makeEpub, xhtml } from './bookFixtures';
-import { importEpub, MAX_UNPACKED_BYTES } from './epub';
+import {
+  CHARACTERS_BETWEEN_PAUSES,
+  importEpub,
+  importEpubInSteps,
+  MAX_UNPACKED_BYTES,
+} from './epub';
+import { MAX_CHAPTERS } from './importedText';
 
 const nav = (links: string) =>
   xhtml(`<nav epub:type="toc"><h1>Contents</h1><ol>${links}</ol></nav>
@@ -132,5 +138,69 @@ xmlns:enc="http://www.w3.org/2001/04/xmlenc#"><enc:EncryptedData>
   ])('refuses %s as damaged', (_, damage) => {
     const book = makeEpub({ title: 'T', chapters });
     expect(importEpub(damage(book))).toEqual({ ok: false, error: 'damagedBook' });
+  });
+
+  const wordy = [{ path: 'one.xhtml', body: xhtml(`<p>${'word '.repeat(200)}</p>`) }];
+  it.each([
+    ['inside its manifest', (opf: string) => opf.slice(0, opf.indexOf('<item id="pic"'))],
+    ['inside its spine', (opf: string) => opf.slice(0, opf.indexOf('</spine>'))],
+  ])('refuses as damaged a package file cut off %s', (_, cut) => {
+    expect(importEpub(makeEpub({ title: 'T', chapters: wordy, opf: cut }))).toEqual({
+      ok: false,
+      error: 'damagedBook',
+    });
+  });
+
+  it('reads a package whose spine is written as one empty element as an empty book', () => {
+    const opf = (made: string) => made.replace(/<spine>.*<\/spine>/s, '<spine/>');
+    expect(importEpub(makeEpub({ title: 'T', chapters: wordy, opf }))).toEqual({
+      ok: false,
+      error: 'empty',
+    });
+  });
+
+  // The contents of a book may claim any number of chapters; the text keeps a bounded list.
+  it.each([
+    [MAX_CHAPTERS, MAX_CHAPTERS, undefined],
+    [MAX_CHAPTERS + 5, MAX_CHAPTERS, 5],
+  ])('of %i chapters in the contents lists %i', (listed, kept, leftOut) => {
+    const parts = Array.from({ length: listed }, (_, i) => `<p id="p${i}">Part ${i}.</p>`);
+    const links = parts.map((_, i) => `<li><a href="one.xhtml#p${i}">Part ${i}</a></li>`);
+    const book = importEpub(
+      makeEpub({
+        title: 'T',
+        chapters: [{ path: 'one.xhtml', body: xhtml(parts.join('')) }],
+        nav: nav(links.join('')),
+      }),
+    );
+    expect(book.ok && [book.text.chapters.length, book.text.chaptersLeftOut]).toEqual([
+      kept,
+      leftOut,
+    ]);
+    expect(book.ok && book.text.chapters.at(-1)).toEqual({
+      title: `Part ${kept - 1}`,
+      word: 2 * (kept - 1),
+    });
+  });
+
+  it('reads a book in stretches with pauses between them, to the same text', async () => {
+    const chapter = `<p>${'word '.repeat(CHARACTERS_BETWEEN_PAUSES / 20)}</p>`;
+    const book = makeEpub({
+      stored: true,
+      title: 'T',
+      chapters: Array.from({ length: 40 }, (_, i) => ({
+        path: `c${i}.xhtml`,
+        body: xhtml(chapter),
+      })),
+    });
+    const pause = jest.fn(() => Promise.resolve());
+    const whole = importEpub(book);
+    expect(whole).toMatchObject({ ok: true, text: { words: 40 * 13_107 } });
+    expect(await importEpubInSteps(book, pause)).toEqual(whole);
+    // 40 chapters of a little over a quarter of a stretch each: a pause after every fourth.
+    expect(pause).toHaveBeenCalledTimes(10);
+    pause.mockClear();
+    const damaged = await importEpubInSteps(book.subarray(0, book.length - 40), pause);
+    expect(damaged).toEqual({ ok: false, error: 'damagedBook' });
   });
 });

@@ -1,4 +1,4 @@
-import { decodeText } from '../decodeText';
+import { decodeMarkup } from '../decodeText';
 import {
   assembleText,
   refuse,
@@ -6,7 +6,7 @@ import {
   type ImportError,
   type ImportOutcome,
 } from './importedText';
-import { localName, tokenize, type MarkupToken } from './markup';
+import { ElementText, localName, tokenize, type MarkupToken } from './markup';
 import { documentText, type DocumentText } from './xhtmlText';
 import { readMember, readZipDirectory, type ZipMember } from './zipArchive';
 
@@ -85,25 +85,13 @@ function memberReader(bytes: Uint8Array, members: Map<string, ZipMember>) {
   return (name: string): string | null => {
     const data = raw(name);
     if (data === null) return null;
-    const decoded = decodeText(data);
+    const decoded = decodeMarkup(data);
     if (!decoded.ok) throw new BookError('damagedBook');
     return decoded.text;
   };
 }
 
 const elements = (source: string) => [...tokenize(source)];
-
-function textInside(tokens: readonly MarkupToken[], from: number): string {
-  let depth = 0;
-  let text = '';
-  for (let i = from; i < tokens.length; i++) {
-    const token = tokens[i]!;
-    if (token.kind === 'open' && !token.selfClosing) depth++;
-    else if (token.kind === 'close' && --depth <= 0) break;
-    else if (token.kind === 'text') text += token.text;
-  }
-  return text.replace(/\s+/g, ' ').trim();
-}
 
 function isDrmProtected(read: (name: string) => string | null): boolean {
   if (read('META-INF/rights.xml') !== null) return true;
@@ -117,30 +105,50 @@ function isDrmProtected(read: (name: string) => string | null): boolean {
   );
 }
 
+type OpenTag = Extract<MarkupToken, { kind: 'open' }>;
+const isOpen = (token: MarkupToken, name: string): token is OpenTag =>
+  token.kind === 'open' && localName(token.name) === name;
+
 function readPackage(opfPath: string, opf: string): Package {
-  const tokens = elements(opf);
   const manifest = new Map<string, { href: string; type: string; properties: string }>();
   const spineIds: string[] = [];
   let tocId = '';
   let title = '';
   let author: string | undefined;
-  tokens.forEach((token, at) => {
-    if (token.kind !== 'open') return;
+  let spineClosed = false;
+  let field: { name: 'title' | 'creator'; text: ElementText } | null = null;
+  const endField = () => {
+    if (field?.name === 'title') title = field.text.text;
+    else if (field) author = field.text.text;
+    field = null;
+  };
+  for (const token of tokenize(opf)) {
+    if (field && !field.text.feed(token)) endField();
+    if (token.kind === 'close' && localName(token.name) === 'spine') spineClosed = true;
+    if (token.kind !== 'open') continue;
     const name = localName(token.name);
     const { attributes } = token;
-    if (name === 'title' && title === '') title = textInside(tokens, at);
-    else if (name === 'creator' && author === undefined) author = textInside(tokens, at);
-    else if (name === 'item' && attributes.id && attributes.href) {
+    if ((name === 'title' && title === '') || (name === 'creator' && author === undefined)) {
+      if (!field) {
+        field = { name, text: new ElementText() };
+        field.text.feed(token);
+      }
+    } else if (name === 'item' && attributes.id && attributes.href) {
       manifest.set(attributes.id, {
         href: attributes.href,
         type: attributes['media-type'] ?? '',
         properties: attributes.properties ?? '',
       });
-    } else if (name === 'spine') tocId = attributes.toc ?? '';
-    else if (name === 'itemref' && attributes.idref && attributes.linear !== 'no') {
+    } else if (name === 'spine') {
+      tocId = attributes.toc ?? '';
+      spineClosed ||= token.selfClosing;
+    } else if (name === 'itemref' && attributes.idref && attributes.linear !== 'no') {
       spineIds.push(attributes.idref);
     }
-  });
+  }
+  endField();
+  // A package cut off before its spine ends has lost the order of its parts, or all of them.
+  if (!spineClosed) throw new BookError('damagedBook');
   const pathOf = (href: string) => resolve(opfPath, href).path;
   const spine = spineIds.map((id) => {
     const item = manifest.get(id);
@@ -161,44 +169,68 @@ function readPackage(opfPath: string, opf: string): Package {
 
 /** The entries of an EPUB 3 navigation document's table of contents, in order. */
 function navEntries(path: string, source: string): TocEntry[] {
-  const tokens = elements(source);
   const entries: TocEntry[] = [];
   let inToc = false;
   let navDepth = 0;
-  tokens.forEach((token, at) => {
-    if (token.kind === 'open' && localName(token.name) === 'nav' && !token.selfClosing) {
+  let link: { href: string; text: ElementText } | null = null;
+  const endLink = () => {
+    if (link) entries.push({ title: link.text.text, ...resolve(path, link.href) });
+    link = null;
+  };
+  for (const token of tokenize(source)) {
+    // Links do not nest: one left open ends where the next begins.
+    if (link && (isOpen(token, 'a') || !link.text.feed(token))) endLink();
+    if (isOpen(token, 'nav') && !token.selfClosing) {
       const type = Object.entries(token.attributes).find(([key]) => localName(key) === 'type');
       if (inToc) navDepth++;
       else if ((type?.[1] ?? '').split(/\s+/).includes('toc')) [inToc, navDepth] = [true, 1];
     } else if (token.kind === 'close' && localName(token.name) === 'nav' && inToc) {
       if (--navDepth === 0) inToc = false;
-    } else if (inToc && token.kind === 'open' && localName(token.name) === 'a') {
-      const href = token.attributes.href;
-      if (href) entries.push({ title: textInside(tokens, at), ...resolve(path, href) });
+    } else if (inToc && isOpen(token, 'a')) {
+      const href: string | undefined = token.attributes.href;
+      if (href) {
+        link = { href, text: new ElementText() };
+        if (token.selfClosing) endLink();
+        else link.text.feed(token);
+      }
     }
-  });
+  }
+  endLink();
   return entries;
 }
+
+// In an NCX a label left open ends at the next point, label or target.
+const NCX_PARTS = new Set(['navpoint', 'text', 'content']);
 
 /** The entries of an EPUB 2 NCX, every level, in document order. */
 function ncxEntries(path: string, source: string): TocEntry[] {
-  const tokens = elements(source);
   const entries: TocEntry[] = [];
   let label = '';
-  tokens.forEach((token, at) => {
-    if (token.kind !== 'open') return;
-    const name = localName(token.name);
+  let reading: ElementText | null = null;
+  for (const token of tokenize(source)) {
+    const name = token.kind === 'open' ? localName(token.name) : '';
+    if (reading && (NCX_PARTS.has(name) || !reading.feed(token))) {
+      label = reading.text;
+      reading = null;
+    }
+    if (token.kind !== 'open') continue;
     if (name === 'navpoint') label = '';
-    else if (name === 'text' && label === '') label = textInside(tokens, at);
-    else if (name === 'content' && token.attributes.src) {
+    else if (name === 'text' && label === '' && !token.selfClosing) {
+      reading = new ElementText();
+      reading.feed(token);
+    } else if (name === 'content' && token.attributes.src) {
       entries.push({ title: label, ...resolve(path, token.attributes.src) });
       label = '';
     }
-  });
+  }
   return entries;
 }
 
-function readBook(bytes: Uint8Array): ImportOutcome {
+/**
+ * Reads a book in steps: each yields the number of source characters it has just read, so a
+ * caller that must share its thread can pause between them.
+ */
+function* readBook(bytes: Uint8Array): Generator<number, ImportOutcome> {
   const members = readZipDirectory(bytes);
   if (!members) return refuse('damagedBook');
   const read = memberReader(bytes, members);
@@ -212,6 +244,7 @@ function readBook(bytes: Uint8Array): ImportOutcome {
   const opf = opfPath ? read(opfPath) : null;
   if (opf === null) return refuse('notEpub');
   const book = readPackage(opfPath, opf);
+  yield opf.length;
 
   const documents = new Map<string, DocumentText>();
   const paragraphs: string[] = [];
@@ -223,7 +256,9 @@ function readBook(bytes: Uint8Array): ImportOutcome {
     const document = documentText(source);
     documents.set(path, document);
     starts.set(path, paragraphs.length);
-    paragraphs.push(...document.paragraphs);
+    // One at a time: a document of many paragraphs would overflow a spread call's arguments.
+    for (const paragraph of document.paragraphs) paragraphs.push(paragraph);
+    yield source.length;
   }
 
   const navSource = book.navPath ? read(book.navPath) : null;
@@ -234,6 +269,7 @@ function readBook(bytes: Uint8Array): ImportOutcome {
       : ncxSource !== null
         ? ncxEntries(book.ncxPath!, ncxSource)
         : [];
+  yield (navSource ?? ncxSource ?? '').length;
   const marks: ChapterMark[] = [];
   for (const entry of toc) {
     const start = starts.get(entry.path);
@@ -254,12 +290,43 @@ function readBook(bytes: Uint8Array): ImportOutcome {
   return text.words === 0 ? refuse('empty') : { ok: true, text };
 }
 
+function outcomeOf(error: unknown): ImportOutcome {
+  if (error instanceof BookError) return refuse(error.reason);
+  throw error;
+}
+
 /** An EPUB 2 or 3 book: its words in spine order, its chapters, its title and author. */
 export function importEpub(bytes: Uint8Array): ImportOutcome {
   try {
-    return readBook(bytes);
+    const steps = readBook(bytes);
+    let step = steps.next();
+    while (!step.done) step = steps.next();
+    return step.value;
   } catch (error) {
-    if (error instanceof BookError) return refuse(error.reason);
-    throw error;
+    return outcomeOf(error);
+  }
+}
+
+/** Source characters read between two pauses: a few tens of milliseconds on a phone. */
+export const CHARACTERS_BETWEEN_PAUSES = 256 * 1024;
+
+/** The same book read with a pause after every stretch of its source, for a shared thread. */
+export async function importEpubInSteps(
+  bytes: Uint8Array,
+  pause: () => Promise<void>,
+): Promise<ImportOutcome> {
+  try {
+    const steps = readBook(bytes);
+    let sincePause = 0;
+    for (let step = steps.next(); ; step = steps.next()) {
+      if (step.done) return step.value;
+      sincePause += step.value;
+      if (sincePause >= CHARACTERS_BETWEEN_PAUSES) {
+        sincePause = 0;
+        await pause();
+      }
+    }
+  } catch (error) {
+    return outcomeOf(error);
   }
 }

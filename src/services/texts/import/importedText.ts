@@ -16,6 +16,8 @@ export interface ImportedText {
   readonly chapters: readonly Chapter[];
   /** Only the file's first pages were read: how many, of how many it has. */
   readonly cut?: { readonly pages: number; readonly of: number };
+  /** Chapters past the first MAX_CHAPTERS, left out of the list. */
+  readonly chaptersLeftOut?: number;
 }
 
 export type ImportError =
@@ -44,6 +46,12 @@ export interface ChapterMark {
   readonly paragraph: number;
 }
 
+/**
+ * A text lists at most this many chapters: more than any book's contents need, few enough that
+ * the list and its record stay small whatever a file's contents claim.
+ */
+export const MAX_CHAPTERS = 1_000;
+
 const oneLine = (raw: string) => normaliseText(raw, 'plain').replace(/\n/g, ' ');
 
 /**
@@ -67,14 +75,16 @@ export function assembleText(
     words += countWords(paragraph);
   }
   const chapters: Chapter[] = [];
+  const taken = new Set<number>();
   for (const mark of [...marks].sort((a, b) => a.paragraph - b.paragraph)) {
     const word = wordsBefore[mark.paragraph] ?? words;
     const title = oneLine(mark.title);
-    if (word >= words || title === '' || chapters.some((chapter) => chapter.word === word)) {
-      continue;
-    }
+    if (word >= words || title === '' || taken.has(word)) continue;
+    taken.add(word);
     chapters.push({ title, word });
   }
+  const leftOut = chapters.length - MAX_CHAPTERS;
+  if (leftOut > 0) chapters.length = MAX_CHAPTERS;
   const author = meta.author === undefined ? '' : oneLine(meta.author);
   return {
     title: oneLine(meta.title),
@@ -82,5 +92,6 @@ export function assembleText(
     content: kept.join('\n'),
     words,
     chapters,
+    ...(leftOut > 0 && { chaptersLeftOut: leftOut }),
   };
 }

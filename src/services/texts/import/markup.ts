@@ -161,3 +161,25 @@ export function* tokenize(source: string): Generator<MarkupToken> {
 
 /** The name without its namespace prefix. */
 export const localName = (name: string) => name.slice(name.indexOf(':') + 1);
+
+/**
+ * The words of one element, gathered as the tokens go past once: fed from its open tag on, it
+ * says when its close tag is reached. A reader that needs an element's words while it walks the
+ * document never reads ahead, so an element left open costs no more than one that closes.
+ */
+export class ElementText {
+  private depth = 0;
+  private readonly parts: string[] = [];
+
+  /** False once the element has closed. */
+  feed(token: MarkupToken): boolean {
+    if (token.kind === 'open' && !token.selfClosing) this.depth++;
+    else if (token.kind === 'close' && --this.depth <= 0) return false;
+    else if (token.kind === 'text') this.parts.push(token.text);
+    return true;
+  }
+
+  get text(): string {
+    return this.parts.join('').replace(/\s+/g, ' ').trim();
+  }
+}

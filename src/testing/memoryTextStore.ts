@@ -1,12 +1,15 @@
 import type { StoreRoom } from '../platform/storeRoom.contract';
-import type { TextStore } from '../platform/textStore.contract';
+import { keyValueStore } from '../platform/keyValueStore';
+import { LIBRARY_INDEX_KEY, type TextStore } from '../platform/textStore.contract';
 
 /**
  * The text store as tests see it: bodies in a map, with the room a test sets. Jest resolves the
  * phone variant, whose files do not exist here; the browser's is exercised by the journeys.
  */
-export function memoryTextStore() {
+export function memoryTextStore({ indexApart = false } = {}) {
   const bodies = new Map<string, string>();
+  let index: string | null = null;
+  const chapters = new Map<string, string>();
   let room: StoreRoom | null = null;
   const store = {
     read: async (id) => bodies.get(id) ?? null,
@@ -15,6 +18,18 @@ export function memoryTextStore() {
     },
     remove: async (id) => {
       bodies.delete(id);
+      chapters.delete(id);
+    },
+    // Apart, as in a browser; else in the key-value store, as on phones.
+    readIndex: async () => (indexApart ? index : keyValueStore.getItem(LIBRARY_INDEX_KEY)),
+    writeIndex: async (next) => {
+      if (indexApart) index = next;
+      else await keyValueStore.setItem(LIBRARY_INDEX_KEY, next);
+    },
+    indexApart,
+    readChapters: async (id) => chapters.get(id) ?? null,
+    writeChapters: async (id, list) => {
+      chapters.set(id, list);
     },
     ids: async () => [...bodies.keys()],
     room: async () => room,
@@ -23,11 +38,16 @@ export function memoryTextStore() {
   return {
     ...store,
     bodies,
+    chapters,
+    /** The index as kept apart, for a test to read. */
+    apartIndex: () => index,
     setRoom(next: StoreRoom | null) {
       room = next;
     },
     clear() {
       bodies.clear();
+      chapters.clear();
+      index = null;
       room = null;
     },
   };

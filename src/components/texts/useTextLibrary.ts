@@ -186,7 +186,10 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   /** The body of a text to read, or null once the message saying why it cannot be is shown. */
   const bodyOf = async (entry: TextEntry): Promise<StoredBody | null> => {
     const read = await TextLibrary.read(entry).catch(() => null);
-    if (read?.ok) return { body: read.body, words: read.words };
+    if (read?.ok) {
+      const { body, words, chapters } = read;
+      return { body, words, ...(chapters && { chapters }) };
+    }
     if (mounted.current) setNotice({ kind: 'error', key: BODY_FAULT_KEYS[read?.fault ?? 'none'] });
     return null;
   };

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { storeRoom } from '../../platform/storeRoom';
 import { textStore } from '../../platform/textStore';
-import type { MemoryTextStore } from '../../testing/memoryTextStore';
+import { fakeTabLocks } from '../../testing/fakeTabLocks';
+import { memoryTextStore, type MemoryTextStore } from '../../testing/memoryTextStore';
 import {
   MAX_FILE_BYTES,
   MAX_WORDS,
@@ -181,6 +182,76 @@ describe('TextLibrary', () => {
     ]);
     const [entry] = (await TextLibrary.load()).entries;
     expect(Object.keys(entry!.positions).sort()).toEqual(['phrase', 'sentence']);
+  });
+
+  it("keeps a book's chapters beside its body, so its record stays small however many", async () => {
+    const content = Array.from({ length: 20_000 }, (_, i) => `w${i}`).join(' ');
+    const chapters = Array.from({ length: 20_000 }, (_, i) => ({ title: `Part ${i}`, word: i }));
+    const book = await TextLibrary.add({ ...text('Book', content), chapters, author: 'A' }, 1);
+    expect((await AsyncStorage.getItem(INDEX_KEY))!.length).toBeLessThan(400);
+    await TextLibrary.savePosition(book.id, 'phrase', { at: 5, share: 0.1, savedAt: 2 });
+    expect(await TextLibrary.read(book)).toMatchObject({ ok: true, chapters });
+    const deleted = await TextLibrary.remove(book.id);
+    expect(bodies.chapters.size).toBe(0);
+    await TextLibrary.undoRemove(deleted!);
+    expect((await TextLibrary.chaptersOf([book])).get(book.id)).toEqual(chapters);
+  });
+});
+
+type Library = typeof TextLibrary;
+
+/** Two tabs of one browser: each its own copy of the library, sharing the stores and the locks. */
+function twoTabs(): [Library, Library] {
+  const shared = memoryTextStore({ indexApart: true });
+  const { locks } = fakeTabLocks();
+  const tab = (): Library => {
+    let library: Library | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../../platform/textStore', () => ({ textStore: shared }));
+      jest.doMock('../../platform/keyValueStore', () => ({ keyValueStore }));
+      jest.doMock('../../platform/tabLocks', () => ({ tabLocks: locks }));
+      library = jest.requireActual<typeof import('./TextLibrary')>('./TextLibrary').TextLibrary;
+    });
+    return library!;
+  };
+  return [tab(), tab()];
+}
+
+describe('two tabs changing the library at once', () => {
+  it('keeps the texts both add', async () => {
+    const [a, b] = twoTabs();
+    await Promise.all([a.add(text('From A'), 1), b.add(text('From B'), 2)]);
+    const titles = (await a.load()).entries.map((entry) => entry.title);
+    expect(titles.sort()).toEqual(['From A', 'From B']);
+  });
+
+  it.each([
+    [
+      'a rename and a saved place',
+      (lib: Library, id: string) => lib.rename(id, 'Renamed'),
+      (lib: Library, id: string) =>
+        lib.savePosition(id, 'phrase', { at: 1, share: 0.5, savedAt: 3 }),
+      [
+        ['Renamed', 0.5],
+        ['Other', undefined],
+      ],
+    ],
+    [
+      'a delete and an add',
+      (lib: Library, id: string) => lib.remove(id),
+      (lib: Library) => lib.add(text('Added'), 4),
+      [
+        ['Added', undefined],
+        ['Other', undefined],
+      ],
+    ],
+  ])('applies %s, losing neither', async (_, inA, inB, listed) => {
+    const [a, b] = twoTabs();
+    await a.add(text('Other'), 1);
+    const { id } = await a.add(text('First'), 2);
+    await Promise.all([inA(a, id), inB(b, id)]);
+    const entries = (await b.load()).entries;
+    expect(entries.map((entry) => [entry.title, entry.positions.phrase?.share])).toEqual(listed);
   });
 });
 

@@ -86,7 +86,7 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
   await openTexts(page);
   // Sentence has its own place: this text was never read here.
   await expect(ownTexts(page)).toContainText('My chapter');
-  await expect(page.getByRole('button', { name: 'From the start' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Restart' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Read', exact: true }).click();
   const current = page.getByTestId('sentence-current');
   await expect(current).toHaveText('w1 w2 w3');
@@ -114,7 +114,7 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
   await expect(progressBar(page)).toHaveAttribute('aria-valuenow', String(percent));
 
   await openTexts(page);
-  await page.getByRole('button', { name: 'From the start' }).click();
+  await page.getByRole('button', { name: 'Restart' }).click();
   await expect(group).toHaveText('w1 w2 w3');
   await expect(progressBar(page)).toHaveAttribute('aria-valuenow', '0');
 
@@ -425,7 +425,14 @@ test('every control of the overlay, and the title bar icons, can be touched over
     remove.y - (rename.y + rename.height),
   );
   expect(apart).toBeGreaterThanOrEqual(8);
+  // At 360 px the four actions share one line: Delete does not wrap to a line of its own.
+  expect(remove.y).toBe(rename.y);
   await page.getByRole('button', { name: 'Close' }).click();
+  // The refresh bar's title and button are a finger high and wide too.
+  for (const name of [/^Your texts and other articles/, 'Another article']) {
+    const box = (await page.getByRole('button', { name }).boundingBox())!;
+    expect(Math.min(box.width, box.height), String(name)).toBeGreaterThanOrEqual(44);
+  }
 
   await bottomTab(page, 'Introduction').click();
   for (const name of ['Progress', 'About']) {

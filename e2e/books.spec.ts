@@ -88,6 +88,7 @@ test('an EPUB, a PDF and a Markdown file open with their chapters', async ({ pag
   await expect(page.getByText('“Start” added to your texts.')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('books-en.png') });
 
+  await expect(page.getByRole('group', { name: 'A Small Book' })).toContainText('by A. Writer');
   const [notes, report, book] = await storedEntries(page);
   expect(book).toMatchObject({ title: 'A Small Book', author: 'A. Writer', words: 9 });
   // The chapters are kept beside each body, out of the index.

@@ -134,6 +134,9 @@ test('a stopped text on Phrase steps, scrubs, jumps by chapter and shows its sen
   await bottomTab(page, 'Read by phrase').click();
   const saved = (await storedIndex(page))[0]?.positions.phrase?.at;
   expect(saved).toBe(242);
+  // The list names the chapter the place is in.
+  await page.getByRole('button', { name: ENGLISH.texts }).click();
+  await expect(page.getByRole('group', { name: 'Book' })).toContainText('reading “Closing”');
 });
 
 test('a stopped text on Sentence and Practice steps and jumps by chapter', async ({ page }) => {
@@ -209,5 +212,8 @@ test('the row speaks Vietnamese', async ({ browser }) => {
   await page.screenshot({ path: test.info().outputPath('phrase-vi.png') });
   await page.getByRole('button', { name: 'Các chương' }).click();
   await page.screenshot({ path: test.info().outputPath('chapters-vi.png') });
+  await page.getByRole('dialog').getByRole('button', { name: 'Middle' }).click();
+  await page.getByRole('button', { name: /^Văn bản của bạn và các bài viết khác/ }).click();
+  await expect(page.getByRole('group', { name: 'Book' })).toContainText('đang đọc “Middle”');
   await context.close();
 });

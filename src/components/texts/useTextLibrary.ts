@@ -13,7 +13,12 @@ import {
   type IntakeError,
   type PreparedText,
 } from '../../services/texts/intake';
-import type { ParsedIndex, TextEntry } from '../../services/texts/libraryIndex';
+import type {
+  Chapter,
+  ParsedIndex,
+  ResumeScreen,
+  TextEntry,
+} from '../../services/texts/libraryIndex';
 import { cleanTitle } from '../../services/texts/normaliseText';
 import type { StoreRoom } from '../../services/texts/storeSpace';
 import {
@@ -44,7 +49,10 @@ const failure = (error: unknown, source?: TextSource) =>
  * The overlay's dealings with the library: the list, the draft being added, the one message
  * shown, and the last deletion that can still be undone.
  */
-export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
+export function useTextLibrary(
+  screen: ResumeScreen,
+  onRenamed: (id: string, title: string) => void,
+) {
   const mounted = useMounted();
   const [entries, setEntries] = useState<readonly TextEntry[]>([]);
   const draft = useKeptDraft();
@@ -53,6 +61,21 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   const [deleted, setDeleted] = useState<DeletedText | null>(null);
   const [busy, setBusy] = useState(false);
   const [room, setRoom] = useState<StoreRoom | null>(null);
+  const [chapters, setChapters] = useState<ReadonlyMap<string, readonly Chapter[]>>(new Map());
+
+  // Only the texts with a place on this screen need their chapters, to name the one reached.
+  const showChapters = (listed: readonly TextEntry[]) => {
+    const placed = listed.filter((entry) => entry.positions[screen] !== undefined);
+    if (placed.length === 0) return;
+    TextLibrary.chaptersOf(placed).then(
+      (found) => {
+        if (mounted.current) setChapters(found);
+      },
+      () => {
+        // Without them the list only leaves the chapter out.
+      },
+    );
+  };
 
   const showRoom = () =>
     void TextLibrary.room().then((measured) => {
@@ -62,6 +85,7 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   const showLibrary = ({ entries: listed, damaged }: ParsedIndex) => {
     if (!mounted.current) return;
     setEntries(listed);
+    showChapters(listed);
     showRoom();
     if (damaged > 0) setNotice({ kind: 'info', key: 'damaged' });
     // Bodies no entry lists are offered back; that also covers the damaged entries they lost.
@@ -98,6 +122,7 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     await TextLibrary.load().then(({ entries: listed }) => {
       if (!mounted.current) return;
       setEntries(listed);
+      showChapters(listed);
       showRoom();
     }, showLoadFailure);
     if (!mounted.current) return;
@@ -202,6 +227,7 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     deleted,
     busy,
     room,
+    chapters,
     setTitle,
     setNotice,
     addDraft,

@@ -6,7 +6,8 @@ import { LIBRARY_INDEX_KEY, type TextStore } from '../platform/textStore.contrac
  * The text store as tests see it: bodies in a map, with the room a test sets. Jest resolves the
  * phone variant, whose files do not exist here; the browser's is exercised by the journeys.
  */
-export function memoryTextStore({ indexApart = false } = {}) {
+export function memoryTextStore(apart = false) {
+  let indexApart = apart;
   const bodies = new Map<string, string>();
   let index: string | null = null;
   const chapters = new Map<string, string>();
@@ -26,7 +27,9 @@ export function memoryTextStore({ indexApart = false } = {}) {
       if (indexApart) index = next;
       else await keyValueStore.setItem(LIBRARY_INDEX_KEY, next);
     },
-    indexApart,
+    get indexApart() {
+      return indexApart;
+    },
     readChapters: async (id) => chapters.get(id) ?? null,
     writeChapters: async (id, list) => {
       chapters.set(id, list);
@@ -35,12 +38,15 @@ export function memoryTextStore({ indexApart = false } = {}) {
     room: async () => room,
     keep: async () => {},
   } satisfies TextStore;
-  return {
-    ...store,
+  return Object.assign(store, {
     bodies,
     chapters,
     /** The index as kept apart, for a test to read. */
     apartIndex: () => index,
+    /** Keeps the index apart, as in a browser, until the store is cleared. */
+    keepIndexApart() {
+      indexApart = true;
+    },
     setRoom(next: StoreRoom | null) {
       room = next;
     },
@@ -48,9 +54,10 @@ export function memoryTextStore({ indexApart = false } = {}) {
       bodies.clear();
       chapters.clear();
       index = null;
+      indexApart = apart;
       room = null;
     },
-  };
+  });
 }
 
 export type MemoryTextStore = ReturnType<typeof memoryTextStore>;

@@ -3,8 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { storeRoom } from '../../platform/storeRoom';
 import { textStore } from '../../platform/textStore';
+import type { TabLocks } from '../../platform/tabLocks.contract';
 import { fakeTabLocks } from '../../testing/fakeTabLocks';
-import { memoryTextStore, type MemoryTextStore } from '../../testing/memoryTextStore';
+import type { MemoryTextStore } from '../../testing/memoryTextStore';
 import {
   MAX_FILE_BYTES,
   MAX_WORDS,
@@ -200,22 +201,53 @@ describe('TextLibrary', () => {
 
 type Library = typeof TextLibrary;
 
+/**
+ * A library freshly started in a browser tab, on these locks. Every copy shares the text store
+ * of the tests, its index kept apart as in a browser.
+ */
+function tabOn(locks: TabLocks): Library {
+  bodies.keepIndexApart();
+  let library: Library | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../../platform/keyValueStore', () => ({ keyValueStore }));
+    jest.doMock('../../platform/tabLocks', () => ({ tabLocks: locks }));
+    library = jest.requireActual<typeof import('./TextLibrary')>('./TextLibrary').TextLibrary;
+  });
+  return library!;
+}
+
 /** Two tabs of one browser: each its own copy of the library, sharing the stores and the locks. */
 function twoTabs(): [Library, Library] {
-  const shared = memoryTextStore({ indexApart: true });
   const { locks } = fakeTabLocks();
-  const tab = (): Library => {
-    let library: Library | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('../../platform/textStore', () => ({ textStore: shared }));
-      jest.doMock('../../platform/keyValueStore', () => ({ keyValueStore }));
-      jest.doMock('../../platform/tabLocks', () => ({ tabLocks: locks }));
-      library = jest.requireActual<typeof import('./TextLibrary')>('./TextLibrary').TextLibrary;
-    });
-    return library!;
-  };
-  return [tab(), tab()];
+  return [tabOn(locks), tabOn(locks)];
 }
+
+describe('an index of an earlier version, in a browser', () => {
+  it('is listed while it cannot be moved, unchanged meanwhile, and moved at the next change', async () => {
+    const chapters = [
+      { title: 'One', word: 0 },
+      { title: 'Two', word: 2 },
+    ];
+    const book = { id: 'book1', title: 'Book', words: 4, addedAt: 1, positions: {} };
+    const earlier = JSON.stringify([{ ...book, chapters }]);
+    await AsyncStorage.setItem(INDEX_KEY, earlier);
+    await bodies.write(book.id, 'one two three four');
+    // Refused at the opening and at the first change, each of which tries the move.
+    jest
+      .spyOn(bodies, 'writeChapters')
+      .mockRejectedValueOnce(new Error('full'))
+      .mockRejectedValueOnce(new Error('full'));
+    const library = tabOn(fakeTabLocks().locks);
+
+    expect((await library.load()).entries).toEqual([book]);
+    await expect(library.rename(book.id, 'New')).rejects.toEqual(new LibraryError('storeFailed'));
+    expect(await AsyncStorage.getItem(INDEX_KEY)).toBe(earlier);
+
+    await library.rename(book.id, 'New');
+    expect(await AsyncStorage.getItem(INDEX_KEY)).toBeNull();
+    expect(await library.read({ ...book, title: 'New' })).toMatchObject({ ok: true, chapters });
+  });
+});
 
 describe('two tabs changing the library at once', () => {
   it('keeps the texts both add', async () => {

@@ -8,6 +8,7 @@ import { moveIndexOut } from './indexMigration';
 import { storeWriteError, type IntakeError, type PreparedText } from './intake';
 import {
   addEntry,
+  INDEX_KEY,
   isTextId,
   lastChoiceKey,
   newTextId,
@@ -63,18 +64,25 @@ export type BodyRead =
 // change. The index is read under the lock from the store every tab sees at once.
 const serially = libraryChanges(tabLocks, 'corvane.library');
 
-// The bodies, and then the index and its chapters, that an earlier version kept in the
-// key-value store move out once a session, before the first change; a move that fails leaves
-// them where they were, and the next change tries again.
+// The bodies, and the index and its chapters, that an earlier version kept in the key-value
+// store move out once a session, before the first change; a move that fails leaves them where
+// they were, still read from there, and the next change tries again.
 let moved: Promise<void> | null = null;
+// Until the index has moved, it is only read: a write would leave its chapters behind.
+let indexMoved = false;
 const earlierStoreMoved = () =>
-  (moved ??= moveBodiesOut(keyValueStore, textStore)
-    // Texts moved in are kept as those added here are.
-    .then((count) => (count > 0 ? textStore.keep().catch(() => {}) : undefined))
-    .then(() => moveIndexOut(keyValueStore, textStore))
-    .catch(() => {
-      moved = null;
-    }));
+  (moved ??= (async () => {
+    const bodies = await moveBodiesOut(keyValueStore, textStore).then(
+      // Texts moved in are kept as those added here are.
+      (count) => (count > 0 ? textStore.keep().catch(() => {}) : undefined),
+      () => false as const,
+    );
+    indexMoved = await moveIndexOut(keyValueStore, textStore).then(
+      () => true,
+      () => false,
+    );
+    if (bodies === false || !indexMoved) moved = null;
+  })());
 
 const inOrder = <T>(change: () => Promise<T>) =>
   serially(async () => {
@@ -83,10 +91,14 @@ const inOrder = <T>(change: () => Promise<T>) =>
   });
 
 async function readIndex(): Promise<ParsedIndex> {
-  return parseIndex(await textStore.readIndex());
+  const stored = await textStore.readIndex();
+  // Not moved yet: the index is where the earlier version kept it.
+  if (stored === null && !indexMoved) return parseIndex(await keyValueStore.getItem(INDEX_KEY));
+  return parseIndex(stored);
 }
 
 async function writeIndex(entries: readonly TextEntry[]): Promise<void> {
+  if (!indexMoved) throw new LibraryError('storeFailed');
   try {
     await textStore.writeIndex(serializeIndex(entries));
   } catch (error) {
@@ -195,7 +207,8 @@ export const TextLibrary = {
       const bodyRoom = await measured(textStore.room());
       if (
         !bodyFits(bodyRoom, text.content) ||
-        !indexFits(storeRoom.measure(), JSON.stringify(entry))
+        // Only an index kept in the key-value store takes room from the run history there.
+        !indexFits(textStore.indexApart ? null : storeRoom.measure(), JSON.stringify(entry))
       ) {
         throw new LibraryError('storeFull');
       }

@@ -32,7 +32,7 @@ describe('moving the index and its chapters out of the key-value store', () => {
     ['a browser', true, { index: SLIM, legacy: null, chapters: CHAPTERS }],
     ['a phone, where the index stays', false, { index: SLIM, legacy: 'same', chapters: CHAPTERS }],
   ])('moves the chapters beside the book on %s and keeps every record', async (_, apart, after) => {
-    const store = memoryTextStore({ indexApart: apart });
+    const store = memoryTextStore(apart);
     await AsyncStorage.setItem(INDEX_KEY, EARLIER);
 
     await moveIndexOut(keyValueStore, store);
@@ -41,7 +41,7 @@ describe('moving the index and its chapters out of the key-value store', () => {
   });
 
   it('keeps the index a browser already moved over an old one a cut-off move left behind', async () => {
-    const store = memoryTextStore({ indexApart: true });
+    const store = memoryTextStore(true);
     const newer = JSON.stringify([{ ...BOOK, title: 'Renamed' }, NOTE]);
     await store.writeIndex(newer);
     await AsyncStorage.setItem(INDEX_KEY, EARLIER);
@@ -52,7 +52,7 @@ describe('moving the index and its chapters out of the key-value store', () => {
   });
 
   it('leaves everything where it was when the chapters cannot be written, and finishes later', async () => {
-    const store = memoryTextStore({ indexApart: true });
+    const store = memoryTextStore(true);
     await AsyncStorage.setItem(INDEX_KEY, EARLIER);
     const write = jest.spyOn(store, 'writeChapters').mockRejectedValueOnce(new Error('full'));
 
@@ -65,7 +65,7 @@ describe('moving the index and its chapters out of the key-value store', () => {
   });
 
   it('writes nothing when there is no index, or one already without chapters', async () => {
-    const store = memoryTextStore({ indexApart: true });
+    const store = memoryTextStore(true);
     const writeIndex = jest.spyOn(store, 'writeIndex');
     await moveIndexOut(keyValueStore, store);
     await store.writeIndex(SLIM);

@@ -207,8 +207,7 @@ export const TextLibrary = {
       const bodyRoom = await measured(textStore.room());
       if (
         !bodyFits(bodyRoom, text.content) ||
-        // Only an index kept in the key-value store takes room from the run history there.
-        !indexFits(textStore.indexApart ? null : storeRoom.measure(), JSON.stringify(entry))
+        !indexFits(storeRoom.measure(), JSON.stringify(entry))
       ) {
         throw new LibraryError('storeFull');
       }

@@ -88,3 +88,44 @@ export async function openVietnamese(
   await bottomTab(page, tab).click();
   return { context, page };
 }
+
+/** A record of the library's index as stored; tests read only what they look at. */
+export interface StoredText {
+  id: string;
+  title: string;
+  positions: Record<string, { at: number; share: number; savedAt: number } | undefined>;
+  [field: string]: unknown;
+}
+
+/**
+ * Reads a record of the library as the web app keeps it, beside the bodies in IndexedDB (the
+ * index, a text's chapters), or with `replace` stores that text in its place first.
+ */
+function libraryRecord(page: Page, key: string, replace: string | null): Promise<string | null> {
+  return page.evaluate(
+    ({ key, next }) =>
+      new Promise<string | null>((done, fail) => {
+        const opening = indexedDB.open('corvane-texts');
+        // Opened first here: made as the app makes it.
+        opening.onupgradeneeded = () => opening.result.createObjectStore('bodies');
+        opening.onerror = () => fail(opening.error);
+        opening.onsuccess = () => {
+          const bodies = opening.result.transaction('bodies', 'readwrite').objectStore('bodies');
+          const request = next === null ? bodies.get(key) : bodies.put(next, key);
+          request.onsuccess = () =>
+            done(next ?? (typeof request.result === 'string' ? request.result : null));
+          request.onerror = () => fail(request.error);
+        };
+      }),
+    { key, next: replace },
+  );
+}
+
+export const storedIndex = async (page: Page): Promise<StoredText[]> =>
+  JSON.parse((await libraryRecord(page, '#index', null)) ?? '[]') as StoredText[];
+
+export const storeIndex = (page: Page, index: string | readonly unknown[]) =>
+  libraryRecord(page, '#index', typeof index === 'string' ? index : JSON.stringify(index));
+
+export const storedChapters = async (page: Page, id: string): Promise<unknown[]> =>
+  JSON.parse((await libraryRecord(page, `#chapters.${id}`, null)) ?? '[]') as unknown[];

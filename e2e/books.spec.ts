@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { strToU8 } from 'fflate';
 
 import { makeEpub, makePdf, xhtml } from '../src/services/texts/import/bookFixtures';
-import { bottomTab, openApp, openVietnamese } from './app';
+import { bottomTab, openApp, openVietnamese, storedChapters, storedIndex } from './app';
 
 const LINE = 'words of the paper run across the whole width of the page';
 
@@ -58,8 +58,7 @@ async function openFile(page: Page, label: string, name: string, buffer: Uint8Ar
   ).setFiles({ name, mimeType: 'application/octet-stream', buffer: Buffer.from(buffer) });
 }
 
-const storedEntries = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('texts.index') ?? '[]') as unknown[]);
+const storedEntries = (page: Page) => storedIndex(page);
 
 const OPEN_EN = 'Open a file: .txt, .md, .epub, .pdf';
 
@@ -89,22 +88,19 @@ test('an EPUB, a PDF and a Markdown file open with their chapters', async ({ pag
   await expect(page.getByText('“Start” added to your texts.')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('books-en.png') });
 
-  const [notes, report, book] = (await storedEntries(page)) as Record<string, unknown>[];
-  expect(book).toMatchObject({
-    title: 'A Small Book',
-    author: 'A. Writer',
-    words: 9,
-    chapters: [
-      { title: 'Chapter One', word: 0 },
-      { title: 'Chapter Two', word: 5 },
-    ],
-  });
-  expect(notes).toMatchObject({
-    chapters: [
-      { title: 'Start', word: 0 },
-      { title: 'End', word: 3 },
-    ],
-  });
+  await expect(page.getByRole('group', { name: 'A Small Book' })).toContainText('by A. Writer');
+  const [notes, report, book] = await storedEntries(page);
+  expect(book).toMatchObject({ title: 'A Small Book', author: 'A. Writer', words: 9 });
+  // The chapters are kept beside each body, out of the index.
+  expect(book).not.toHaveProperty('chapters');
+  expect(await storedChapters(page, book!.id)).toEqual([
+    { title: 'Chapter One', word: 0 },
+    { title: 'Chapter Two', word: 5 },
+  ]);
+  expect(await storedChapters(page, notes!.id)).toEqual([
+    { title: 'Start', word: 0 },
+    { title: 'End', word: 3 },
+  ]);
   // The bodies are kept in IndexedDB, apart from the index.
   const body = await page.evaluate(
     (id) =>
@@ -276,15 +272,12 @@ test('a book over the word limit offers its first part, up to a chapter', async 
   await page.screenshot({ path: test.info().outputPath('first-part-en.png') });
   await add.click();
   await expect(page.getByText('“Big book (part 1)” added to your texts.')).toBeVisible();
-  const [entry] = (await storedEntries(page)) as Record<string, unknown>[];
-  expect(entry).toMatchObject({
-    title: 'Big book (part 1)',
-    words: 180_004,
-    chapters: [
-      { title: 'One', word: 2 },
-      { title: 'Two', word: 100_003 },
-    ],
-  });
+  const [entry] = await storedEntries(page);
+  expect(entry).toMatchObject({ title: 'Big book (part 1)', words: 180_004 });
+  expect(await storedChapters(page, entry!.id)).toEqual([
+    { title: 'One', word: 2 },
+    { title: 'Two', word: 100_003 },
+  ]);
 });
 
 test('the first part is offered in Vietnamese', async ({ browser }) => {

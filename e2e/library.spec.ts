@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTab, fastest, openApp, openVietnamese, visibleText } from './app';
+import {
+  bottomTab,
+  fastest,
+  openApp,
+  openVietnamese,
+  storedIndex,
+  storeIndex,
+  visibleText,
+} from './app';
 
 // Numbered words show exactly where a run stopped; paragraphs give Practice a page to scroll.
 const BOOK = Array.from({ length: 200 }, (_, p) =>
@@ -19,10 +27,7 @@ async function openTexts(page: Page) {
 const wordOf = (text: string | null) => Number(text?.match(/w(\d+)/)?.[1] ?? 0);
 
 const savedPlace = (page: Page, screen: string) =>
-  page.evaluate(
-    (key) => JSON.parse(localStorage.getItem('texts.index')!)[0].positions[key]?.at ?? 0,
-    screen,
-  );
+  storedIndex(page).then((index) => index[0]?.positions[screen]?.at ?? 0);
 
 /** Where the Practice text is scrolled to. */
 const scrolled = (page: Page) =>
@@ -134,14 +139,14 @@ test('texts stored by the earlier version move out of the small store, and a cle
   await bottomTab(page, 'Read by phrase').click();
   await expect(page.getByTestId('phrase-group')).toHaveText('four five six');
 
-  // The browser's data for the site cleared in part: the index is left, the bodies are gone.
+  // The browser's data for the site cleared in part: the index is left, the body is gone.
   await page.evaluate(
     () =>
       new Promise((done) => {
         indexedDB.open('corvane-texts').onsuccess = (event) => {
           const db = (event.target as IDBOpenDBRequest).result;
           const clearing = db.transaction('bodies', 'readwrite');
-          clearing.objectStore('bodies').clear();
+          clearing.objectStore('bodies').delete('mxvm7xc0i000');
           clearing.oncomplete = done;
         };
       }),
@@ -212,7 +217,7 @@ test('bodies the index lost are offered back', async ({ page }) => {
   await page.getByLabel('Paste a text here', { exact: false }).fill('Kept words here.');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(ownTexts(page)).toHaveCount(1);
-  await page.evaluate(() => localStorage.setItem('texts.index', '[{"id": 1}]'));
+  await storeIndex(page, '[{"id": 1}]');
   await page.reload();
   await bottomTab(page, 'Read by phrase').click();
   await openTexts(page);
@@ -252,4 +257,52 @@ test('the room line warns before the room for texts runs out', async ({ page, br
   await expect(vi.getByText(/^Sắp hết chỗ cho văn bản: chỉ còn 10,0 MB\./)).toBeVisible();
   await vi.screenshot({ path: test.info().outputPath('library-room-low-vi.png') });
   await context.close();
+});
+
+test('two tabs adding a text at the same moment keep both, every time', async ({ context }) => {
+  test.setTimeout(120_000);
+  const tabs = [await context.newPage(), await context.newPage()] as const;
+  for (const tab of tabs) {
+    await openApp(tab);
+    await bottomTab(tab, 'Read by phrase').click();
+    await openTexts(tab);
+  }
+  const rounds = 6;
+  for (let round = 1; round <= rounds; round++) {
+    const titles = tabs.map((_, t) => `Round ${round} of tab ${t + 1}`);
+    for (const [t, tab] of tabs.entries()) {
+      await tab.getByLabel('Paste a text here', { exact: false }).fill(`Words of ${titles[t]}.`);
+      await tab.getByLabel('Title (optional)').fill(titles[t]!);
+    }
+    const adds = await Promise.all(
+      tabs.map((tab) => tab.getByRole('button', { name: 'Add', exact: true }).elementHandle()),
+    );
+    // The second tab presses Add as the first tab's message reaches it, the first at once:
+    // the two Adds land within a millisecond or so of each other.
+    await tabs[1].evaluate((add) => {
+      const channel = new BroadcastChannel('both-add');
+      channel.onmessage = () => {
+        (add as HTMLElement).click();
+        channel.close();
+      };
+    }, adds[1]);
+    await tabs[0].evaluate((add) => {
+      const channel = new BroadcastChannel('both-add');
+      channel.postMessage('add');
+      (add as HTMLElement).click();
+      channel.close();
+    }, adds[0]);
+    for (const [t, tab] of tabs.entries()) {
+      await expect(tab.getByText(`“${titles[t]}” added to your texts.`)).toBeVisible();
+    }
+    expect((await storedIndex(tabs[0])).map((entry) => entry.title)).toEqual(
+      expect.arrayContaining(titles),
+    );
+    expect(await storedIndex(tabs[0])).toHaveLength(round * 2);
+  }
+  await tabs[0].reload();
+  await bottomTab(tabs[0], 'Read by phrase').click();
+  await openTexts(tabs[0]);
+  await expect(ownTexts(tabs[0])).toHaveCount(rounds * 2);
+  await expect(tabs[0].getByText(/missing from your list/)).toHaveCount(0);
 });

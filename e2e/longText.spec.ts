@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTab, fastest, fixRandom, openApp, progressBar } from './app';
+import {
+  bottomTab,
+  fastest,
+  fixRandom,
+  openApp,
+  progressBar,
+  storedIndex,
+  storeIndex,
+} from './app';
 
 // Numbered words name their place; a paragraph every 120 words gives Practice its line feeds.
 const WORDS = 60_000;
@@ -26,14 +34,9 @@ async function addBook(page: Page) {
 
 /** A place kept for the book, as a pause there would have left it; then the page reloads. */
 async function keepPlace(page: Page, screen: 'sentence' | 'practice', at: number, share: number) {
-  await page.evaluate(
-    ({ screen, at, share }) => {
-      const index = JSON.parse(localStorage.getItem('texts.index')!);
-      index[0].positions[screen] = { at, share, savedAt: Date.now() };
-      localStorage.setItem('texts.index', JSON.stringify(index));
-    },
-    { screen, at, share },
-  );
+  const index = await storedIndex(page);
+  index[0]!.positions[screen] = { at, share, savedAt: Date.now() };
+  await storeIndex(page, index);
   await page.reload();
 }
 

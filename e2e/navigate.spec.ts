@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import axe from 'axe-core';
 
-import { bottomTab, fixRandom, openApp, openVietnamese } from './app';
+import { bottomTab, fixRandom, openApp, openVietnamese, storedIndex } from './app';
 
 // Three chapters of numbered words, so every place shows which word it is. Each heading is a word
 // of the text: "Middle" is word 121 (counted from 0), "Closing" word 242.
@@ -132,10 +132,11 @@ test('a stopped text on Phrase steps, scrubs, jumps by chapter and shows its sen
   // The place moved to is the place kept: the chapter's first word, whatever the group size.
   await page.reload();
   await bottomTab(page, 'Read by phrase').click();
-  const saved = await page.evaluate(
-    () => JSON.parse(localStorage.getItem('texts.index')!)[0].positions.phrase.at as number,
-  );
+  const saved = (await storedIndex(page))[0]?.positions.phrase?.at;
   expect(saved).toBe(242);
+  // The list names the chapter the place is in.
+  await page.getByRole('button', { name: ENGLISH.texts }).click();
+  await expect(page.getByRole('group', { name: 'Book' })).toContainText('reading “Closing”');
 });
 
 test('a stopped text on Sentence and Practice steps and jumps by chapter', async ({ page }) => {
@@ -211,5 +212,8 @@ test('the row speaks Vietnamese', async ({ browser }) => {
   await page.screenshot({ path: test.info().outputPath('phrase-vi.png') });
   await page.getByRole('button', { name: 'Các chương' }).click();
   await page.screenshot({ path: test.info().outputPath('chapters-vi.png') });
+  await page.getByRole('dialog').getByRole('button', { name: 'Middle' }).click();
+  await page.getByRole('button', { name: /^Văn bản của bạn và các bài viết khác/ }).click();
+  await expect(page.getByRole('group', { name: 'Book' })).toContainText('đang đọc “Middle”');
   await context.close();
 });

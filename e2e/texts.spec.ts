@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTab, fastest, fixRandom, openApp, progressBar, visibleText } from './app';
+import {
+  bottomTab,
+  fastest,
+  fixRandom,
+  openApp,
+  progressBar,
+  storedIndex,
+  visibleText,
+} from './app';
 
 // Numbered words show exactly where a run stopped and where it picks up again.
 const CHAPTER = Array.from({ length: 400 }, (_, i) => `w${i + 1}`).join(' ');
@@ -67,9 +75,7 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
   await fastest(page);
   await playAWhile(page, 60);
   // The pause may fall on the blank after a group: the saved place names the group.
-  const savedWord = await page.evaluate(
-    () => JSON.parse(localStorage.getItem('texts.index')!)[0].positions.phrase.at as number,
-  );
+  const savedWord = (await storedIndex(page))[0]?.positions.phrase?.at ?? 0;
   const stoppedAt = [1, 2, 3].map((k) => `w${savedWord + k}`).join(' ');
   // Counted from 0: the group that starts at w61 is saved at word 60.
   expect(savedWord).toBeGreaterThanOrEqual(60);
@@ -80,7 +86,7 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
   await openTexts(page);
   // Sentence has its own place: this text was never read here.
   await expect(ownTexts(page)).toContainText('My chapter');
-  await expect(page.getByRole('button', { name: 'From the start' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Restart' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Read', exact: true }).click();
   const current = page.getByTestId('sentence-current');
   await expect(current).toHaveText('w1 w2 w3');
@@ -108,7 +114,7 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
   await expect(progressBar(page)).toHaveAttribute('aria-valuenow', String(percent));
 
   await openTexts(page);
-  await page.getByRole('button', { name: 'From the start' }).click();
+  await page.getByRole('button', { name: 'Restart' }).click();
   await expect(group).toHaveText('w1 w2 w3');
   await expect(progressBar(page)).toHaveAttribute('aria-valuenow', '0');
 
@@ -155,10 +161,7 @@ test('Practice picks a text up at the offset it was left at', async ({ page }) =
     })
     .toBeGreaterThan(5);
   await page.getByRole('button', { name: 'Pause' }).click();
-  const saved = () =>
-    page.evaluate(
-      () => JSON.parse(localStorage.getItem('texts.index')!)[0].positions.practice?.at as number,
-    );
+  const saved = async () => (await storedIndex(page))[0]?.positions.practice?.at ?? 0;
   const scrolled = () =>
     page.getByTestId('practice-text').evaluate((text) => {
       let node: Element | null = text;
@@ -422,7 +425,14 @@ test('every control of the overlay, and the title bar icons, can be touched over
     remove.y - (rename.y + rename.height),
   );
   expect(apart).toBeGreaterThanOrEqual(8);
+  // At 360 px the four actions share one line: Delete does not wrap to a line of its own.
+  expect(remove.y).toBe(rename.y);
   await page.getByRole('button', { name: 'Close' }).click();
+  // The refresh bar's title and button are a finger high and wide too.
+  for (const name of [/^Your texts and other articles/, 'Another article']) {
+    const box = (await page.getByRole('button', { name }).boundingBox())!;
+    expect(Math.min(box.width, box.height), String(name)).toBeGreaterThanOrEqual(44);
+  }
 
   await bottomTab(page, 'Introduction').click();
   for (const name of ['Progress', 'About']) {

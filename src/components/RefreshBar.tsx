@@ -62,12 +62,18 @@ export const RefreshBar = memo(function RefreshBar({
   );
 });
 
+const ICON_SIZE = 20;
+const TOUCH = AppSizes.touchTarget;
+// The buttons are a finger high; the bar's margins shrink by as much, so the icons and the
+// title sit where 15 units above and below a 20-unit row put them.
+const BAR_MARGIN = 15 - (TOUCH - ICON_SIZE) / 2;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: AppSizes.paddingNormal,
-    marginVertical: 15,
+    marginVertical: BAR_MARGIN,
   },
   title: {
     flex: 7,
@@ -80,24 +86,29 @@ const styles = StyleSheet.create({
   },
   titleButton: {
     flex: 7,
+    minHeight: TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   titleIcon: {
-    width: 20,
-    height: 20,
+    width: ICON_SIZE,
+    height: ICON_SIZE,
     marginRight: 8,
   },
   titleText: {
     flexShrink: 1,
   },
+  // An eighth of the bar is narrower than a finger on a small phone: it takes a finger's width.
   button: {
     flex: 1,
+    minWidth: TOUCH,
+    minHeight: TOUCH,
     alignItems: 'flex-end',
+    justifyContent: 'center',
   },
   icon: {
-    width: 20,
-    height: 20,
+    width: ICON_SIZE,
+    height: ICON_SIZE,
   },
 });

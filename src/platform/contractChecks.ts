@@ -10,6 +10,7 @@ import type { OfflineCacheModule } from './offlineCache.contract';
 import type { OrientationPlatform } from './orientation.contract';
 import type { ShareModule } from './share.contract';
 import type { StoreRoomModule } from './storeRoom.contract';
+import type { TabLocksModule } from './tabLocks.contract';
 import type { TextStoreModule } from './textStore.contract';
 import type { TimersModule } from './timers.contract';
 import type { WindowModule } from './window.contract';
@@ -54,6 +55,7 @@ export type ContractChecks = [
   >,
   VariantsMeet<ShareModule, [typeof import('./share'), typeof import('./share.web')]>,
   VariantsMeet<StoreRoomModule, [typeof import('./storeRoom'), typeof import('./storeRoom.web')]>,
+  VariantsMeet<TabLocksModule, [typeof import('./tabLocks'), typeof import('./tabLocks.web')]>,
   VariantsMeet<TextStoreModule, [typeof import('./textStore'), typeof import('./textStore.web')]>,
   VariantsMeet<TimersModule, [typeof import('./timers'), typeof import('./timers.web')]>,
   VariantsMeet<WindowModule, [typeof import('./window'), typeof import('./window.web')]>,

@@ -1,32 +1,39 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { TextStore } from './textStore.contract';
+import { keyValueStore } from './keyValueStore';
+import { LIBRARY_INDEX_KEY, type TextStore } from './textStore.contract';
 
 export type { TextStore } from './textStore.contract';
 
 // One file per body in the app's own documents, which the system keeps until the app is removed.
 const folder = () => new Directory(Paths.document, 'texts');
 const fileOf = (id: string) => new File(folder(), `${id}.txt`);
+const chaptersOf = (id: string) => new File(folder(), `${id}.chapters.json`);
+
+const readFile = async (file: File) => (file.exists ? file.text() : null);
+
+// Written beside the file and moved over it, so a cut write never leaves half of one.
+function writeWhole(file: File, content: string) {
+  const dir = folder();
+  if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
+  const draft = new File(dir, `${file.name}.part`);
+  draft.write(content);
+  if (file.exists) file.delete();
+  draft.move(file);
+}
 
 export const textStore = {
-  async read(id) {
-    const file = fileOf(id);
-    return file.exists ? file.text() : null;
-  },
-  async write(id, body) {
-    const dir = folder();
-    if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
-    // Written beside the body and moved over it, so a cut write never leaves half a text.
-    const draft = new File(dir, `${id}.part`);
-    draft.write(body);
-    const file = fileOf(id);
-    if (file.exists) file.delete();
-    draft.move(file);
-  },
+  read: (id) => readFile(fileOf(id)),
+  write: async (id, body) => writeWhole(fileOf(id), body),
   async remove(id) {
-    const file = fileOf(id);
-    if (file.exists) file.delete();
+    for (const file of [fileOf(id), chaptersOf(id)]) if (file.exists) file.delete();
   },
+  // One process reads and writes the store on a phone: the index stays where it always was.
+  readIndex: () => keyValueStore.getItem(LIBRARY_INDEX_KEY),
+  indexApart: false,
+  writeIndex: (index) => keyValueStore.setItem(LIBRARY_INDEX_KEY, index),
+  readChapters: (id) => readFile(chaptersOf(id)),
+  writeChapters: async (id, chapters) => writeWhole(chaptersOf(id), chapters),
   async ids() {
     const dir = folder();
     if (!dir.exists) return [];

@@ -1,4 +1,4 @@
-import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+import { createStore, delMany, get, keys, set, type UseStore } from 'idb-keyval';
 
 import type { TextStore } from './textStore.contract';
 
@@ -8,14 +8,26 @@ let bodies: UseStore | null = null;
 // Opened at first use: a start that never reads a text never opens the database.
 const store = () => (bodies ??= createStore('corvane-texts', 'bodies'));
 
+// The index and the chapters share the bodies' store under keys no text identifier can take.
+const INDEX = '#index';
+const chaptersKey = (id: string) => `#chapters.${id}`;
+const isBody = (key: IDBValidKey): key is string => typeof key === 'string' && !key.startsWith('#');
+
+const readString = async (key: string) => {
+  const value: unknown = await get(key, store());
+  return typeof value === 'string' ? value : null;
+};
+
 export const textStore = {
-  read: async (id) => {
-    const body: unknown = await get(id, store());
-    return typeof body === 'string' ? body : null;
-  },
+  read: readString,
   write: (id, body) => set(id, body, store()),
-  remove: (id) => del(id, store()),
-  ids: async () => (await keys(store())).filter((key): key is string => typeof key === 'string'),
+  remove: (id) => delMany([id, chaptersKey(id)], store()),
+  readIndex: () => readString(INDEX),
+  indexApart: true,
+  writeIndex: (index) => set(INDEX, index, store()),
+  readChapters: (id) => readString(chaptersKey(id)),
+  writeChapters: (id, chapters) => set(chaptersKey(id), chapters, store()),
+  ids: async () => (await keys(store())).filter(isBody),
   async room() {
     const estimate = await navigator.storage?.estimate?.();
     if (!estimate || estimate.quota === undefined) return null;

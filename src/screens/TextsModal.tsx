@@ -5,6 +5,7 @@ import { I18n } from '../i18n/I18n';
 import { formatCount } from '../i18n/numberFormat';
 import { libraryText } from '../i18n/textsTable';
 import type { Post } from '../services/articles/post';
+import { chapterReached } from '../services/texts/entryDetails';
 import type { TextEntry } from '../services/texts/libraryIndex';
 import { roomIsLow, roomLeft, roomSize, type StoreRoom } from '../services/texts/storeSpace';
 import { builtInArticles } from '../services/texts/textChoice';
@@ -48,8 +49,8 @@ export default function TextsModal({
   onChoose,
   onRenamed,
 }: ScreenProps<'textsModal'>) {
-  const library = useTextLibrary(onRenamed);
   const screen = modeKey(mode);
+  const library = useTextLibrary(screen, onRenamed);
   const close = () => Navigator.dismissOverlay(componentId);
 
   const chooseOwn = async (entry: TextEntry, fromStart: boolean) => {
@@ -71,20 +72,21 @@ export default function TextsModal({
     rename: (id: string, title: string) => void latest.current.library.rename(id, title),
     remove: (id: string) => void latest.current.library.remove(id),
   }));
-  const { busy } = library;
+  const { busy, chapters } = library;
   const renderRow = useCallback<ListRenderItem<TextEntry>>(
     ({ item }) => (
       <TextRow
         entry={item}
         screen={screen}
         current={item.id === currentTextId}
+        chapter={chapterReached(item, screen, chapters.get(item.id))?.title}
         busy={busy}
         onChoose={rowActions.choose}
         onRename={rowActions.rename}
         onDelete={rowActions.remove}
       />
     ),
-    [screen, currentTextId, busy, rowActions],
+    [screen, currentTextId, busy, chapters, rowActions],
   );
 
   const { notice, room, deleted } = library;

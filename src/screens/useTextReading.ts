@@ -96,7 +96,7 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
         actions.dispatch({ type: 'articleChanged', post: choice.post });
         return;
       }
-      const { entry, body, words, fromStart } = choice;
+      const { entry, body, words, chapters, fromStart } = choice;
       const start = startingPoint(entry, screen, fromStart);
       if (fromStart) void savePosition(entry.id, screen, null);
       actions.dispatch({
@@ -111,7 +111,7 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
           choice: choices.current,
           words: entry.words,
           counted: words,
-          ...(entry.chapters && { chapters: entry.chapters }),
+          ...(chapters && { chapters }),
         },
       });
     },

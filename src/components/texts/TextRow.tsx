@@ -5,6 +5,7 @@ import { I18n } from '../../i18n/I18n';
 import { libraryText } from '../../i18n/textsTable';
 import { formatCount, formatDate, percentRead } from '../../services/texts/entryDetails';
 import type { ResumeScreen, TextEntry } from '../../services/texts/libraryIndex';
+import { cleanTitle } from '../../services/texts/normaliseText';
 import { shareOn } from '../../services/texts/resume';
 import { TextButton } from './TextButton';
 import { textsStyles } from './textsStyles';
@@ -14,6 +15,8 @@ interface TextRowProps {
   /** The screen the list was opened from, whose place in the text it shows. */
   screen: ResumeScreen;
   current: boolean;
+  /** The title of the chapter the screen's place is in, where the text has chapters. */
+  chapter: string | undefined;
   busy: boolean;
   onChoose: (entry: TextEntry, fromStart: boolean) => void;
   onRename: (id: string, title: string) => void;
@@ -34,6 +37,16 @@ function details(entry: TextEntry, screen: ResumeScreen): string {
   return `${added} · ${read}`;
 }
 
+/** Who wrote it and where the reader is in it, each where known. */
+function secondLine(entry: TextEntry, chapter: string | undefined): string {
+  return [
+    entry.author !== undefined && libraryText('byAuthor', { author: entry.author }),
+    chapter !== undefined && libraryText('inChapter', { chapter }),
+  ]
+    .filter(Boolean)
+    .join(' · ');
+}
+
 /**
  * One of the user's texts: what it is, how far it was read, and what can be done with it. Drawn
  * again only when its own props change, so typing in the overlay's field leaves the list alone.
@@ -42,12 +55,13 @@ export const TextRow = memo(function TextRow({
   entry,
   screen,
   current,
+  chapter,
   busy,
   ...on
 }: TextRowProps) {
   const [renaming, setRenaming] = useState<string | null>(null);
   const saveRename = (title: string) => {
-    if (busy || title.trim() === '') return;
+    if (busy || cleanTitle(title) === '') return;
     on.onRename(entry.id, title);
     setRenaming(null);
   };
@@ -68,7 +82,7 @@ export const TextRow = memo(function TextRow({
           <TextButton
             label={libraryText('save')}
             filled
-            disabled={busy || renaming.trim() === ''}
+            disabled={busy || cleanTitle(renaming) === ''}
             onPress={() => saveRename(renaming)}
           />
           <TextButton label={libraryText('cancel')} onPress={() => setRenaming(null)} />
@@ -88,6 +102,11 @@ export const TextRow = memo(function TextRow({
         {current && <Text style={textsStyles.inUse}>{`${libraryText('inUse')} · `}</Text>}
         {details(entry, screen)}
       </Text>
+      {(entry.author !== undefined || chapter !== undefined) && (
+        <Text style={textsStyles.details} numberOfLines={2}>
+          {secondLine(entry, chapter)}
+        </Text>
+      )}
       <View style={[textsStyles.row, { marginTop: 4 }]}>
         <TextButton
           label={libraryText(resumable ? 'resume' : 'read')}
@@ -99,6 +118,7 @@ export const TextRow = memo(function TextRow({
           <TextButton
             label={libraryText('fromStart')}
             disabled={busy}
+            style={textsStyles.rowLink}
             onPress={() => on.onChoose(entry, true)}
           />
         )}
@@ -106,12 +126,13 @@ export const TextRow = memo(function TextRow({
           label={libraryText('rename')}
           disabled={busy}
           onPress={() => setRenaming(entry.title)}
+          style={textsStyles.rowLink}
         />
         <TextButton
           label={libraryText('delete')}
           disabled={busy}
           onPress={() => on.onDelete(entry.id)}
-          style={textsStyles.apart}
+          style={[textsStyles.rowLink, textsStyles.apart]}
         />
       </View>
     </View>

@@ -54,6 +54,10 @@ export const textsStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A text's links sit closer, so its four actions share one line on a small phone.
+  rowLink: {
+    paddingHorizontal: 6,
+  },
   // Delete stands apart at the row's end, away from the buttons that keep the text.
   apart: {
     marginLeft: 'auto',

@@ -7,7 +7,7 @@ import { useTextLibrary } from './useTextLibrary';
 beforeEach(() => AsyncStorage.clear());
 
 const openOverlay = async () => {
-  const overlay = renderHook(() => useTextLibrary(() => {}));
+  const overlay = renderHook(() => useTextLibrary('phrase', () => {}));
   await waitFor(() => expect(overlay.result.current.busy).toBe(false));
   return overlay;
 };

@@ -13,8 +13,13 @@ import {
   type PreparedText,
 } from '../../services/texts/intake';
 import { MAX_CHAPTERS } from '../../services/texts/import/importedText';
+import type {
+  Chapter,
+  ParsedIndex,
+  ResumeScreen,
+  TextEntry,
+} from '../../services/texts/libraryIndex';
 import { readFile } from '../../services/texts/readFile';
-import type { ParsedIndex, TextEntry } from '../../services/texts/libraryIndex';
 import { cleanTitle } from '../../services/texts/normaliseText';
 import type { StoreRoom } from '../../services/texts/storeSpace';
 import {
@@ -45,7 +50,10 @@ const failure = (error: unknown, source?: TextSource) =>
  * The overlay's dealings with the library: the list, the draft being added, the one message
  * shown, and the last deletion that can still be undone.
  */
-export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
+export function useTextLibrary(
+  screen: ResumeScreen,
+  onRenamed: (id: string, title: string) => void,
+) {
   const mounted = useMounted();
   const [entries, setEntries] = useState<readonly TextEntry[]>([]);
   const draft = useKeptDraft();
@@ -57,6 +65,21 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   /** The name of the file being read, while it is. */
   const [reading, setReading] = useState<string | null>(null);
   const stopReading = useRef<AbortController | null>(null);
+  const [chapters, setChapters] = useState<ReadonlyMap<string, readonly Chapter[]>>(new Map());
+
+  // Only the texts with a place on this screen need their chapters, to name the one reached.
+  const showChapters = (listed: readonly TextEntry[]) => {
+    const placed = listed.filter((entry) => entry.positions[screen] !== undefined);
+    if (placed.length === 0) return;
+    TextLibrary.chaptersOf(placed).then(
+      (found) => {
+        if (mounted.current) setChapters(found);
+      },
+      () => {
+        // Without them the list only leaves the chapter out.
+      },
+    );
+  };
 
   const showRoom = () =>
     void TextLibrary.room().then((measured) => {
@@ -66,6 +89,7 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   const showLibrary = ({ entries: listed, damaged }: ParsedIndex) => {
     if (!mounted.current) return;
     setEntries(listed);
+    showChapters(listed);
     showRoom();
     if (damaged > 0) setNotice({ kind: 'info', key: 'damaged' });
     // Bodies no entry lists are offered back; that also covers the damaged entries they lost.
@@ -104,6 +128,7 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     await TextLibrary.load().then(({ entries: listed }) => {
       if (!mounted.current) return;
       setEntries(listed);
+      showChapters(listed);
       showRoom();
     }, showLoadFailure);
     if (!mounted.current) return;
@@ -217,7 +242,10 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   /** The body of a text to read, or null once the message saying why it cannot be is shown. */
   const bodyOf = async (entry: TextEntry): Promise<StoredBody | null> => {
     const read = await TextLibrary.read(entry).catch(() => null);
-    if (read?.ok) return { body: read.body, words: read.words };
+    if (read?.ok) {
+      const { body, words, chapters } = read;
+      return { body, words, ...(chapters && { chapters }) };
+    }
     if (mounted.current) setNotice({ kind: 'error', key: BODY_FAULT_KEYS[read?.fault ?? 'none'] });
     return null;
   };
@@ -232,6 +260,7 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     room,
     reading,
     cancelReading,
+    chapters,
     setTitle,
     setNotice,
     addDraft,

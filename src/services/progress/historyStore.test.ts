@@ -35,11 +35,26 @@ describe('the run history in the key-value store', () => {
     await appendRun(phraseRun([2026, 3, 2, 18]));
 
     expect((await loadHistory()).map((r) => new Date(r.startedAt).getDate())).toEqual([1, 2, 2]);
-    expect(multiSet.mock.calls.at(-1)?.[0].map(([key]) => key)).toEqual([
-      dayKey('2026-03-02'),
-      HISTORY_SIZES_KEY,
-      HISTORY_INDEX_KEY,
+    expect(multiSet.mock.calls.slice(-2).map(([pairs]) => pairs.map(([key]) => key))).toEqual([
+      [dayKey('2026-03-02')],
+      [HISTORY_SIZES_KEY, HISTORY_INDEX_KEY],
     ]);
+  });
+
+  it('leaves the stored sizes as they were when the store refuses the day', async () => {
+    await appendRun(phraseRun([2026, 3, 1]));
+    const sizesBefore = await AsyncStorage.getItem(HISTORY_SIZES_KEY);
+    // As in a browser: each pair is written on its own, and only the day's is refused.
+    jest.spyOn(keyValueStore, 'multiSet').mockImplementation(async (pairs) => {
+      let refused = false;
+      for (const [key, value] of pairs) {
+        if (key.startsWith(dayKey(''))) refused = true;
+        else await AsyncStorage.setItem(key, value);
+      }
+      if (refused) throw new DOMException('quota', 'QuotaExceededError');
+    });
+    await expect(appendRun(phraseRun([2026, 3, 1, 15]))).rejects.toThrow('quota');
+    expect(await AsyncStorage.getItem(HISTORY_SIZES_KEY)).toBe(sizesBefore);
   });
 
   it('serialises appends, so two stops at once both land', async () => {

@@ -155,8 +155,13 @@ async function writeStored(
   const days = [...new Set(changed)];
   const kept = days.filter((day) => (stored.days.get(day)?.length ?? 0) > 0);
   const emptied = days.filter((day) => !kept.includes(day));
+  // The sizes follow the days they measure: a day the store refuses keeps its old size.
+  if (kept.length > 0) {
+    await keyValueStore.multiSet(
+      kept.map((day): [string, string] => [dayKey(day), JSON.stringify(stored.days.get(day))]),
+    );
+  }
   await keyValueStore.multiSet([
-    ...kept.map((day): [string, string] => [dayKey(day), JSON.stringify(stored.days.get(day))]),
     [HISTORY_SIZES_KEY, JSON.stringify(Object.fromEntries(stored.sizes))],
     [HISTORY_INDEX_KEY, JSON.stringify(stored.index)],
   ]);

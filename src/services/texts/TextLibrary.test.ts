@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { storeRoom } from '../../platform/storeRoom';
 import { textStore } from '../../platform/textStore';
+import type { TabLocks } from '../../platform/tabLocks.contract';
+import { fakeTabLocks } from '../../testing/fakeTabLocks';
 import type { MemoryTextStore } from '../../testing/memoryTextStore';
 import {
   MAX_FILE_BYTES,
@@ -181,6 +183,107 @@ describe('TextLibrary', () => {
     ]);
     const [entry] = (await TextLibrary.load()).entries;
     expect(Object.keys(entry!.positions).sort()).toEqual(['phrase', 'sentence']);
+  });
+
+  it("keeps a book's chapters beside its body, so its record stays small however many", async () => {
+    const content = Array.from({ length: 20_000 }, (_, i) => `w${i}`).join(' ');
+    const chapters = Array.from({ length: 20_000 }, (_, i) => ({ title: `Part ${i}`, word: i }));
+    const book = await TextLibrary.add({ ...text('Book', content), chapters, author: 'A' }, 1);
+    expect((await AsyncStorage.getItem(INDEX_KEY))!.length).toBeLessThan(400);
+    await TextLibrary.savePosition(book.id, 'phrase', { at: 5, share: 0.1, savedAt: 2 });
+    expect(await TextLibrary.read(book)).toMatchObject({ ok: true, chapters });
+    const deleted = await TextLibrary.remove(book.id);
+    expect(bodies.chapters.size).toBe(0);
+    await TextLibrary.undoRemove(deleted!);
+    expect((await TextLibrary.chaptersOf([book])).get(book.id)).toEqual(chapters);
+  });
+});
+
+type Library = typeof TextLibrary;
+
+/**
+ * A library freshly started in a browser tab, on these locks. Every copy shares the text store
+ * of the tests, its index kept apart as in a browser.
+ */
+function tabOn(locks: TabLocks): Library {
+  bodies.keepIndexApart();
+  let library: Library | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../../platform/keyValueStore', () => ({ keyValueStore }));
+    jest.doMock('../../platform/tabLocks', () => ({ tabLocks: locks }));
+    library = jest.requireActual<typeof import('./TextLibrary')>('./TextLibrary').TextLibrary;
+  });
+  return library!;
+}
+
+/** Two tabs of one browser: each its own copy of the library, sharing the stores and the locks. */
+function twoTabs(): [Library, Library] {
+  const { locks } = fakeTabLocks();
+  return [tabOn(locks), tabOn(locks)];
+}
+
+describe('an index of an earlier version, in a browser', () => {
+  it('is listed while it cannot be moved, unchanged meanwhile, and moved at the next change', async () => {
+    const chapters = [
+      { title: 'One', word: 0 },
+      { title: 'Two', word: 2 },
+    ];
+    const book = { id: 'book1', title: 'Book', words: 4, addedAt: 1, positions: {} };
+    const earlier = JSON.stringify([{ ...book, chapters }]);
+    await AsyncStorage.setItem(INDEX_KEY, earlier);
+    await bodies.write(book.id, 'one two three four');
+    // Refused at the opening and at the first change, each of which tries the move.
+    jest
+      .spyOn(bodies, 'writeChapters')
+      .mockRejectedValueOnce(new Error('full'))
+      .mockRejectedValueOnce(new Error('full'));
+    const library = tabOn(fakeTabLocks().locks);
+
+    expect((await library.load()).entries).toEqual([book]);
+    await expect(library.rename(book.id, 'New')).rejects.toEqual(new LibraryError('storeFailed'));
+    expect(await AsyncStorage.getItem(INDEX_KEY)).toBe(earlier);
+
+    await library.rename(book.id, 'New');
+    expect(await AsyncStorage.getItem(INDEX_KEY)).toBeNull();
+    expect(await library.read({ ...book, title: 'New' })).toMatchObject({ ok: true, chapters });
+  });
+});
+
+describe('two tabs changing the library at once', () => {
+  it('keeps the texts both add', async () => {
+    const [a, b] = twoTabs();
+    await Promise.all([a.add(text('From A'), 1), b.add(text('From B'), 2)]);
+    const titles = (await a.load()).entries.map((entry) => entry.title);
+    expect(titles.sort()).toEqual(['From A', 'From B']);
+  });
+
+  it.each([
+    [
+      'a rename and a saved place',
+      (lib: Library, id: string) => lib.rename(id, 'Renamed'),
+      (lib: Library, id: string) =>
+        lib.savePosition(id, 'phrase', { at: 1, share: 0.5, savedAt: 3 }),
+      [
+        ['Renamed', 0.5],
+        ['Other', undefined],
+      ],
+    ],
+    [
+      'a delete and an add',
+      (lib: Library, id: string) => lib.remove(id),
+      (lib: Library) => lib.add(text('Added'), 4),
+      [
+        ['Added', undefined],
+        ['Other', undefined],
+      ],
+    ],
+  ])('applies %s, losing neither', async (_, inA, inB, listed) => {
+    const [a, b] = twoTabs();
+    await a.add(text('Other'), 1);
+    const { id } = await a.add(text('First'), 2);
+    await Promise.all([inA(a, id), inB(b, id)]);
+    const entries = (await b.load()).entries;
+    expect(entries.map((entry) => [entry.title, entry.positions.phrase?.share])).toEqual(listed);
   });
 });
 

@@ -1,9 +1,10 @@
 import { keyValueStore } from '../../platform/keyValueStore';
 import { random } from '../../platform/random';
 import { storeRoom } from '../../platform/storeRoom';
+import { tabLocks } from '../../platform/tabLocks';
 import { textStore } from '../../platform/textStore';
-import { serialQueue } from '../serialQueue';
 import { moveBodiesOut } from './bodyMigration';
+import { moveIndexOut } from './indexMigration';
 import { storeWriteError, type IntakeError, type PreparedText } from './intake';
 import {
   addEntry,
@@ -11,12 +12,15 @@ import {
   isTextId,
   lastChoiceKey,
   newTextId,
+  parseChapters,
   parseIndex,
   removeEntry,
   renameEntry,
   restoreEntry,
+  serializeChapters,
   serializeIndex,
   textKey,
+  type Chapter,
   type ParsedIndex,
   type ReadingPosition,
   type Removal,
@@ -24,7 +28,8 @@ import {
   type TextEntry,
 } from './libraryIndex';
 import { fingerprint } from './fingerprint';
-import { countWords, titleFromText } from './normaliseText';
+import { cleanTitle, countWords, titleFromText } from './normaliseText';
+import { libraryChanges } from './libraryLock';
 import { withPosition } from './resume';
 import { bodyFits, indexFits, type StoreRoom } from './storeSpace';
 
@@ -38,52 +43,73 @@ export class LibraryError extends Error {
 export interface DeletedText {
   readonly removal: Removal;
   readonly content: string | null;
+  readonly chapters: readonly Chapter[];
 }
 
 /** Why a body cannot be read: none is stored, or it has fewer words than its entry says. */
 export type BodyFault = 'missing' | 'damaged';
 
-/** A body read whole, with its words as counted then. */
+/** A body read whole, with its words as counted then, and its chapters where it has some. */
 export interface StoredBody {
   readonly body: string;
   readonly words: number;
+  readonly chapters?: readonly Chapter[];
 }
 
 export type BodyRead =
   ({ readonly ok: true } & StoredBody) | { readonly ok: false; readonly fault: BodyFault };
 
-// One change at a time: two screens saving positions, or a save racing a rename, never write
-// over each other's change.
-const serially = serialQueue();
+// One change at a time, in this tab and across the tabs of a browser: two screens saving
+// positions, a save racing a rename, or two tabs adding at once never write over each other's
+// change. The index is read under the lock from the store every tab sees at once.
+const serially = libraryChanges(tabLocks, 'corvane.library');
 
-// The bodies an earlier version kept beside the index move out once a session, before the first
-// change; a move that fails leaves them where they were, still read from there.
+// The bodies, and the index and its chapters, that an earlier version kept in the key-value
+// store move out once a session, before the first change; a move that fails leaves them where
+// they were, still read from there, and the next change tries again.
 let moved: Promise<void> | null = null;
-const bodiesMoved = () =>
-  (moved ??= moveBodiesOut(keyValueStore, textStore).then(
-    // Texts moved in are kept as those added here are.
-    (count) => (count > 0 ? textStore.keep().catch(() => {}) : undefined),
-    () => {
-      moved = null;
-    },
-  ));
+// Until the index has moved, it is only read: a write would leave its chapters behind.
+let indexMoved = false;
+const earlierStoreMoved = () =>
+  (moved ??= (async () => {
+    const bodies = await moveBodiesOut(keyValueStore, textStore).then(
+      // Texts moved in are kept as those added here are.
+      (count) => (count > 0 ? textStore.keep().catch(() => {}) : undefined),
+      () => false as const,
+    );
+    indexMoved = await moveIndexOut(keyValueStore, textStore).then(
+      () => true,
+      () => false,
+    );
+    if (bodies === false || !indexMoved) moved = null;
+  })());
 
 const inOrder = <T>(change: () => Promise<T>) =>
   serially(async () => {
-    await bodiesMoved();
+    await earlierStoreMoved();
     return change();
   });
 
 async function readIndex(): Promise<ParsedIndex> {
-  return parseIndex(await keyValueStore.getItem(INDEX_KEY));
+  const stored = await textStore.readIndex();
+  // Not moved yet: the index is where the earlier version kept it.
+  if (stored === null && !indexMoved) return parseIndex(await keyValueStore.getItem(INDEX_KEY));
+  return parseIndex(stored);
 }
 
 async function writeIndex(entries: readonly TextEntry[]): Promise<void> {
+  if (!indexMoved) throw new LibraryError('storeFailed');
   try {
-    await keyValueStore.setItem(INDEX_KEY, serializeIndex(entries));
+    await textStore.writeIndex(serializeIndex(entries));
   } catch (error) {
     throw new LibraryError(storeWriteError(error));
   }
+}
+
+async function storedChapters(entry: TextEntry): Promise<readonly Chapter[]> {
+  // Chapters that cannot be read leave the text readable, only without them.
+  const stored = await textStore.readChapters(entry.id).catch(() => null);
+  return parseChapters(stored, entry.words);
 }
 
 /** The stored body: from the text store, else where an earlier version kept it. */
@@ -92,9 +118,10 @@ async function storedBody(id: string): Promise<string | null> {
   return typeof body === 'string' && body.trim() !== '' ? body : null;
 }
 
-async function writeBody(id: string, body: string): Promise<void> {
+/** Writes a body, or with `chapters` the chapters beside it. */
+async function writeBody(id: string, content: string, chapters = false): Promise<void> {
   try {
-    await textStore.write(id, body);
+    await (chapters ? textStore.writeChapters(id, content) : textStore.write(id, content));
   } catch (error) {
     throw new LibraryError(storeWriteError(error));
   }
@@ -131,12 +158,22 @@ export const TextLibrary = {
 
   /** The body of a listed text, or why it cannot be read. */
   async read(entry: TextEntry): Promise<BodyRead> {
-    const body = await inOrder(() => storedBody(entry.id));
+    const [body, chapters] = await inOrder(() =>
+      Promise.all([storedBody(entry.id), storedChapters(entry)]),
+    );
     if (body === null) return { ok: false, fault: 'missing' };
     // A body cut short (a write cut off, a store cleared in part) is not read as the whole text.
     const words = countWords(body);
     if (words < entry.words) return { ok: false, fault: 'damaged' };
-    return { ok: true, body, words };
+    return { ok: true, body, words, ...(chapters.length > 0 && { chapters }) };
+  },
+
+  /** The chapters of listed texts, by text, for the list to name the chapter reached. */
+  chaptersOf(entries: readonly TextEntry[]): Promise<ReadonlyMap<string, readonly Chapter[]>> {
+    return inOrder(async () => {
+      const lists = await Promise.all(entries.map(storedChapters));
+      return new Map(entries.map((entry, at) => [entry.id, lists[at] ?? []]));
+    });
   },
 
   /** The text already stored with this content, if any. */
@@ -153,6 +190,8 @@ export const TextLibrary = {
    * anything is written, and a failure of either write leaves the library as it was.
    */
   add(text: PreparedText, now: number): Promise<TextEntry> {
+    // Cleaned as a title is, so a record stays small whatever a book says.
+    const author = cleanTitle(text.author ?? '');
     return inOrder(async () => {
       const { entries } = await readIndex();
       const entry: TextEntry = {
@@ -161,10 +200,10 @@ export const TextLibrary = {
         words: text.words,
         addedAt: now,
         positions: {},
-        ...(text.chapters && text.chapters.length > 0 && { chapters: text.chapters }),
-        ...(text.author !== undefined && { author: text.author }),
+        ...(author !== '' && { author }),
         fingerprint: fingerprint(text.content),
       };
+      const chapters = text.chapters ?? [];
       const bodyRoom = await measured(textStore.room());
       if (
         !bodyFits(bodyRoom, text.content) ||
@@ -176,6 +215,7 @@ export const TextLibrary = {
       if (entries.length === 0) await textStore.keep().catch(() => {});
       await writeBody(entry.id, text.content);
       try {
+        if (chapters.length > 0) await writeBody(entry.id, serializeChapters(chapters), true);
         await writeIndex(addEntry(entries, entry));
       } catch (error) {
         await dropBody(entry.id);
@@ -199,16 +239,21 @@ export const TextLibrary = {
       const removal = removeEntry((await readIndex()).entries, id);
       if (!removal) return null;
       const content = await storedBody(id).catch(() => null);
+      const chapters = await storedChapters(removal.removed);
       await writeIndex(removal.entries);
       await dropBody(id);
-      return { removal, content };
+      return { removal, content, chapters };
     });
   },
 
   undoRemove(deleted: DeletedText): Promise<readonly TextEntry[]> {
     return inOrder(async () => {
       if (deleted.content === null) throw new LibraryError('unreadable');
-      await writeBody(deleted.removal.removed.id, deleted.content);
+      const { id } = deleted.removal.removed;
+      await writeBody(id, deleted.content);
+      if (deleted.chapters.length > 0) {
+        await writeBody(id, serializeChapters(deleted.chapters), true);
+      }
       const entries = restoreEntry((await readIndex()).entries, deleted.removal);
       await writeIndex(entries);
       return entries;
@@ -267,7 +312,9 @@ export const TextLibrary = {
     const entry = (await TextLibrary.load()).entries.find((listed) => listed.id === id);
     if (!entry) return null;
     const read = await TextLibrary.read(entry);
-    return read.ok ? { entry, body: read.body, words: read.words } : null;
+    if (!read.ok) return null;
+    const { body, words, chapters } = read;
+    return { entry, body, words, ...(chapters && { chapters }) };
   },
 
   savePosition(id: string, screen: ResumeScreen, position: ReadingPosition | null): Promise<void> {

@@ -1,4 +1,6 @@
 import { formatDate as formatAppDate } from '../../i18n/numberFormat';
+import { chapterAt } from '../navigation/placeInText';
+import type { Chapter, ResumeScreen, TextEntry } from './libraryIndex';
 
 /** Counts are written as everywhere in the app: "1,234" in English, "1.234" in Vietnamese. */
 export { formatCount } from '../../i18n/numberFormat';
@@ -15,4 +17,20 @@ export function formatDate(time: number, vietnamese: boolean): string {
 export function percentRead(share: number): string {
   const held = Math.min(Math.max(share, 0), 1);
   return held > 0 && held < 0.01 ? '<1' : String(Math.floor(held * 100));
+}
+
+/**
+ * The chapter a screen's place in the text is in, for the list; none for a text not begun there,
+ * one read through, or one without chapters. Practice keeps a scroll offset, not a word: the share
+ * of the text it reached stands for the word.
+ */
+export function chapterReached(
+  entry: TextEntry,
+  screen: ResumeScreen,
+  chapters: readonly Chapter[] | undefined,
+): Chapter | null {
+  const position = entry.positions[screen];
+  if (!position || position.share >= 1 || !chapters?.length) return null;
+  const word = screen === 'practice' ? Math.floor(position.share * entry.words) : position.at;
+  return chapterAt(chapters, word);
 }

@@ -1,5 +1,6 @@
 import {
   addEntry,
+  chaptersInIndex,
   newTextId,
   parseIndex,
   removeEntry,
@@ -106,14 +107,18 @@ describe('chapters in the index', () => {
       'nonsense',
     ];
     const stored = JSON.stringify([entry('b', { author: 'A' }), { ...entry('c'), chapters }]);
-    expect(parseIndex(stored).entries).toEqual([
-      entry('b', { author: 'A' }),
-      entry('c', {
-        chapters: [
-          { title: 'One', word: 0 },
-          { title: 'Two', word: 5 },
+    // The records leave the chapters out; they are moved beside the body.
+    expect(parseIndex(stored).entries).toEqual([entry('b', { author: 'A' }), entry('c')]);
+    expect(chaptersInIndex(stored)).toEqual(
+      new Map([
+        [
+          'c',
+          [
+            { title: 'One', word: 0 },
+            { title: 'Two', word: 5 },
+          ],
         ],
-      }),
-    ]);
+      ]),
+    );
   });
 });

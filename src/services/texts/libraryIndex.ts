@@ -1,9 +1,11 @@
+import { LIBRARY_INDEX_KEY } from '../../platform/textStore.contract';
 import { ARTICLE_MODE_KEYS, type ArticleModeKey } from '../trainingModes';
 
 /**
- * The index of the user's texts: one small record per text, newest first. Each text's body is
- * kept on its own in the text store, so adding, renaming or deleting one never rewrites the
- * others, and the key-value store holds only these records.
+ * The index of the user's texts: one small record per text, newest first, of a bounded size
+ * whatever the text. Each text's body and chapters are kept on their own in the text store, so
+ * adding, renaming or deleting one never rewrites the others, and a place saved in a book of
+ * thousands of chapters rewrites only these records.
  */
 
 /** The screens that keep a reading place in a text, by their mode's key. */
@@ -29,14 +31,12 @@ export interface TextEntry {
   readonly words: number;
   readonly addedAt: number;
   readonly positions: Readonly<Partial<Record<ResumeScreen, ReadingPosition>>>;
-  /** Absent for texts without chapters, and in every record written before books were read. */
-  readonly chapters?: readonly Chapter[];
   readonly author?: string;
   /** Of the content, to recognise the same text added again; texts stored before lack it. */
   readonly fingerprint?: string;
 }
 
-export const INDEX_KEY = 'texts.index';
+export const INDEX_KEY = LIBRARY_INDEX_KEY;
 /** Where an earlier version kept each body, in the key-value store beside the index. */
 export const LEGACY_BODY_PREFIX = 'texts.body.';
 export const textKey = (id: string) => `${LEGACY_BODY_PREFIX}${id}`;
@@ -57,7 +57,7 @@ function readPosition(value: unknown): ReadingPosition | undefined {
 }
 
 /** The chapters that can be read, in order, each inside the text; damaged ones are dropped. */
-function readChapters(value: unknown, words: number): Chapter[] {
+export function readChapters(value: unknown, words: number): Chapter[] {
   if (!Array.isArray(value)) return [];
   const chapters: Chapter[] = [];
   for (const item of value as unknown[]) {
@@ -75,7 +75,7 @@ function readChapters(value: unknown, words: number): Chapter[] {
 /** One record as stored, or null when it is damaged; a damaged position only is dropped. */
 function readEntry(value: unknown): TextEntry | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { id, title, words, addedAt, positions, chapters, author, fingerprint } = value as Record<
+  const { id, title, words, addedAt, positions, author, fingerprint } = value as Record<
     string,
     unknown
   >;
@@ -89,17 +89,53 @@ function readEntry(value: unknown): TextEntry | null {
       if (position) kept[screen] = position;
     }
   }
-  const readable = readChapters(chapters, words);
   return {
     id,
-    title,
+    title: title.length > MAX_LISTED_CHARACTERS ? title.slice(0, MAX_LISTED_CHARACTERS) : title,
     words,
     addedAt,
     positions: kept,
-    ...(readable.length > 0 && { chapters: readable }),
-    ...(typeof author === 'string' && author !== '' && { author }),
+    ...(typeof author === 'string' &&
+      author !== '' && { author: author.slice(0, MAX_LISTED_CHARACTERS) }),
     ...(typeof fingerprint === 'string' && /^[a-z0-9]{1,24}$/.test(fingerprint) && { fingerprint }),
   };
+}
+
+/** A title or an author as listed: a cleaned one never reaches this, a hand-edited one may. */
+const MAX_LISTED_CHARACTERS = 240;
+
+/** A text's chapters as the text store keeps them; none when absent or unreadable. */
+export function parseChapters(stored: string | null, words: number): Chapter[] {
+  if (stored === null) return [];
+  try {
+    return readChapters(JSON.parse(stored), words);
+  } catch {
+    return [];
+  }
+}
+
+export const serializeChapters = (chapters: readonly Chapter[]) => JSON.stringify(chapters);
+
+/**
+ * The chapters an earlier version kept in the index records, by text, to move beside the
+ * bodies; only records that can be read and list chapters are named.
+ */
+export function chaptersInIndex(stored: string | null): Map<string, Chapter[]> {
+  const found = new Map<string, Chapter[]>();
+  let value: unknown;
+  try {
+    value = stored === null ? [] : JSON.parse(stored);
+  } catch {
+    return found;
+  }
+  if (!Array.isArray(value)) return found;
+  for (const item of value as unknown[]) {
+    const entry = readEntry(item);
+    if (entry === null || found.has(entry.id)) continue;
+    const chapters = readChapters((item as { chapters?: unknown }).chapters, entry.words);
+    if (chapters.length > 0) found.set(entry.id, chapters);
+  }
+  return found;
 }
 
 export interface ParsedIndex {

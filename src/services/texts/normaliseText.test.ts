@@ -1,5 +1,7 @@
 import { chunkStringArray } from '../articles/chunk';
+import { prepareText } from './intake';
 import {
+  cleanTitle,
   countWords,
   flatForm,
   LONGEST_WORD,
@@ -89,6 +91,25 @@ describe('normaliseText', () => {
     expect(chunkStringArray(flatForm(text), 3)).toEqual(chunkStringArray(text, 3));
     expect(chunkStringArray(text, 1)).toHaveLength(countWords(text));
     expect(chunkStringArray(text, 1)).not.toContain('');
+  });
+});
+
+describe('cleanTitle', () => {
+  it.each([
+    ['a zero-width space', '\u200B', ''],
+    ['joiners, a word joiner and a soft hyphen', '\u200C\u200D \u2060\u00AD', ''],
+    ['no-break and ideographic spaces', '\u00A0\u3000', ''],
+    ['a word with a zero-width space inside', 'Tên\u200Bsách', 'Tên\u200Bsách'],
+    ['one emoji', '📚', '📚'],
+  ])('takes a title made of %s for %p', (_, raw, expected) => {
+    expect(cleanTitle(raw)).toBe(expected);
+  });
+
+  it('falls back to the first words for a title nothing of which shows', () => {
+    expect(prepareText('It was a dark night.', 'plain', '\u200B')).toMatchObject({
+      ok: true,
+      text: { title: 'It was a dark night.' },
+    });
   });
 });
 

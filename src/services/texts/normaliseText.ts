@@ -254,9 +254,14 @@ export function titleFromText(normalised: string): string {
   return `${cut}…`;
 }
 
-/** A user's title on one line, within the length a title can have. */
+// A title of format characters (zero-width spaces and joiners, soft hyphens) and spaces only
+// shows as nothing: it is taken for no title at all.
+const VISIBLE = /[^\p{Cf}\p{Z}\p{Cc}\s]/u;
+
+/** A user's title on one line, within the length a title can have; empty when nothing shows. */
 export function cleanTitle(title: string): string {
   const line = normaliseText(title, 'plain').replace(/\n/g, ' ');
+  if (!VISIBLE.test(line)) return '';
   const characters = Array.from(line);
   return characters.length <= 120 ? line : `${characters.slice(0, 119).join('').trimEnd()}…`;
 }

@@ -3,7 +3,7 @@ import { TrainingMode } from '../../theme/trainingMode';
 import { OfflinePosts, OfflinePostsEng, PostsEngFormat, PostsFormat } from '../articles/library';
 import type { Post } from '../articles/post';
 import type { ArticleMode } from '../trainingModes';
-import type { TextEntry } from './libraryIndex';
+import type { Chapter, TextEntry } from './libraryIndex';
 
 /** What the texts overlay hands back to its screen. */
 export type TextChoice =
@@ -15,6 +15,8 @@ export type TextChoice =
       readonly body: string;
       /** The body's words, as counted when it was read. */
       readonly words: number;
+      /** Read with the body; absent for a text without chapters. */
+      readonly chapters?: readonly Chapter[];
       readonly fromStart: boolean;
     };
 

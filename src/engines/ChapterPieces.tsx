@@ -9,7 +9,7 @@ interface ChapterPiecesProps {
   pieces: readonly TextPiece[];
   textStyle: StyleProp<TextStyle>;
   fontSize: number;
-  /** Where the piece a chapter begins with stands in the text, as laid out, room above included. */
+  /** Where the piece a chapter begins with stands in the text, as laid out. */
   onChapterTop(chapter: number, top: number): void;
 }
 
@@ -20,11 +20,7 @@ export const ChapterPieces = memo(function ChapterPieces({
   fontSize,
   onChapterTop,
 }: ChapterPiecesProps) {
-  const headingStyle = [
-    textStyle,
-    styles.heading,
-    { fontSize: fontSize * AppSizes.chapterHeadingScale },
-  ];
+  const headingStyle = chapterHeadingStyle(textStyle, fontSize);
   return (
     <View testID="practice-text">
       {pieces.map(({ text, heading, chapter }, index) => (
@@ -35,11 +31,7 @@ export const ChapterPieces = memo(function ChapterPieces({
           onLayout={
             chapter === undefined
               ? undefined
-              : (event) =>
-                  onChapterTop(
-                    chapter,
-                    event.nativeEvent.layout.y - (heading ? AppSizes.chapterHeadingGap : 0),
-                  )
+              : (event) => onChapterTop(chapter, event.nativeEvent.layout.y)
           }
         >
           {text}
@@ -49,10 +41,17 @@ export const ChapterPieces = memo(function ChapterPieces({
   );
 });
 
+/** A heading drawn as a block of its own; its room above and below is inside its height. */
+export const chapterHeadingStyle = (textStyle: StyleProp<TextStyle>, fontSize: number) => [
+  textStyle,
+  styles.heading,
+  { fontSize: fontSize * AppSizes.chapterHeadingScale },
+];
+
 const styles = StyleSheet.create({
   heading: {
     fontWeight: 'bold',
     color: AppColors.black,
-    marginVertical: AppSizes.chapterHeadingGap,
+    paddingVertical: AppSizes.chapterHeadingGap,
   },
 });

@@ -92,9 +92,12 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   const chapterTops = useRef<number[]>([]);
   const piecesDrawn = useRef<{ chapters: readonly unknown[] } | null>(null);
   const span = useCallback((r: ScrollReport) => {
+    const practice = practiceRef.current;
     const count = piecesDrawn.current?.chapters.length ?? 0;
-    const tops = Array.from({ length: count }, (_, chapter) => chapterTops.current[chapter] ?? -1);
-    const measured = count > 0 && tops.every((top) => top >= 0);
+    const tops = practice?.windowed
+      ? practice.chapterTops()
+      : Array.from({ length: count }, (_, chapter) => chapterTops.current[chapter] ?? -1);
+    const measured = tops.length > 0 && tops.every((top) => top >= 0);
     return { ...scrollSpan(r), ...(measured && { chapterTops: tops }) };
   }, []);
   const wasPlaying = useRef(props.isPlaying);
@@ -122,7 +125,12 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     scrollTo,
     onTick: () => runTicks.tick(SCROLL_TICK_CREDIT),
   });
-  const practice = usePracticeBlocks(model.shownText, props.fontSize, showPending);
+  const practice = usePracticeBlocks(
+    model.shownText,
+    model.shownChapters,
+    props.fontSize,
+    showPending,
+  );
   // Before the engine's effects, which may scroll at once.
   useLayoutEffect(() => {
     practiceRef.current = practice;
@@ -179,7 +187,7 @@ export function PracticeScroller(props: PracticeScrollerProps) {
         scrollEventThrottle={REPORT_INTERVAL_MS}
       >
         {practice.windowed ? (
-          <PracticeBlocksView practice={practice} textStyle={textStyle} />
+          <PracticeBlocksView practice={practice} textStyle={textStyle} fontSize={props.fontSize} />
         ) : pieces ? (
           <ChapterPieces
             key={pieces.key}

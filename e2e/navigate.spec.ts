@@ -253,5 +253,11 @@ test('the row speaks Vietnamese', async ({ browser }) => {
   await page.screenshot({ path: test.info().outputPath('phrase-vi.png') });
   await page.getByRole('button', { name: 'Các chương' }).click();
   await page.screenshot({ path: test.info().outputPath('chapters-vi.png') });
+  await page
+    .getByRole('dialog', { name: 'Các chương' })
+    .getByRole('button', { name: 'Middle' })
+    .click();
+  await expect(page.getByTestId('phrase-group')).toHaveText('Middle');
+  await expect(page.getByRole('heading', { name: 'Middle' })).toBeVisible();
   await context.close();
 });

@@ -48,7 +48,8 @@ test('back one sentence on Phrase goes back without stopping, and the run stays 
   await watchGroups(page);
   await page.getByRole('button', { name: 'Play' }).click();
   await expect(rewind).toBeVisible();
-  await expect.poll(async () => numberOf((await groupLog(page)).shown)).toBeGreaterThan(14);
+  // The last group drawn, not the text on screen, which is blank every other period.
+  await expect.poll(async () => numberOf((await groupLog(page)).groups.at(-1))).toBeGreaterThan(14);
   await page.screenshot({ path: test.info().outputPath('phrase-rewind-en.png') });
   await rewind.click();
   // The step is read from the groups as they were drawn, however late the click is taken up.

@@ -88,7 +88,7 @@ describe('Practice blocks', () => {
       Array.from({ length: count }, (_, i) => paragraph(from + i, 600)).join('\n');
     const text = `${body(0, 4)}\nTwo\n${body(4, 8)}`;
     const words = text.split(/\s+/).length;
-    const at = (from: number) => text.slice(0, text.indexOf(from)).split(/\s+/).length - 1;
+    const at = (marker: string) => text.slice(0, text.indexOf(marker)).split(/\s+/).length - 1;
     const chapters = [
       { title: 'Two', word: at('\nTwo\n') + 1 },
       { title: 'Three', word: at(`\n${paragraph(8, 600)}`) + 1 },

@@ -81,7 +81,7 @@ export function placeModel({
       step: (direction) => atOffset(screenStep(place.at, view, scrollable, direction)),
       atShare: (to) => atOffset(Math.round(to * scrollable)),
       atChapter: (chapter) => {
-        const top = measured ? tops[chapters.indexOf(chapter)] : undefined;
+        const top = measured ? tops[chapters.findIndex((c) => c.word === chapter.word)] : undefined;
         const estimate = shareOf(chapter.word, total) * scrollable;
         return atOffset(landingOffset(top ?? estimate, scrollable));
       },

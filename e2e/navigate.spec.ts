@@ -30,11 +30,29 @@ const ENGLISH = {
   title: 'Title (optional)',
 };
 
-async function playBriefly(page: Page, play = 'Play', pause = 'Pause') {
+/** Plays and pauses, once `moved` (when given) says the exercise has moved on. */
+async function playBriefly(
+  page: Page,
+  {
+    play = 'Play',
+    pause = 'Pause',
+    moved,
+  }: { play?: string; pause?: string; moved?: () => Promise<void> } = {},
+) {
   await page.getByRole('button', { name: play }).click();
-  await page.waitForTimeout(300);
+  await moved?.();
   await page.getByRole('button', { name: pause }).click();
 }
+
+/** The box of the scroll view around a screen's text, to tell what of the text is in view. */
+const scrollBox = (text: Locator) =>
+  text.evaluate((element) => {
+    let scroller: Element | null = element;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight)
+      scroller = scroller.parentElement;
+    const { y, height } = (scroller ?? element).getBoundingClientRect();
+    return { y, height, top: scroller?.scrollTop ?? 0 };
+  });
 
 /** Presses the bar at a share of its width, as a drag ending there would. */
 async function dragBarTo(page: Page, share: number) {
@@ -83,8 +101,8 @@ test('a stopped text on Phrase steps, scrubs, jumps by chapter and shows its sen
   await readBook(page, ENGLISH);
   const row = page.getByTestId('place-row');
   const group = page.getByTestId('phrase-group');
-  // Nothing new until the text has been played.
-  await expect(group).toHaveText('Opening w1 w2');
+  // Nothing new until the text has been played. The chapter's heading is a group of its own.
+  await expect(group).toHaveText('Opening');
   await expect(row).toHaveCount(0);
   await playBriefly(page);
   await expect(row).toBeVisible();
@@ -93,15 +111,15 @@ test('a stopped text on Phrase steps, scrubs, jumps by chapter and shows its sen
   await page.getByRole('button', { name: 'Back one group' }).click();
   await page.getByRole('button', { name: 'Back one group' }).click();
   await page.getByRole('button', { name: 'Back one group' }).click();
-  await expect(group).toHaveText('Opening w1 w2');
+  await expect(group).toHaveText('Opening');
   await page.getByRole('button', { name: 'Forward one group' }).click();
-  await expect(group).toHaveText('w3 w4 w5');
+  await expect(group).toHaveText('w1 w2 w3');
   // 361 words at 600 wpm set: Phrase blanks each group, so it reads 429 wpm, about 51 s.
   await expect(page.getByTestId('time-left')).toHaveText(
     '1 min left in the chapter · 1 min in the text',
   );
   await expect(page.getByTestId('phrase-context')).toHaveText(`Opening ${words(1, 10)}.`);
-  await expect(page.getByTestId('phrase-context-group')).toHaveText('w3 w4 w5');
+  await expect(page.getByTestId('phrase-context-group')).toHaveText('w1 w2 w3');
   await page.screenshot({ path: test.info().outputPath('phrase-en.png') });
   expect(await accessibilityFailures(page)).toEqual([]);
   for (const name of ['Back one group', 'Forward one group', 'Chapters']) {
@@ -125,9 +143,11 @@ test('a stopped text on Phrase steps, scrubs, jumps by chapter and shows its sen
   await page.screenshot({ path: test.info().outputPath('chapters-en.png') });
   await list.getByRole('button', { name: 'Closing' }).click();
   await expect(list).toHaveCount(0);
-  // Groups of three: the chapter's first word, 242, lies in the group from word 240.
-  await expect(group).toHaveText('w239 w240. Closing');
-  await expect(page.getByTestId('place-value')).toHaveText('Closing · 66%');
+  // The chapter lands on its heading, shown as a heading: no end of the chapter before.
+  await expect(group).toHaveText('Closing');
+  await expect(inView(page, page.getByRole('heading', { name: 'Closing' }))).toBeVisible();
+  await expect(page.getByTestId('place-value')).toHaveText('Closing · 67%');
+  await page.screenshot({ path: test.info().outputPath('phrase-chapter-en.png') });
 
   // The place moved to is the place kept: the chapter's first word, whatever the group size.
   await page.reload();
@@ -154,10 +174,21 @@ test('a stopped text on Sentence and Practice steps and jumps by chapter', async
     .getByRole('button', { name: 'Middle' })
     .click();
   await expect(value).toHaveText('Middle · 33%');
+  // The heading is the group reached, on a line of its own between the two chapters.
+  const heading = inView(page, page.getByRole('heading', { name: 'Middle' }));
+  await expect(heading).toHaveAttribute('data-testid', 'sentence-current');
+  const end = inView(page, page.getByText('w118 w119 w120.', { exact: true }));
+  const start = inView(page, page.getByText('w121 w122 w123', { exact: true }));
+  const endBox = (await end.boundingBox())!;
+  const headingBox = (await heading.boundingBox())!;
+  const startBox = (await start.boundingBox())!;
+  expect(endBox.y + endBox.height).toBeLessThanOrEqual(headingBox.y);
+  expect(headingBox.y + headingBox.height).toBeLessThanOrEqual(startBox.y);
+  await page.screenshot({ path: test.info().outputPath('sentence-chapter-en.png') });
   await page.getByRole('button', { name: 'Back one group' }).click();
-  await expect(value).toHaveText('Opening · 32%');
+  await expect(value).toHaveText('Opening · 33%');
   // The group moved to is brought into view, above or below it.
-  await expect(inView(page, page.getByText('w117 w118 w119', { exact: true }))).toBeInViewport();
+  await expect(end).toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('sentence-en.png') });
 
   // Played from near the end to it, the run is recorded: its card stands above the row.
@@ -178,7 +209,11 @@ test('a stopped text on Sentence and Practice steps and jumps by chapter', async
 
   await bottomTab(page, 'Practice').click();
   await readBook(page, ENGLISH);
-  await playBriefly(page);
+  const practiceText = inView(page, page.getByTestId('practice-text'));
+  // Paused once the view has scrolled, which reports the place the row shows.
+  await playBriefly(page, {
+    moved: () => expect.poll(async () => (await scrollBox(practiceText)).top).toBeGreaterThan(0),
+  });
   // Every tab's screen stays drawn, hidden from screen readers while out of view.
   const shown = inView(page, page.getByTestId('place-value'));
   const percent = async () => Number((await shown.textContent())?.match(/(\d+)%/)?.[1]);
@@ -191,7 +226,14 @@ test('a stopped text on Sentence and Practice steps and jumps by chapter', async
     .getByRole('dialog', { name: 'Chapters' })
     .getByRole('button', { name: 'Closing' })
     .click();
-  await expect(shown).toHaveText(/^Closing · 6\d%$/);
+  await expect(shown).toHaveText(/^Closing · \d+%$/);
+  // Landed with the heading at the top of the view, no more than its room above it.
+  const closing = inView(page, page.getByRole('heading', { name: 'Closing' }));
+  const view = await scrollBox(practiceText);
+  const headingDepth = async () => (await closing.boundingBox())!.y - view.y;
+  await expect.poll(headingDepth).toBeGreaterThanOrEqual(0);
+  expect(await headingDepth()).toBeLessThanOrEqual(20);
+  await page.screenshot({ path: test.info().outputPath('practice-chapter-en.png') });
   const atChapter = await percent();
   await inView(page, page.getByRole('button', { name: 'Back one screen' })).click();
   await expect.poll(percent).toBeLessThan(atChapter);
@@ -205,14 +247,19 @@ test('the row speaks Vietnamese', async ({ browser }) => {
     paste: 'Dán văn bản vào đây',
     title: 'Tiêu đề',
   });
-  await playBriefly(page, 'Bắt đầu', 'Tạm dừng');
+  await playBriefly(page, { play: 'Bắt đầu', pause: 'Tạm dừng' });
   await expect(page.getByTestId('time-left')).toHaveText(
     'Còn 1 phút hết chương · 1 phút hết văn bản',
   );
   await page.screenshot({ path: test.info().outputPath('phrase-vi.png') });
   await page.getByRole('button', { name: 'Các chương' }).click();
   await page.screenshot({ path: test.info().outputPath('chapters-vi.png') });
-  await page.getByRole('dialog').getByRole('button', { name: 'Middle' }).click();
+  await page
+    .getByRole('dialog', { name: 'Các chương' })
+    .getByRole('button', { name: 'Middle' })
+    .click();
+  await expect(page.getByTestId('phrase-group')).toHaveText('Middle');
+  await expect(page.getByRole('heading', { name: 'Middle' })).toBeVisible();
   await page.getByRole('button', { name: /^Văn bản của bạn và các bài viết khác/ }).click();
   await expect(page.getByRole('group', { name: 'Book' })).toContainText('đang đọc “Middle”');
   await context.close();

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { bottomTab, openApp, openVietnamese, storeSettings } from './app';
-import { groupLog, storedRuns, watchGroups } from './runLog';
+import {
+  firstStepBack,
+  groupLog,
+  highlightLog,
+  storedRuns,
+  watchGroups,
+  watchHighlight,
+} from './runLog';
 
 // Sentences of ten numbered words: s1 … s10. s11 … s20. and so on, so a sentence's first word
 // is the one whose number ends in 1.
@@ -12,6 +19,9 @@ const TEXT = Array.from(
 
 const numberOf = (word: string | null | undefined) => Number(word?.match(/s(\d+)/)?.[1] ?? -1);
 const startsSentence = (word: number) => word % 10 === 1;
+/** Whether the group holds a sentence's first word, where a step back must land. */
+const holdsSentenceStart = (group: string) =>
+  group.split(' ').some((word) => startsSentence(numberOf(word)));
 
 async function addText(page: Page, names = { texts: /^Your texts and other articles/ }) {
   await page.getByRole('button', { name: names.texts }).click();
@@ -38,22 +48,27 @@ test('back one sentence on Phrase goes back without stopping, and the run stays 
   await watchGroups(page);
   await page.getByRole('button', { name: 'Play' }).click();
   await expect(rewind).toBeVisible();
-  await expect.poll(async () => numberOf((await groupLog(page)).shown)).toBeGreaterThan(14);
+  // The last group drawn, not the text on screen, which is blank every other period.
+  await expect.poll(async () => numberOf((await groupLog(page)).groups.at(-1))).toBeGreaterThan(14);
   await page.screenshot({ path: test.info().outputPath('phrase-rewind-en.png') });
-  const before = (await groupLog(page)).groups.length;
   await rewind.click();
-  await page.waitForTimeout(1500);
+  // The step is read from the groups as they were drawn, however late the click is taken up.
+  const stepBack = async () => firstStepBack((await groupLog(page)).groups, numberOf);
+  await expect.poll(stepBack).not.toBeNull();
+  const { reached, landed } = (await stepBack())!;
+  const after = numberOf(landed);
+  // Reading runs on past the sentence gone back to before the pause.
+  await expect
+    .poll(async () => numberOf((await groupLog(page)).groups.at(-1)))
+    .toBeGreaterThan(after + 10);
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await page.getByRole('button', { name: 'Pause' }).click();
 
   const log = await groupLog(page);
-  const [reached = 0, after = 0] = log.groups.slice(before - 1, before + 1).map(numberOf);
   // Groups of a word take 140 ms with their blank, so a sentence is never two seconds old: the
-  // step lands on the start of the sentence before the one on screen, and reading runs on.
-  expect(startsSentence(after), `from s${reached} to s${after}`).toBe(true);
-  expect(after).toBeLessThan(reached);
-  expect(reached - after).toBeLessThanOrEqual(20);
-  expect(numberOf(log.groups.at(-1))).toBeGreaterThan(after);
+  // step lands on the start of the sentence before the one on screen.
+  expect(holdsSentenceStart(landed), `from ${reached} to ${landed}`).toBe(true);
+  expect(numberOf(reached) - after).toBeLessThanOrEqual(20);
 
   await bottomTab(page, 'Eye').click();
   await expect.poll(async () => (await storedRuns(page)).length).toBe(1);
@@ -74,13 +89,20 @@ test('back one sentence on Sentence and a few lines on Practice, while playing',
   await openApp(page);
   await bottomTab(page, 'Eye moving').click();
   await addText(page);
+  await watchHighlight(page);
   await page.getByRole('button', { name: 'Play' }).click();
   const current = page.getByTestId('sentence-current');
   await expect.poll(async () => numberOf(await current.textContent())).toBeGreaterThan(25);
   await page.getByRole('button', { name: 'Back one sentence' }).click();
-  const after = numberOf(await current.textContent());
+  // The step is read from the highlight's moves, however late the click is taken up.
+  const stepBack = async () => firstStepBack(await highlightLog(page), numberOf);
+  await expect.poll(stepBack).not.toBeNull();
+  const { reached, landed } = (await stepBack())!;
+  const after = numberOf(landed);
   await page.screenshot({ path: test.info().outputPath('sentence-rewind-en.png') });
-  expect(after).toBeLessThan(26);
+  // Back to the group holding the start of the sentence on screen or of the one before it.
+  expect(holdsSentenceStart(landed), `from ${reached} to ${landed}`).toBe(true);
+  expect(numberOf(reached) - after).toBeLessThanOrEqual(20);
   await expect.poll(async () => numberOf(await current.textContent())).toBeGreaterThan(after);
   await expect(current).toBeInViewport();
   await page.getByRole('button', { name: 'Pause' }).click();
@@ -97,9 +119,18 @@ test('back one sentence on Sentence and a few lines on Practice, while playing',
     });
   await page.getByRole('button', { name: 'Play' }).click();
   await expect.poll(scrollTop, { timeout: 15_000 }).toBeGreaterThan(120);
-  const reached = await scrollTop();
-  await page.getByRole('button', { name: 'Back a few lines' }).click();
-  await expect.poll(scrollTop).toBeLessThan(reached);
+  const scrolled = await scrollTop();
+  const back = page.getByRole('button', { name: 'Back a few lines' });
+  await back.click();
+  await expect.poll(scrollTop).toBeLessThan(scrolled);
+  // The button has a strip of its own under the text: no line is hidden behind it.
+  const textBox = (await shown.evaluate((text) => {
+    let element: Element | null = text;
+    while (element && element.scrollHeight <= element.clientHeight) element = element.parentElement;
+    const { y, height } = element!.getBoundingClientRect();
+    return { y, height };
+  }))!;
+  expect((await back.boundingBox())!.y).toBeGreaterThanOrEqual(textBox.y + textBox.height);
   await page.screenshot({ path: test.info().outputPath('practice-rewind-en.png') });
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
 });

@@ -42,3 +42,40 @@ export const storedRuns = (page: Page) =>
       .filter((key) => key.startsWith('progress.day.'))
       .flatMap((key) => JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[]),
   ) as Promise<StoredRun[]>;
+
+/** Records the text of Sentence's highlighted group each time the highlight moves. */
+export async function watchHighlight(page: Page) {
+  await page.evaluate(() => {
+    const log: string[] = [];
+    (window as unknown as { highlightLog: string[] }).highlightLog = log;
+    const text = document.querySelector(
+      '[data-testid="sentence-text"]:not([aria-hidden="true"] *)',
+    )!;
+    const record = () => {
+      const current = text.querySelector('[data-testid="sentence-current"]')?.textContent?.trim();
+      if (current && current !== log[log.length - 1]) log.push(current);
+    };
+    record();
+    new MutationObserver(record).observe(text, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  });
+}
+
+export const highlightLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { highlightLog: string[] }).highlightLog.slice());
+
+/**
+ * The first step back in a list of groups of numbered words: the group reached before it and the
+ * one it landed on, or null while reading has only gone forward.
+ */
+export function firstStepBack(
+  groups: readonly string[],
+  numberOf: (group: string) => number,
+): { reached: string; landed: string } | null {
+  const at = groups.findIndex((group, i) => i > 0 && numberOf(group) < numberOf(groups[i - 1]!));
+  return at < 0 ? null : { reached: groups[at - 1]!, landed: groups[at]! };
+}

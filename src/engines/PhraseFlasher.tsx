@@ -9,6 +9,7 @@ import {
   phraseFlasher,
   position,
   progress,
+  showsHeading,
   type PhraseFlasherInputs,
 } from './phraseFlasher';
 import type { ArticleEngineCallbacks } from './articleEngine';
@@ -33,11 +34,19 @@ export function PhraseFlasher(props: PhraseFlasherProps) {
     // Reported once per state drawn, not per redraw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
+  // Stopped on the user's own text: a blank shows the group just read.
+  const resting = !props.isPlaying && props.choice !== undefined;
+  const heading = showsHeading(state, resting);
+  const fontSize = heading ? props.fontSize * AppSizes.chapterHeadingScale : props.fontSize;
   return (
     <>
       <View style={styles.box}>
-        <Text style={[styles.group, { fontSize: props.fontSize }]} testID="phrase-group">
-          {displayText(state)}
+        <Text
+          style={[styles.group, heading && styles.heading, { fontSize }]}
+          role={heading ? 'heading' : undefined}
+          testID="phrase-group"
+        >
+          {displayText(state, resting)}
         </Text>
       </View>
       <ProgressBar percent={progress(state)} />
@@ -56,5 +65,8 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     color: AppColors.primary1,
+  },
+  heading: {
+    color: AppColors.black,
   },
 });

@@ -1,27 +1,30 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { chapterHeadingStyle } from './ChapterPieces';
 import type { BlockRange } from './sentenceBlocks';
 import type { PracticeBlocks } from './usePracticeBlocks';
 
 interface PracticeBlocksViewProps {
   practice: PracticeBlocks;
   textStyle: StyleProp<TextStyle>;
+  fontSize: number;
 }
 
 /**
  * The blocks of a long text near the view between spacers as tall as the blocks left out, and,
  * out of sight, the next blocks being measured.
  */
-export function PracticeBlocksView({ practice, textStyle }: PracticeBlocksViewProps) {
+export function PracticeBlocksView({ practice, textStyle, fontSize }: PracticeBlocksViewProps) {
   const { heights, range, measuring } = practice;
-  const drawn = textBlocks(practice, range, textStyle, () => false);
+  const blockStyles = { text: textStyle, heading: chapterHeadingStyle(textStyle, fontSize) };
+  const drawn = textBlocks(practice, range, blockStyles, () => false);
   // A drawn block is measured where it stands.
   const measured = measuring
     ? textBlocks(
         practice,
         measuring,
-        textStyle,
+        blockStyles,
         (block) => heights.isMeasured(block) || (block >= range.start && block < range.end),
       )
     : null;
@@ -38,9 +41,9 @@ export function PracticeBlocksView({ practice, textStyle }: PracticeBlocksViewPr
 }
 
 function textBlocks(
-  { blocks, onBlockLayout }: PracticeBlocks,
+  { blocks, headings, onBlockLayout }: PracticeBlocks,
   { start, end }: BlockRange,
-  style: StyleProp<TextStyle>,
+  style: { text: StyleProp<TextStyle>; heading: StyleProp<TextStyle> },
   leaveOut: (block: number) => boolean,
 ) {
   const drawn = [];
@@ -51,7 +54,8 @@ function textBlocks(
         key={block}
         block={block}
         text={blocks[block]!}
-        style={style}
+        style={headings[block] ? style.heading : style.text}
+        heading={headings[block] === true}
         onBlockLayout={onBlockLayout}
       />,
     );
@@ -62,13 +66,24 @@ function textBlocks(
 interface TextBlockProps {
   block: number;
   text: string;
+  heading: boolean;
   style: StyleProp<TextStyle>;
   onBlockLayout: PracticeBlocks['onBlockLayout'];
 }
 
-const TextBlock = memo(function TextBlock({ block, text, style, onBlockLayout }: TextBlockProps) {
+const TextBlock = memo(function TextBlock({
+  block,
+  text,
+  heading,
+  style,
+  onBlockLayout,
+}: TextBlockProps) {
   return (
-    <Text style={style} onLayout={(event) => onBlockLayout(block, event.nativeEvent.layout.height)}>
+    <Text
+      style={style}
+      role={heading ? 'heading' : undefined}
+      onLayout={(event) => onBlockLayout(block, event.nativeEvent.layout.height)}
+    >
       {text}
     </Text>
   );

@@ -10,6 +10,7 @@ import {
 import { ProgressBar } from '../components/ProgressBar';
 import type { ArticleEngineCallbacks } from './articleEngine';
 import { ArticleScrollView } from './ArticleScrollView';
+import { ChapterPieces } from './ChapterPieces';
 import { PracticeBlocksView } from './PracticeBlocksView';
 import { AppColors } from '../theme/colors';
 import {
@@ -20,6 +21,7 @@ import {
   type PracticeScrollerState,
   type ScrollReport,
 } from './practiceScroller';
+import { chapterPieces } from '../services/articles/chapterGroups';
 import { countWordsIn } from '../services/articles/chunk';
 import { SCROLL_TICK_CREDIT, scrolledWords } from './tickCredits';
 import { useEngine } from './useEngine';
@@ -50,7 +52,7 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   // The blocks of the text drawn last and the engine's own text, for the scroll callbacks.
   const practiceRef = useRef<PracticeBlocks | null>(null);
   const engine = useRef<EngineText | null>(null);
-  const scrollTo = useCallback((y: number) => {
+  const scrollTo = useCallback((y: number, jump?: boolean) => {
     askedOffset.current = y;
     const practice = practiceRef.current;
     if (drawsLongEngineText(practice, engine.current)) {
@@ -59,13 +61,13 @@ export function PracticeScroller(props: PracticeScrollerProps) {
         pendingOffset.current = y;
         return;
       }
-      const animated = practice.isNear(y);
+      const animated = !jump && practice.isNear(y);
       practice.follow(y);
       scroll.current?.scrollTo({ y, animated });
       return;
     }
     pendingOffset.current = y > 0 ? y : null;
-    scroll.current?.scrollTo({ y, animated: true });
+    scroll.current?.scrollTo({ y, animated: !jump });
   }, []);
   const showPending = useCallback(() => {
     const offset = pendingOffset.current;
@@ -86,6 +88,18 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     choice: number | undefined;
     finished: boolean;
   } | null>(null);
+  // Where each chapter's heading was laid out, for landing on it and naming the chapter in view.
+  const chapterTops = useRef<number[]>([]);
+  const piecesDrawn = useRef<{ chapters: readonly unknown[] } | null>(null);
+  const span = useCallback((r: ScrollReport) => {
+    const practice = practiceRef.current;
+    const count = piecesDrawn.current?.chapters.length ?? 0;
+    const tops = practice?.windowed
+      ? practice.chapterTops()
+      : Array.from({ length: count }, (_, chapter) => chapterTops.current[chapter] ?? -1);
+    const measured = tops.length > 0 && tops.every((top) => top >= 0);
+    return { ...scrollSpan(r), ...(measured && { chapterTops: tops }) };
+  }, []);
   const wasPlaying = useRef(props.isPlaying);
   // At a stop the view's resting place is reported, since the latest scroll report may be up to
   // a report interval behind it. Declared before the engine, so a new text handed over with the
@@ -100,7 +114,7 @@ export function PracticeScroller(props: PracticeScrollerProps) {
       choice: latest.choice,
       at: offset,
       share: heldShare(percent),
-      scroll: scrollSpan(latest.scrolled),
+      scroll: span(latest.scrolled),
     });
   });
   useEffect(() => {
@@ -111,13 +125,37 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     scrollTo,
     onTick: () => runTicks.tick(SCROLL_TICK_CREDIT),
   });
-  const practice = usePracticeBlocks(model.shownText, props.fontSize, showPending);
+  const practice = usePracticeBlocks(
+    model.shownText,
+    model.shownChapters,
+    props.fontSize,
+    showPending,
+  );
   // Before the engine's effects, which may scroll at once.
   useLayoutEffect(() => {
     practiceRef.current = practice;
     engine.current = runner;
   });
   const textStyle = useMemo(() => [styles.text, { fontSize: props.fontSize }], [props.fontSize]);
+  // The chapters of the text the engine shows, which a new choice hands over with it.
+  const { shownText, shownChapters: chapters } = model;
+  const pieces = useMemo(() => {
+    if (!chapters?.length || practice.windowed) return null;
+    // Drawn afresh for each text, so that every piece is laid out and reports its place anew.
+    return {
+      key: nextPiecesKey(),
+      chapters,
+      pieces: chapterPieces(shownText, chapters, countWordsIn(shownText)),
+    };
+  }, [chapters, practice.windowed, shownText]);
+  // The pieces' layouts are reported after this, the new pieces being drawn anew.
+  useLayoutEffect(() => {
+    piecesDrawn.current = pieces;
+    chapterTops.current = [];
+  }, [pieces]);
+  const onChapterTop = useCallback((chapter: number, top: number) => {
+    chapterTops.current[chapter] = top;
+  }, []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -135,9 +173,9 @@ export function PracticeScroller(props: PracticeScrollerProps) {
       const share = heldShare(step.state.percent);
       const { onPosition, choice } = reporting.current;
       latestReport.current = { scrolled, choice, finished: step.state.isFinish };
-      onPosition?.({ choice, at: contentOffset.y, share, scroll: scrollSpan(scrolled) });
+      onPosition?.({ choice, at: contentOffset.y, share, scroll: span(scrolled) });
     },
-    [runner, runTicks, words],
+    [runner, runTicks, words, span],
   );
 
   return (
@@ -149,7 +187,15 @@ export function PracticeScroller(props: PracticeScrollerProps) {
         scrollEventThrottle={REPORT_INTERVAL_MS}
       >
         {practice.windowed ? (
-          <PracticeBlocksView practice={practice} textStyle={textStyle} />
+          <PracticeBlocksView practice={practice} textStyle={textStyle} fontSize={props.fontSize} />
+        ) : pieces ? (
+          <ChapterPieces
+            key={pieces.key}
+            pieces={pieces.pieces}
+            textStyle={textStyle}
+            fontSize={props.fontSize}
+            onChapterTop={onChapterTop}
+          />
         ) : (
           <Text style={textStyle} testID="practice-text">
             {model.shownText}
@@ -160,6 +206,9 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     </>
   );
 }
+
+let piecesDrawnCount = 0;
+const nextPiecesKey = () => (piecesDrawnCount += 1);
 
 const scrollSpan = (r: ScrollReport) => ({
   view: r.visibleHeight,

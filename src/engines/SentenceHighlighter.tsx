@@ -137,6 +137,7 @@ function AllBlocks({ blocks, fontSize, currentRef }: BlocksProps) {
         current={currentInBlock(current, block * BLOCK_SIZE, groups.length)}
         fontSize={fontSize}
         currentRef={currentRef}
+        isHeading={blocks.isHeading}
       />,
     );
   }
@@ -169,6 +170,7 @@ function WindowedBlocks({ blocks, fontSize, currentRef }: BlocksProps) {
         current={currentInBlock(current, first, groups.length)}
         fontSize={fontSize}
         currentRef={currentRef}
+        isHeading={blocks.isHeading}
       />,
     );
   }
@@ -220,6 +222,7 @@ interface GroupBlockProps {
   current: number;
   fontSize: number;
   currentRef: (element: NativeMethods | null) => void;
+  isHeading: (index: number) => boolean;
 }
 
 // A fragment, so the groups of every block flow on as one text.
@@ -229,6 +232,7 @@ const GroupBlock = memo(function GroupBlock({
   current,
   fontSize,
   currentRef,
+  isHeading,
 }: GroupBlockProps) {
   return (
     <>
@@ -237,6 +241,7 @@ const GroupBlock = memo(function GroupBlock({
           key={first + index}
           text={group}
           fontSize={fontSize}
+          heading={isHeading(first + index)}
           current={index === current}
           elementRef={index === current ? currentRef : undefined}
         />
@@ -249,15 +254,23 @@ interface GroupProps {
   text: string;
   fontSize: number;
   current: boolean;
+  /** A chapter's heading takes a line of its own, above the chapter's text. */
+  heading?: boolean;
   elementRef?: (element: NativeMethods | null) => void;
 }
 
 // Memoised so a tick re-renders only the group that turns black and the one that turns grey.
-const Group = memo(function Group({ text, fontSize, current, elementRef }: GroupProps) {
+const Group = memo(function Group({ text, fontSize, current, heading, elementRef }: GroupProps) {
   return (
     <Text
       ref={elementRef}
-      style={[styles.group, { fontSize }, current ? styles.current : styles.other]}
+      style={[
+        styles.group,
+        heading && styles.heading,
+        { fontSize: heading ? fontSize * AppSizes.chapterHeadingScale : fontSize },
+        current ? styles.current : styles.other,
+      ]}
+      role={heading ? 'heading' : undefined}
       testID={current ? 'sentence-current' : undefined}
     >
       {`${text} `}
@@ -272,6 +285,11 @@ const styles = StyleSheet.create({
   },
   group: {
     maxWidth: '100%',
+  },
+  heading: {
+    width: '100%',
+    fontWeight: 'bold',
+    marginVertical: AppSizes.chapterHeadingGap,
   },
   current: {
     color: AppColors.black,

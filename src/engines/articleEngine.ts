@@ -1,3 +1,4 @@
+import type { Chapter } from '../services/texts/libraryIndex';
 import type { EnginePosition, ResumeInputs } from './readingPosition';
 
 /** What a training screen hands the engine that runs over its article, at every redraw. */
@@ -10,6 +11,8 @@ export interface ArticleEngineInputs extends ResumeInputs {
   content: string;
   /** The words of `content`, where its source has already counted them. */
   contentWords?: number;
+  /** Where the user's text has chapters: each starts its groups afresh, its heading apart. */
+  chapters?: readonly Chapter[];
   /** Only the engines that offer the natural pace read it. */
   naturalPace?: boolean;
   /**

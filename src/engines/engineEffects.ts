@@ -2,7 +2,8 @@
 export type EngineEffect =
   | { readonly kind: 'restartTimer'; readonly periodMs: number }
   | { readonly kind: 'cancelTimer' }
-  | { readonly kind: 'scrollTo'; readonly y: number }
+  /** `jump`: straight there, for a move the user asked for, rather than an animated scroll. */
+  | { readonly kind: 'scrollTo'; readonly y: number; readonly jump?: boolean }
   /** Report the end now, in the same update as the step's state. */
   | { readonly kind: 'finishNow' }
   /** Report the end once the step's state is on screen. */
@@ -29,7 +30,8 @@ export const restartTimer = (periodMs: number): EngineEffect => ({
   periodMs,
 });
 export const CANCEL_TIMER: EngineEffect = { kind: 'cancelTimer' };
-export const scrollTo = (y: number): EngineEffect => ({ kind: 'scrollTo', y });
+export const scrollTo = (y: number, jump?: boolean): EngineEffect =>
+  jump ? { kind: 'scrollTo', y, jump } : { kind: 'scrollTo', y };
 export const FINISH_NOW: EngineEffect = { kind: 'finishNow' };
 export const FINISH_AFTER_REDRAW: EngineEffect = { kind: 'finishAfterRedraw' };
 

@@ -3,7 +3,7 @@ import type { EngineEffect, EngineModel, EngineStep } from './engineEffects';
 
 export interface EngineOutlets<State = unknown> {
   onFinish?(): void;
-  scrollTo?(y: number): void;
+  scrollTo?(y: number, jump?: boolean): void;
   /** Each tick of the timer, before its effects run: what was on screen and what comes next. */
   onTick?(before: State, after: State): void;
 }
@@ -50,7 +50,7 @@ export function createEngineRunner<Inputs, State>(
       case 'cancelTimer':
         return stopTimer();
       case 'scrollTo':
-        return outlets.scrollTo?.(effect.y);
+        return outlets.scrollTo?.(effect.y, effect.jump);
       case 'finishNow':
         return outlets.onFinish?.();
       case 'finishAfterRedraw':

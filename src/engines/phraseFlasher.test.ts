@@ -3,6 +3,7 @@ import {
   displayText,
   handOver,
   progress,
+  showsHeading,
   tick,
   type PhraseFlasherInputs,
   type PhraseFlasherState,
@@ -157,5 +158,24 @@ describe('phrase flasher going back while playing', () => {
     expect(handOver(at(6, true), playing, { ...asked, isPlaying: false }).state.index).toBe(6);
     // The blank after the last group, with the end on its way, is left alone.
     expect(handOver(at(-1, false), playing, asked).state.index).toBe(-1);
+  });
+});
+
+describe("phrase flasher at rest on the user's text", () => {
+  const text = inputs('Intro Chapter One a b', {
+    words: 2,
+    chapters: [{ title: 'Chapter One', word: 1 }],
+  });
+  const at = (index: number, isShow: boolean) => ({ ...create(text), index, isShow });
+
+  it.each<[string, PhraseFlasherState, boolean, string, boolean]>([
+    // A built-in article keeps its blank; the user's text stopped during one shows the group.
+    ['a blank, playing', at(2, false), false, ' ', false],
+    ['a blank, at rest', at(2, false), true, 'a b', false],
+    ['the heading, at rest during its blank', at(1, false), true, 'Chapter One', true],
+    ['the heading, shown', at(1, true), false, 'Chapter One', true],
+    ['the blank before a restart', at(-1, false), true, ' ', false],
+  ])('shows %s', (_, state, resting, shown, heading) => {
+    expect([displayText(state, resting), showsHeading(state, resting)]).toEqual([shown, heading]);
   });
 });

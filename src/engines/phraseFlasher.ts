@@ -1,5 +1,4 @@
 import { cutWordGroups, type WordGroups } from '../services/articles/wordGroups';
-import { groupStartWord, resumeGroup } from '../services/texts/resume';
 import { groupsWellInto, sentenceBackGroup } from '../services/navigation/sentenceBack';
 import { asksRewind, type ArticleEngineInputs } from './articleEngine';
 import { articleCutChanged } from './articleCut';
@@ -22,8 +21,8 @@ export interface PhraseFlasherState extends Paceable {
 }
 
 export function create(inputs: PhraseFlasherInputs): PhraseFlasherState {
-  const groups = cutWordGroups(inputs.content, inputs.words, inputs.contentWords);
-  const index = resumeGroup(inputs.start ?? 0, inputs.words, groups.length);
+  const groups = cutWordGroups(inputs.content, inputs.words, inputs.contentWords, inputs.chapters);
+  const index = groups.groupOf(inputs.start ?? 0);
   return { groups, index, isShow: true };
 }
 
@@ -79,9 +78,21 @@ export const phraseFlasher: EngineModel<PhraseFlasherInputs, PhraseFlasherState>
   tick,
 };
 
-export function displayText(state: PhraseFlasherState): string {
-  return state.isShow ? (state.groups.group(state.index) ?? '') : ' ';
+/**
+ * The text in the middle. `resting`: the user's own text stopped during a blank shows the group
+ * just read, so the reader sees where they stopped; the blank itself, and the next group one
+ * period after play, are kept.
+ */
+export function displayText(state: PhraseFlasherState, resting = false): string {
+  return shows(state, resting) ? (state.groups.group(state.index) ?? '') : ' ';
 }
+
+const shows = (state: PhraseFlasherState, resting: boolean) =>
+  state.isShow || (resting && state.index >= 0);
+
+/** Whether the group on screen is a chapter's heading. */
+export const showsHeading = (state: PhraseFlasherState, resting = false): boolean =>
+  shows(state, resting) && state.groups.isHeading(state.index);
 
 /** Unclamped: the progress bar treats NaN, negatives and values above 1 itself. */
 export function progress(state: PhraseFlasherState): number {
@@ -95,5 +106,5 @@ export function position(
 ): EnginePosition | null {
   if (state.index < 0) return null;
   const share = state.groups.length > 1 ? state.index / (state.groups.length - 1) : 1;
-  return { choice: inputs.choice, at: groupStartWord(state.index, inputs.words), share };
+  return { choice: inputs.choice, at: state.groups.startWord(state.index), share };
 }

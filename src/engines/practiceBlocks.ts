@@ -1,3 +1,5 @@
+import { chapterPieces } from '../services/articles/chapterGroups';
+import type { Chapter } from '../services/texts/libraryIndex';
 import type { BlockHeights } from './blockHeights';
 import type { BlockRange } from './sentenceBlocks';
 
@@ -30,6 +32,38 @@ export function cutIntoBlocks(text: string): string[] {
     start = end;
   }
   return blocks;
+}
+
+/** A long text's blocks, with its chapters' headings each a block of its own. */
+export interface TextBlocks {
+  readonly blocks: readonly string[];
+  /** Whether each block is a chapter's heading. */
+  readonly headings: readonly boolean[];
+  /** The block each chapter begins with, by the chapter's place in the list given; -1 for none. */
+  readonly chapterBlocks: readonly number[];
+}
+
+/** The blocks of a long text; with chapters, each chapter starts a block, its heading apart. */
+export function cutIntoTextBlocks(
+  text: string,
+  chapters: readonly Chapter[] | undefined,
+  words: number,
+): TextBlocks {
+  if (!chapters?.length) {
+    const blocks = cutIntoBlocks(text);
+    return { blocks, headings: blocks.map(() => false), chapterBlocks: [] };
+  }
+  const blocks: string[] = [];
+  const headings: boolean[] = [];
+  const chapterBlocks = chapters.map(() => -1);
+  for (const piece of chapterPieces(text, chapters, words)) {
+    if (piece.chapter !== undefined) chapterBlocks[piece.chapter] = blocks.length;
+    for (const block of piece.heading ? [piece.text] : cutIntoBlocks(piece.text)) {
+      blocks.push(block);
+      headings.push(piece.heading);
+    }
+  }
+  return { blocks, headings, chapterBlocks };
 }
 
 /**

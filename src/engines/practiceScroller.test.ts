@@ -154,7 +154,7 @@ describe('practice scroller hand-over while stopped', () => {
     ['the place the view is at', 230, 0.5],
     ['the top', undefined, 0],
     ['the end, for a place past it', 900, 500 / 460],
-  ])('shows the bar at %s on a new choice of the same text', (_, at, percent) => {
+  ])('shows the bar at %s on a new choice of the same text, jumped to', (_, at, percent) => {
     const result = handOver(
       scrolled,
       { ...stopped, choice: 1 },
@@ -162,7 +162,11 @@ describe('practice scroller hand-over while stopped', () => {
     );
     expect(result.state.percent).toBeCloseTo(percent);
     expect(result.state.offsetY).toBe(at ?? 0);
-    expect(result.effects).toEqual([{ kind: 'scrollTo', y: at ?? 0 }, { kind: 'cancelTimer' }]);
+    // Straight there: an animated scroll reports the places it passes and may stop short.
+    expect(result.effects).toEqual([
+      { kind: 'scrollTo', y: at ?? 0, jump: true },
+      { kind: 'cancelTimer' },
+    ]);
   });
 
   it('stays where it is for the same text in another string', () => {

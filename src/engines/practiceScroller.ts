@@ -1,3 +1,4 @@
+import type { Chapter } from '../services/texts/libraryIndex';
 import { asksRewind, type ArticleEngineInputs } from './articleEngine';
 import {
   CANCEL_TIMER,
@@ -24,6 +25,8 @@ export type PracticeScrollerInputs = Omit<ArticleEngineInputs, 'words'>;
 
 export interface PracticeScrollerState {
   shownText: string;
+  /** The chapters of the text shown, taken up with it. */
+  shownChapters?: readonly Chapter[];
   offsetY: number;
   percent: number;
   isFinish: boolean;
@@ -44,6 +47,7 @@ export interface ScrollReport {
 export function create(inputs: PracticeScrollerInputs): PracticeScrollerState {
   return {
     shownText: inputs.content,
+    ...(inputs.chapters && { shownChapters: inputs.chapters }),
     offsetY: inputs.start ?? 0,
     percent: 0,
     isFinish: false,
@@ -85,16 +89,19 @@ export function handOver(
   // yet, and its first report gives the bar.
   const sameLayout = inputs.fontSize === previous.fontSize && inputs.content === previous.content;
   const layout = sameLayout ? current.layout : null;
+  // A place moved to in the same text is jumped to: an animated scroll would report the places
+  // it passes, and may be cut short by the row redrawn under it.
   return {
     state: {
       ...current,
       shownText: inputs.content,
+      shownChapters: inputs.chapters,
       offsetY,
       percent: layout ? restingPlace(offsetY, layout).percent : 0,
       returningToTop: false,
       layout,
     },
-    effects: [scrollTo(offsetY), CANCEL_TIMER],
+    effects: [scrollTo(offsetY, sameLayout), CANCEL_TIMER],
   };
 }
 

@@ -16,5 +16,10 @@ export interface EnginePosition {
   /** How far through, 0 to 1. */
   readonly share: number;
   /** Practice: the view's height and the greatest offset it can scroll to, as last reported. */
-  readonly scroll?: { readonly view: number; readonly scrollable: number };
+  readonly scroll?: {
+    readonly view: number;
+    readonly scrollable: number;
+    /** Where each chapter's heading stands in the laid-out text, once measured. */
+    readonly chapterTops?: readonly number[];
+  };
 }

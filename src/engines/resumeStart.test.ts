@@ -64,7 +64,7 @@ describe('PracticeScroller on a resumed text', () => {
     };
     const before = practice.create({ ...inputs, start: 0, choice: 0 });
     const { state, effects } = practice.handOver(before, { ...inputs, choice: 0 }, inputs);
-    expect([state.offsetY, effects]).toEqual([350, [scrollTo(350), CANCEL_TIMER]]);
+    expect([state.offsetY, effects]).toEqual([350, [scrollTo(350, true), CANCEL_TIMER]]);
     expect(practice.tick(state).effects).toEqual([scrollTo(354)]);
   });
 });

@@ -26,6 +26,9 @@ export class GroupBlocks {
     this.count = Math.ceil(groups.length / BLOCK_SIZE);
   }
 
+  /** Whether the group at `index` of the text is a chapter's heading. */
+  readonly isHeading = (index: number): boolean => this.groups.isHeading(index);
+
   /** The groups of `block`; none outside the blocks. */
   groupsOf(block: number): readonly string[] {
     const known = this.made.get(block);

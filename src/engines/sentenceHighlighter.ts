@@ -1,5 +1,4 @@
 import { cutWordGroups, type WordGroups } from '../services/articles/wordGroups';
-import { groupStartWord, resumeGroup } from '../services/texts/resume';
 import { groupsWellInto, sentenceBackGroup } from '../services/navigation/sentenceBack';
 import { asksRewind, type ArticleEngineInputs } from './articleEngine';
 import { articleCutChanged } from './articleCut';
@@ -28,8 +27,8 @@ const FOLLOW_TOP_MARGIN = 20;
 const FOLLOW_BOTTOM_MARGIN = 150;
 
 export function create(inputs: SentenceHighlighterInputs): SentenceHighlighterState {
-  const groups = cutWordGroups(inputs.content, inputs.words, inputs.contentWords);
-  return { groups, index: resumeGroup(inputs.start ?? 0, inputs.words, groups.length) };
+  const groups = cutWordGroups(inputs.content, inputs.words, inputs.contentWords, inputs.chapters);
+  return { groups, index: groups.groupOf(inputs.start ?? 0) };
 }
 
 export function handOver(
@@ -93,7 +92,7 @@ export function position(
   state: SentenceHighlighterState,
   inputs: SentenceHighlighterInputs,
 ): EnginePosition {
-  const at = groupStartWord(state.index, inputs.words);
+  const at = state.groups.startWord(state.index);
   return { choice: inputs.choice, at, share: progress(state) };
 }
 

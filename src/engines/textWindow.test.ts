@@ -1,6 +1,7 @@
 import { BlockHeights } from './blockHeights';
 import {
   cutIntoBlocks,
+  cutIntoTextBlocks,
   estimateHeight,
   measuredDepth,
   nextMeasureSlice,
@@ -78,6 +79,26 @@ describe('Practice blocks', () => {
     if (text.includes('\n')) {
       for (const block of blocks.slice(0, -1)) expect(block.endsWith('\n')).toBe(true);
     }
+  });
+
+  it('start a block at each chapter of a long text, its heading a block of its own', () => {
+    // "Two" heads the chapter after paragraph 3; the text does not open its next chapter with
+    // the title "Three", so that chapter has no heading block.
+    const body = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => paragraph(from + i, 600)).join('\n');
+    const text = `${body(0, 4)}\nTwo\n${body(4, 8)}`;
+    const words = text.split(/\s+/).length;
+    const at = (marker: string) => text.slice(0, text.indexOf(marker)).split(/\s+/).length - 1;
+    const chapters = [
+      { title: 'Two', word: at('\nTwo\n') + 1 },
+      { title: 'Three', word: at(`\n${paragraph(8, 600)}`) + 1 },
+    ];
+    const { blocks, headings, chapterBlocks } = cutIntoTextBlocks(text, chapters, words);
+    expect(blocks.join('\n').replace(/\n\n/g, '\n')).toBe(text);
+    expect(blocks.filter((_, i) => headings[i])).toEqual(['Two']);
+    expect(blocks[chapterBlocks[0]!]).toBe('Two');
+    expect(blocks[chapterBlocks[1]!]!.startsWith(paragraph(8, 600))).toBe(true);
+    expect(cutIntoTextBlocks(text, undefined, words).blocks).toEqual(cutIntoBlocks(text));
   });
 
   it('draws the blocks within a view of the top, and measures from the first unmeasured', () => {

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { appWindow } from '../platform/window';
+import { countWordsIn } from '../services/articles/chunk';
+import type { Chapter } from '../services/texts/libraryIndex';
 import { AppSizes } from '../theme/sizes';
 import { BlockHeights } from './blockHeights';
 import {
-  cutIntoBlocks,
+  cutIntoTextBlocks,
   estimateHeight,
   isPracticeWindowed,
   measuredDepth,
@@ -18,6 +20,8 @@ const VIEW_HEIGHT = appWindow.sizeAtLoad.height;
 
 export type PracticeBlocks = ReturnType<typeof usePracticeBlocks>;
 
+const NO_BLOCKS = { blocks: [], headings: [], chapterBlocks: [] };
+
 const sameRange = (a: BlockRange, b: BlockRange) => a.start === b.start && a.end === b.end;
 
 const topWindow = (heights: BlockHeights) => practiceWindow(heights, 0, VIEW_HEIGHT);
@@ -28,13 +32,36 @@ const topWindow = (heights: BlockHeights) => practiceWindow(heights, 0, VIEW_HEI
  * text laid out. `canShow(y)` says whether the text above the view at `y` is all measured yet;
  * `onReady` then says when it is.
  */
-export function usePracticeBlocks(text: string, fontSize: number, onReady: () => void) {
+export function usePracticeBlocks(
+  text: string,
+  chapters: readonly Chapter[] | undefined,
+  fontSize: number,
+  onReady: () => void,
+) {
   const windowed = isPracticeWindowed(text);
-  const blocks = useMemo(() => (windowed ? cutIntoBlocks(text) : []), [text, windowed]);
+  const { blocks, headings, chapterBlocks } = useMemo(
+    () =>
+      windowed
+        ? cutIntoTextBlocks(text, chapters, chapters?.length ? countWordsIn(text) : 0)
+        : NO_BLOCKS,
+    [text, chapters, windowed],
+  );
   const heights = useMemo(() => {
     const lineWidth = appWindow.sizeAtLoad.width - 2 * AppSizes.paddingNormal;
-    return new BlockHeights(blocks.map((block) => estimateHeight(block, fontSize, lineWidth)));
-  }, [blocks, fontSize]);
+    const headingSize = fontSize * AppSizes.chapterHeadingScale;
+    return new BlockHeights(
+      blocks.map((block, i) =>
+        headings[i]
+          ? estimateHeight(block, headingSize, lineWidth) + 2 * AppSizes.chapterHeadingGap
+          : estimateHeight(block, fontSize, lineWidth),
+      ),
+    );
+  }, [blocks, headings, fontSize]);
+  /** Where each chapter's first block stands, as far as the blocks above it are measured. */
+  const chapterTops = useCallback(
+    () => chapterBlocks.map((block) => (block < 0 ? -1 : heights.top(block))),
+    [chapterBlocks, heights],
+  );
   const [version, setVersion] = useState(0);
   // The view's top, as last asked for.
   const offset = useRef(0);
@@ -85,6 +112,8 @@ export function usePracticeBlocks(text: string, fontSize: number, onReady: () =>
     text,
     windowed,
     blocks,
+    headings,
+    chapterTops,
     heights,
     range,
     measuring,

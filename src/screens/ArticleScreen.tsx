@@ -77,7 +77,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
       state={state}
       actions={actions}
       readText={readText}
-      aboveControls={navigation.view}
+      aboveControls={navigation.view ?? navigation.whilePlaying}
       secondBar={
         <RefreshBar
           title={state.post?.title}
@@ -99,12 +99,12 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
         onFinish={texts.onFinish}
         content={state.post?.content ?? ''}
         contentWords={state.reading?.counted}
+        chapters={state.reading?.chapters}
         start={state.reading?.start}
         choice={state.reading?.choice}
         onPosition={navigation.onPosition}
         rewind={navigation.rewind}
       />
-      {navigation.whilePlaying}
     </TrainingScreen>
   );
 }

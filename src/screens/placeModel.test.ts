@@ -1,6 +1,7 @@
 import type { EnginePosition } from '../engines/readingPosition';
 import type { ArticleMode } from '../services/trainingModes';
 import { TrainingMode } from '../theme/trainingMode';
+import { cutWordGroups } from '../services/articles/wordGroups';
 import { placeModel } from './placeModel';
 
 const reading = {
@@ -60,5 +61,53 @@ describe('the place reached in a text', () => {
     const model = modelAt(TrainingMode.PRACTICE, { choice: 1, at: 0, share: 0 }, 400);
     expect(model.step(1)).toEqual({ at: 0, share: 0 });
     expect(model.timeLeft).toBeNull();
+  });
+});
+
+describe('a chapter landed on', () => {
+  // "Two" opens at word 100 with its heading; groups of three from there on.
+  const content = Array.from({ length: 300 }, (_, i) => (i === 100 ? 'Two' : `w${i}`)).join(' ');
+  const groups = cutWordGroups(content, 3, 300, reading.chapters);
+  const groupsAt = (at: number) =>
+    placeModel({
+      mode: TrainingMode.PHRASE,
+      place: { choice: 1, at, share: at / 300 },
+      reading,
+      speed: 600,
+      groupWords: 3,
+      groups,
+    });
+
+  it.each<[string, number, string, number, number]>([
+    // Place, chapter named, the starts a step back and on lead to.
+    ['the last group before a chapter', 99, 'One', 96, 100],
+    ['the heading', 100, 'Two', 99, 101],
+    ['the first group after it', 101, 'Two', 100, 104],
+  ])('on Phrase and Sentence keeps to the groups cut at it: %s', (_, at, title, back, on) => {
+    const model = groupsAt(at);
+    expect(model.chapter?.title).toBe(title);
+    expect([model.step(-1).at, model.step(1).at]).toEqual([back, on]);
+    expect(model.atChapter(reading.chapters[1]!).at).toBe(100);
+  });
+
+  const practiceAt = (at: number, chapterTops?: number[]) =>
+    modelAt(
+      TrainingMode.PRACTICE,
+      { choice: 1, at, share: 0, scroll: { view: 400, scrollable: 1200, chapterTops } },
+      400,
+    );
+
+  it.each<[string, number, number[] | undefined, number, string]>([
+    // Share of the words: 100 of 300 words, a third of 1200.
+    ['estimated before the headings are laid out', 0, undefined, 400, 'One'],
+    // The heading as laid out, and the chapter named from it, not from the share of words.
+    ['at its heading as laid out', 0, [0, 455], 455, 'One'],
+    ['named once the view reached the heading', 455, [0, 455], 455, 'Two'],
+    ['named from the heading a rounded offset stops short of', 454.5, [0, 455], 455, 'Two'],
+    ['not named a line before the heading', 430, [0, 455], 455, 'One'],
+  ])('on Practice, %s', (_, at, tops, landing, title) => {
+    const model = practiceAt(at, tops);
+    expect(model.atChapter(reading.chapters[1]!).at).toBe(landing);
+    expect(model.chapter?.title).toBe(title);
   });
 });

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { PhraseContext } from '../components/navigation/PhraseContext';
 import { PlaceRow } from '../components/navigation/PlaceRow';
 import { RewindButton } from '../components/navigation/RewindButton';
 import { navigationText } from '../i18n/navigationTexts';
+import { cutWordGroups } from '../services/articles/wordGroups';
 import type { ArticleMode } from '../services/trainingModes';
 import { showOverlayOnDemand } from '../shell/onDemandScreens';
 import { TrainingMode } from '../theme/trainingMode';
@@ -34,6 +35,19 @@ export function usePlaceNavigation(
     if (state.isPlaying && readingId) setPlayedText(readingId);
   }, [state.isPlaying, readingId]);
 
+  // The groups as the engine cuts them, for steps that keep to the groups it shows.
+  const content = state.post?.content;
+  const words = state.settings.words;
+  const counted = state.reading?.counted;
+  const chapters = state.reading?.chapters;
+  const groups = useMemo(
+    () =>
+      mode === TrainingMode.PRACTICE || !chapters?.length
+        ? undefined
+        : cutWordGroups(content, words, counted, chapters),
+    [mode, content, words, counted, chapters],
+  );
+
   const moveTo = useCallback(
     (target: PlaceTarget) => {
       const choice = texts.moveTo(target.at, target.share);
@@ -53,9 +67,9 @@ export function usePlaceNavigation(
           reading: state.reading,
           speed: state.speed,
           groupWords: state.settings.words,
+          groups,
         })
       : null;
-  const chapters = state.reading?.chapters;
   const openChapters = () => {
     if (!place || !chapters) return;
     showOverlayOnDemand('chaptersModal', {

@@ -8,13 +8,10 @@ interface RewindButtonProps {
   onPress: () => void;
 }
 
-// Clear of the progress bar under the exercise area.
-const ABOVE_PROGRESS_BAR = 12;
-
 /**
- * A small button in the exercise area's lower right corner while the user's own text plays, to
- * go back a little without stopping. It covers the ends of lines there rather than their starts,
- * and the control bar below stays as it is.
+ * A small button at the right, between the exercise area and the controls, while the user's own
+ * text plays, to go back a little without stopping. It has a strip of its own there, as the row
+ * shown while stopped has, so it never hides a line of the text.
  */
 export function RewindButton({ label, onPress }: RewindButtonProps) {
   return (
@@ -34,9 +31,9 @@ export function RewindButton({ label, onPress }: RewindButtonProps) {
 
 const styles = StyleSheet.create({
   button: {
-    position: 'absolute',
-    right: 8,
-    bottom: ABOVE_PROGRESS_BAR,
+    alignSelf: 'flex-end',
+    marginRight: 8,
+    marginVertical: 4,
     minHeight: AppSizes.touchTarget,
     justifyContent: 'center',
     paddingHorizontal: 12,

@@ -380,15 +380,15 @@ export const vietnameseQuestions: readonly QuestionSet[] = [
     title: 'Rừng Ngập Mặn',
     questions: [
       {
-        prompt: 'Rễ chống của cây đước giúp cây điều gì?',
+        prompt: 'Những loài cây nào có rễ thở mọc nhô lên khỏi mặt bùn?',
         options: [
-          'Lấy không khí từ bên ngoài khi nước triều rút',
-          'Đứng vững trước sóng và thủy triều',
-          'Thải bớt muối qua lá',
-          'Hút thêm nhiều nước ngọt',
+          'Cây đước và cây vẹt',
+          'Cây mắm và cây bần',
+          'Cây sú và cây dừa nước',
+          'Cây tre và cây nứa',
         ],
         answer: 1,
-        sentence: 4,
+        sentence: 5,
       },
       {
         prompt: 'Quả của cây đước và cây vẹt có điều gì lạ?',
@@ -435,10 +435,15 @@ export const vietnameseQuestions: readonly QuestionSet[] = [
     title: 'Sông Mê Kông',
     questions: [
       {
-        prompt: 'Sông Mê Kông chảy qua bao nhiêu quốc gia?',
-        options: ['Bốn quốc gia', 'Năm quốc gia', 'Sáu quốc gia', 'Bảy quốc gia'],
-        answer: 2,
-        sentence: 2,
+        prompt: 'Chiều dài của sông Mê Kông được các nguồn ghi nhận trong khoảng nào?',
+        options: [
+          'Từ khoảng 2.500 đến 3.000 ki-lô-mét',
+          'Từ khoảng 4.350 đến 4.900 ki-lô-mét',
+          'Từ khoảng 5.500 đến 6.650 ki-lô-mét',
+          'Từ khoảng 7.000 đến 7.500 ki-lô-mét',
+        ],
+        answer: 1,
+        sentence: 1,
       },
       {
         prompt: 'Ở thượng nguồn, trên đất Trung Quốc, sông được gọi là gì?',

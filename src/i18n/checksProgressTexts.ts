@@ -43,7 +43,7 @@ export const checksProgressVi: Record<ChecksProgressTextKey, string> = {
   testLast: 'Bài kiểm tra tốc độ gần nhất, %{day}: %{wpm} %{unit}, đúng %{percent}%',
   testNever: 'Bạn tự đọc nhanh đến đâu? Một bài kiểm tra tốc độ ngắn sẽ cho bạn biết.',
   testDue:
-    'Đã vài tuần kể từ bài kiểm tra tốc độ gần nhất: hãy làm lại để xem việc luyện tập có giúp bạn đọc bình thường nhanh hơn không.',
+    'Đã vài tuần kể từ bài kiểm tra tốc độ trước: hãy làm lại để xem việc luyện tập có giúp bạn đọc bình thường nhanh hơn không.',
   testTake: 'Làm bài kiểm tra tốc độ',
   rampLast:
     'Buổi tập gần nhất, %{day}: %{speed} %{unit} ở chế độ %{mode}, tốc độ hiệu quả %{rate} %{unit}',

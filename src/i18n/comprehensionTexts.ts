@@ -21,7 +21,7 @@ export const comprehensionEn = {
   checkedLine: 'Comprehension %{percent}% · effective rate %{rate} %{unit}',
   testTitle: 'Your natural speed',
   testIntro:
-    'How fast do you read when nothing sets the pace? Read a passage in your usual way, as you would read any article, then answer five questions on it. The clock runs from Start to “I have finished reading”.',
+    'How fast do you read when nothing sets the pace? Read a passage in your usual way, as you would read any article, then answer five questions on it. The clock runs from “Start” to “I have finished reading”.',
   testStart: 'Start',
   testFinished: 'I have finished reading',
   testResult: 'Your natural speed: %{wpm} %{unit}',

@@ -33,7 +33,7 @@ describe.each(LANGUAGES)('the $language built-in articles', ({ language, article
   });
 
   // A reader who guesses by form alone scores a quarter by chance. The bound is the binomial
-  // tail at 10 %: the data is fixed, so a false alarm costs only a rewrite, while a tighter
+  // tail at 10%: the data is fixed, so a false alarm costs only a rewrite, while a tighter
   // level would let a tell as large as a third against a quarter pass over fifty questions.
   it.each([
     ['the longest option', longestOption],

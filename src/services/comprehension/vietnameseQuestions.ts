@@ -113,7 +113,7 @@ export const vietnameseQuestions: readonly QuestionSet[] = [
     questions: [
       {
         prompt:
-          'Nếu vận động ở cường độ mạnh, người trưởng thành mỗi tuần nên có bao nhiêu phút, theo Tổ chức Y tế Thế giới?',
+          'Theo Tổ chức Y tế Thế giới, nếu vận động ở cường độ mạnh thì mỗi tuần người trưởng thành nên có bao nhiêu phút?',
         options: [
           'Ít nhất 150 đến 300 phút',
           'Khoảng 30 phút',
@@ -205,7 +205,7 @@ export const vietnameseQuestions: readonly QuestionSet[] = [
         prompt: 'Vì sao người ta có thể chặt những cây tre già mà không phải trồng lại?',
         options: [
           'Vì bụi tre liên tục mọc măng mới từ thân ngầm',
-          'Vì hạt tre rụng xuống tự mọc thành cây',
+          'Vì tre già tự đổ xuống rồi mọc lại',
           'Vì tre ra hoa mỗi năm một lần',
           'Vì gốc tre bị chặt lại đâm chồi ngay trong mùa ấy',
         ],
@@ -263,7 +263,7 @@ export const vietnameseQuestions: readonly QuestionSet[] = [
           'Được chuyển vào kinh đô mới',
           'Bị đóng cửa hẳn',
           'Được xây lại to hơn ở Thăng Long',
-          'Trở thành nơi thờ Khổng Tử',
+          'Được giao cho nhà chùa trông coi',
         ],
         answer: 0,
         sentence: 22,

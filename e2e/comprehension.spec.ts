@@ -35,11 +35,11 @@ test('a built-in article read to the end on Phrase is checked, and its score sho
   await expect(summary).toContainText('Run recorded', { timeout: 50_000 });
   await page.getByRole('button', { name: 'Check what I took in' }).click();
   expect(await answer(page, 'Ocean Tides', 'Next', 'See my score')).toBe(4);
-  await expect(page.getByText('Comprehension: 80 %')).toBeVisible();
+  await expect(page.getByText('Comprehension: 80%')).toBeVisible();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
 
   await expect(page.getByTestId('run-summary-checked')).toContainText(
-    /^Comprehension 80 % · effective rate [\d,]+ wpm$/,
+    /^Comprehension 80% · effective rate [\d,]+ wpm$/,
   );
   // The check is taken once per run.
   await expect(page.getByRole('button', { name: 'Check what I took in' })).toHaveCount(0);
@@ -47,10 +47,10 @@ test('a built-in article read to the end on Phrase is checked, and its score sho
 
   await page.getByRole('button', { name: 'See progress' }).click();
   const card = page.getByTestId('progress-comprehension');
-  await expect(card).toContainText(/Latest check: 80 % right, effective rate [\d,]+ wpm/);
+  await expect(card).toContainText(/Latest check: 80% right, effective rate [\d,]+ wpm/);
   await expect(card.getByTestId('speed-chart')).toHaveAttribute(
     'aria-label',
-    /: 80 % right, effective rate [\d,]+ wpm, real speed [\d,]+ wpm$/,
+    /: 80% right, effective rate [\d,]+ wpm, real speed [\d,]+ wpm$/,
   );
   await card.scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('progress-comprehension.png') });

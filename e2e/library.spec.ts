@@ -204,7 +204,7 @@ test('a library of ten thousand texts opens, scrolls and takes a new one', async
   await vi.getByRole('button', { name: /^Văn bản của bạn và các bài viết khác/ }).click();
   await expect(vi.getByTestId('own-text').first()).toContainText('Text number 1');
   await expect(
-    vi.getByText(/^Chỗ trống cho văn bản: [\d,.]+ [MG]B \/ [\d,.]+ [MG]B$/),
+    vi.getByText(/^Dung lượng còn lại cho văn bản: [\d,.]+ [MG]B \/ [\d,.]+ [MG]B$/),
   ).toBeVisible();
   await vi.screenshot({ path: test.info().outputPath('library-many-vi.png') });
   await context.close();

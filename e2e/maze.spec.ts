@@ -56,7 +56,7 @@ test('a text of the user’s read to the end is checked with a maze on what was 
   }
   await expect(page.getByText(/^Gaps right a minute: \d+$/)).toBeVisible();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
-  await expect(page.getByTestId('run-summary-checked')).toContainText(/^Comprehension \d+ %/);
+  await expect(page.getByTestId('run-summary-checked')).toContainText(/^Comprehension \d+%/);
 });
 
 test('a text too short for a maze says so, in Vietnamese, and offers none', async ({ browser }) => {

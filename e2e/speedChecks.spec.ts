@@ -56,7 +56,7 @@ test('the natural-speed test: offered again after some weeks, on another passage
   await openProgress(page);
   const checks = page.getByTestId('speed-checks');
   await expect(checks.getByTestId('reading-test-last')).toContainText(
-    /^Last test, .+: 230 wpm, 100 % right$/,
+    /^Last test, .+: 230 wpm, 100% right$/,
   );
   await expect(checks.getByTestId('reading-test-due')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('speed-checks-en.png') });
@@ -76,7 +76,7 @@ test('the natural-speed test: offered again after some weeks, on another passage
     /^Your natural speed: [\d,]+ wpm$/,
   );
   await expect(page.getByTestId('reading-test-score')).toHaveText('4 of 5 right');
-  await expect(page.getByText('Comprehension: 80 %')).toBeVisible();
+  await expect(page.getByText('Comprehension: 80%')).toBeVisible();
   await expect(
     page.getByText(/^Most adults read non-fiction silently at 175 to 300 wpm, 238 on average/),
   ).toBeVisible();
@@ -85,7 +85,7 @@ test('the natural-speed test: offered again after some weeks, on another passage
   await page.getByRole('button', { name: 'Done', exact: true }).click();
 
   await expect(checks.getByTestId('reading-test-last')).toContainText(
-    /^Last test, .+: [\d,]+ wpm, 80 % right$/,
+    /^Last test, .+: [\d,]+ wpm, 80% right$/,
   );
   await expect(checks.getByTestId('reading-test-due')).toHaveCount(0);
 });
@@ -99,16 +99,16 @@ test('the natural-speed test in Vietnamese gives the figure without a norm, and 
   await page.reload();
   await bottomTab(page, 'Giới Thiệu').click();
   await page.getByRole('button', { name: 'Tiến bộ', exact: true }).click();
-  await page.getByRole('button', { name: 'Làm bài kiểm tra' }).click();
+  await page.getByRole('button', { name: 'Làm bài kiểm tra tốc độ' }).click();
   await page.screenshot({ path: test.info().outputPath('reading-test-intro-vi.png') });
   await page.getByRole('button', { name: 'Bắt đầu', exact: true }).click();
   const first = passage('vi-mua-roi-nuoc');
   await expect(page.getByText(first.title, { exact: true })).toBeVisible();
   // Left half way: nothing is kept, and the same passage is offered next time.
   await page.getByRole('button', { name: 'Bỏ qua' }).click();
-  await expect(page.getByTestId('reading-test-last')).toContainText('Một bài kiểm tra ngắn');
+  await expect(page.getByTestId('reading-test-last')).toContainText('Một bài kiểm tra tốc độ ngắn');
 
-  await page.getByRole('button', { name: 'Làm bài kiểm tra' }).click();
+  await page.getByRole('button', { name: 'Làm bài kiểm tra tốc độ' }).click();
   await page.getByRole('button', { name: 'Bắt đầu', exact: true }).click();
   await expect(page.getByText(first.title, { exact: true })).toBeVisible();
   await page.clock.fastForward('03:00');
@@ -121,7 +121,7 @@ test('the natural-speed test in Vietnamese gives the figure without a norm, and 
   await expect(page.getByText(/^Chúng tôi chưa biết chuẩn nào/)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('reading-test-result-vi.png') });
   await page.getByRole('button', { name: 'Xong', exact: true }).click();
-  await expect(page.getByTestId('reading-test-last')).toContainText('đúng 100 %');
+  await expect(page.getByTestId('reading-test-last')).toContainText('đúng 100%');
   await page.getByTestId('speed-checks').scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('speed-checks-vi.png') });
   await context.close();

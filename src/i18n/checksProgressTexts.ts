@@ -9,14 +9,14 @@ import { interpolate } from './translator';
 export const checksProgressEn = {
   progressTitle: 'Comprehension and effective rate',
   effectiveLegend: 'Effective rate',
-  progressLatest: 'Latest check: %{percent} % right, effective rate %{rate} %{unit}',
+  progressLatest: 'Latest check: %{percent}% right, effective rate %{rate} %{unit}',
   progressPoint:
-    '%{day}: %{percent} % right, effective rate %{rate} %{unit}, real speed %{real} %{unit}',
+    '%{day}: %{percent}% right, effective rate %{rate} %{unit}, real speed %{real} %{unit}',
   progressWhy:
     'The effective rate is the real speed times the share of answers right: the words you read and also took in.',
   progressNone:
     'No checked runs in this mode in this period. Read a built-in article to the end and answer its questions, or check a text of your own after reading it.',
-  testLast: 'Last test, %{day}: %{wpm} %{unit}, %{percent} % right',
+  testLast: 'Last test, %{day}: %{wpm} %{unit}, %{percent}% right',
   testNever: 'How fast do you read on your own? A short test tells you.',
   testDue:
     'A few weeks have passed since your last test: take it again to see whether training carried over to ordinary reading.',
@@ -33,22 +33,22 @@ export type ChecksProgressTextKey = keyof typeof checksProgressEn;
 export const checksProgressVi: Record<ChecksProgressTextKey, string> = {
   progressTitle: 'Mức hiểu bài và tốc độ hiệu quả',
   effectiveLegend: 'Tốc độ hiệu quả',
-  progressLatest: 'Lần kiểm tra gần nhất: đúng %{percent} %, tốc độ hiệu quả %{rate} %{unit}',
+  progressLatest: 'Lần kiểm tra gần nhất: đúng %{percent}%, tốc độ hiệu quả %{rate} %{unit}',
   progressPoint:
-    '%{day}: đúng %{percent} %, tốc độ hiệu quả %{rate} %{unit}, tốc độ thực tế %{real} %{unit}',
+    '%{day}: đúng %{percent}%, tốc độ hiệu quả %{rate} %{unit}, tốc độ thực tế %{real} %{unit}',
   progressWhy:
     'Tốc độ hiệu quả là tốc độ thực tế nhân với tỉ lệ câu trả lời đúng: số từ bạn vừa đọc vừa hiểu.',
   progressNone:
     'Chưa có lượt tập nào được kiểm tra ở chế độ này trong khoảng thời gian này. Hãy đọc hết một bài có sẵn rồi trả lời các câu hỏi, hoặc kiểm tra mức hiểu bài sau khi đọc một văn bản của bạn.',
-  testLast: 'Lần gần nhất, %{day}: %{wpm} %{unit}, đúng %{percent} %',
-  testNever: 'Bạn tự đọc nhanh đến đâu? Một bài kiểm tra ngắn sẽ cho bạn biết.',
+  testLast: 'Bài kiểm tra tốc độ gần nhất, %{day}: %{wpm} %{unit}, đúng %{percent}%',
+  testNever: 'Bạn tự đọc nhanh đến đâu? Một bài kiểm tra tốc độ ngắn sẽ cho bạn biết.',
   testDue:
-    'Đã vài tuần kể từ lần kiểm tra trước: hãy làm lại để xem việc luyện tập có giúp bạn đọc bình thường nhanh hơn không.',
-  testTake: 'Làm bài kiểm tra',
+    'Đã vài tuần kể từ bài kiểm tra tốc độ trước: hãy làm lại để xem việc luyện tập có giúp bạn đọc bình thường nhanh hơn không.',
+  testTake: 'Làm bài kiểm tra tốc độ',
   rampLast:
-    'Lần gần nhất, %{day}: %{speed} %{unit} ở chế độ %{mode}, tốc độ hiệu quả %{rate} %{unit}',
+    'Buổi tập gần nhất, %{day}: %{speed} %{unit} ở chế độ %{mode}, tốc độ hiệu quả %{rate} %{unit}',
   rampNever:
-    'Bạn đọc nhanh đến đâu mà vẫn hiểu bài? Một lượt tập có hướng dẫn sẽ tăng dần tốc độ khi bạn vẫn trả lời đúng.',
+    'Bạn đọc nhanh đến đâu mà vẫn hiểu bài? Một buổi tập có hướng dẫn sẽ tăng dần tốc độ khi bạn vẫn trả lời đúng.',
   testTitle: 'Tốc độ đọc tự nhiên của bạn',
   rampTitle: 'Tìm tốc độ của bạn',
 };

@@ -9,7 +9,7 @@ export const comprehensionEn = {
   seeScore: 'See my score',
   skip: 'Skip',
   score: '%{right} of %{count} right',
-  comprehension: 'Comprehension: %{percent} %',
+  comprehension: 'Comprehension: %{percent}%',
   effectiveRate: 'Effective rate: %{rate} %{unit}',
   done: 'Done',
   mazeTooShort: 'This text is too short for a check of understanding, so there is none this time.',
@@ -18,10 +18,10 @@ export const comprehensionEn = {
   choiceOf: 'Gap %{number} of %{count}',
   rightPerMinute: 'Gaps right a minute: %{rate}',
   checkOffer: 'Check what I took in',
-  checkedLine: 'Comprehension %{percent} % · effective rate %{rate} %{unit}',
+  checkedLine: 'Comprehension %{percent}% · effective rate %{rate} %{unit}',
   testTitle: 'Your natural speed',
   testIntro:
-    'How fast do you read when nothing sets the pace? Read a passage in your usual way, as you would read any article, then answer five questions on it. The time runs from Start to Done.',
+    'How fast do you read when nothing sets the pace? Read a passage in your usual way, as you would read any article, then answer five questions on it. The clock runs from “Start” to “I have finished reading”.',
   testStart: 'Start',
   testFinished: 'I have finished reading',
   testResult: 'Your natural speed: %{wpm} %{unit}',
@@ -37,7 +37,7 @@ export const comprehensionEn = {
     'That was quicker than anyone can read the passage, so there is no result this time. Next time, read it through at your own pace before you tap the button.',
   rampTitle: 'Find your speed',
   rampIntro:
-    'Read short articles on “%{mode}”, each followed by its questions. While you get at least 70 % right, the speed goes up by about 10 % for the next article; after a miss you read once more at the same speed, and a second miss ends the session. It starts at %{speed} %{unit}.',
+    'Read short articles on “%{mode}”, each followed by its questions. While you get at least 70% right, the speed goes up by about 10% for the next article; after a miss you read once more at the same speed, and a second miss in a row ends the session. It starts at %{speed} %{unit}.',
   rampArticle: 'Article %{number} at %{speed} %{unit}',
   rampRead: 'Start reading',
   rampHeld:
@@ -55,7 +55,7 @@ export const comprehensionVi: Record<ComprehensionTextKey, string> = {
   seeScore: 'Xem kết quả',
   skip: 'Bỏ qua',
   score: 'Đúng %{right}/%{count} câu',
-  comprehension: 'Mức hiểu bài: %{percent} %',
+  comprehension: 'Mức hiểu bài: %{percent}%',
   effectiveRate: 'Tốc độ hiệu quả: %{rate} %{unit}',
   done: 'Xong',
   mazeTooShort: 'Văn bản này quá ngắn để kiểm tra mức hiểu bài, nên lần này bỏ qua.',
@@ -64,10 +64,10 @@ export const comprehensionVi: Record<ComprehensionTextKey, string> = {
   choiceOf: 'Chỗ trống %{number}/%{count}',
   rightPerMinute: 'Số chỗ trống điền đúng mỗi phút: %{rate}',
   checkOffer: 'Kiểm tra mức hiểu bài',
-  checkedLine: 'Mức hiểu bài %{percent} % · tốc độ hiệu quả %{rate} %{unit}',
+  checkedLine: 'Mức hiểu bài %{percent}% · tốc độ hiệu quả %{rate} %{unit}',
   testTitle: 'Tốc độ đọc tự nhiên của bạn',
   testIntro:
-    'Khi không có gì đặt nhịp, bạn đọc nhanh đến đâu? Hãy đọc một đoạn văn theo cách quen thuộc của bạn, như khi đọc bất kỳ bài báo nào, rồi trả lời năm câu hỏi về đoạn văn đó. Thời gian được tính từ lúc bấm Bắt đầu đến lúc bấm Đã đọc xong.',
+    'Khi không có gì đặt nhịp, bạn đọc nhanh đến đâu? Hãy đọc một đoạn văn theo cách quen thuộc của bạn, như khi đọc bất kỳ bài báo nào, rồi trả lời năm câu hỏi về đoạn văn đó. Thời gian được tính từ lúc nhấn “Bắt đầu” đến lúc nhấn “Đã đọc xong”.',
   testStart: 'Bắt đầu',
   testFinished: 'Đã đọc xong',
   testResult: 'Tốc độ đọc tự nhiên của bạn: %{wpm} %{unit}',
@@ -77,13 +77,13 @@ export const comprehensionVi: Record<ComprehensionTextKey, string> = {
   normWithin: 'Tốc độ của bạn nằm trong khoảng đó.',
   normAbove: 'Tốc độ của bạn cao hơn khoảng đó.',
   noNorm:
-    'Chúng tôi chưa biết chuẩn nào đã được công bố về tốc độ đọc thầm tiếng Việt, nên con số này chỉ để bạn so với lần kiểm tra sau.',
+    'Chúng tôi chưa biết chuẩn nào đã được công bố về tốc độ đọc thầm tiếng Việt, nên con số này chỉ để bạn so với bài kiểm tra tốc độ lần sau.',
   noTime: 'Không đo được thời gian, nên lần này không có kết quả.',
   tooQuick:
     'Bạn kết thúc nhanh hơn thời gian cần để đọc hết bài, nên lần này không có kết quả. Lần sau, hãy đọc trọn bài theo nhịp của mình rồi mới nhấn nút.',
   rampTitle: 'Tìm tốc độ của bạn',
   rampIntro:
-    'Đọc các bài ngắn ở chế độ %{mode}, sau mỗi bài là các câu hỏi về bài đó. Khi bạn còn trả lời đúng từ 70 % trở lên, bài sau sẽ nhanh hơn khoảng 10 %; nếu chưa đạt, bạn đọc thêm một bài ở cùng tốc độ, và nếu vẫn chưa đạt thì lượt tập kết thúc. Tốc độ bắt đầu là %{speed} %{unit}.',
+    'Đọc các bài ngắn ở chế độ %{mode}, sau mỗi bài là các câu hỏi về bài đó. Khi bạn còn trả lời đúng từ 70% trở lên, bài sau sẽ nhanh hơn khoảng 10%; nếu chưa đạt, bạn đọc thêm một bài ở cùng tốc độ, và nếu bài đó vẫn chưa đạt thì buổi tập kết thúc. Tốc độ bắt đầu là %{speed} %{unit}.',
   rampArticle: 'Bài %{number} ở tốc độ %{speed} %{unit}',
   rampRead: 'Bắt đầu đọc',
   rampHeld: 'Bạn vẫn hiểu bài ở tốc độ đến %{speed} %{unit}, với tốc độ hiệu quả %{rate} %{unit}.',

@@ -33,7 +33,7 @@ const guideTextsEn = {
   guideMessage2_2:
     'Most of us read at about 200 to 300 words per minute (wpm), a pace we settled into at school and have hardly changed since. The good news is that reading speed isn’t fixed. Like running or swimming, it’s a skill that can be trained, and with the right exercises your eyes and mind can learn to move through a text much faster than they do today.',
   guideMessage2_3:
-    'Practised speed readers go much further: they reach 1500 to 3000 words per minute, several times the usual pace, when they skim for the main ideas, though at such speeds they take in less of the detail. Imagine finishing a novel in a single evening, or getting through a long report before your morning coffee goes cold. It may sound out of reach now, but every one of those readers started exactly where you are today.',
+    'Practised speed readers go much further: they reach 1,500 to 3,000 words per minute, several times the usual pace, when they skim for the main ideas, though at such speeds they take in less of the detail. Imagine finishing a novel in a single evening, or getting through a long report before your morning coffee goes cold. It may sound out of reach now, but every one of those readers started exactly where you are today.',
   guideMessage3_1:
     'Why do most of us read so slowly? The answer lies in how we were taught. We learned to read in the first years of primary school, sounding out letters and then words one at a time, and after that nobody ever showed us how to read better. We went on to study maths, science and history, but our reading technique stayed at a beginner’s level, even as adults.',
   guideMessage4_1:
@@ -106,7 +106,7 @@ const guideTextsVi: Record<GuideTextKey, string> = {
   guideMessage2_2:
     'Phần lớn chúng ta đọc với tốc độ khoảng 200 đến 300 từ mỗi phút (tmp), một nhịp độ hình thành từ thời đi học và hầu như không thay đổi kể từ đó. Tin vui là tốc độ đọc không cố định. Cũng như chạy bộ hay bơi lội, đó là một kỹ năng có thể rèn luyện, và với những bài tập phù hợp, mắt và trí óc của bạn có thể lướt qua văn bản nhanh hơn bây giờ rất nhiều.',
   guideMessage2_3:
-    'Những người đọc nhanh đã qua luyện tập còn tiến xa hơn thế: họ đạt tới 1500 đến 3000 từ mỗi phút, gấp nhiều lần tốc độ thông thường, khi đọc lướt để nắm ý chính, dù ở tốc độ ấy họ bỏ qua nhiều chi tiết hơn. Hãy tưởng tượng bạn đọc xong một cuốn tiểu thuyết chỉ trong một buổi tối, hay xem hết một bản báo cáo dài trước khi ly cà phê sáng kịp nguội. Điều đó nghe có vẻ xa vời, nhưng họ đều đã bắt đầu từ đúng chỗ bạn đang đứng hôm nay.',
+    'Những người đọc nhanh đã qua luyện tập còn tiến xa hơn thế: họ đạt tới 1.500 đến 3.000 từ mỗi phút, gấp nhiều lần tốc độ thông thường, khi đọc lướt để nắm ý chính, dù ở tốc độ ấy họ bỏ qua nhiều chi tiết hơn. Hãy tưởng tượng bạn đọc xong một cuốn tiểu thuyết chỉ trong một buổi tối, hay xem hết một bản báo cáo dài trước khi ly cà phê sáng kịp nguội. Điều đó nghe có vẻ xa vời, nhưng họ đều đã bắt đầu từ đúng chỗ bạn đang đứng hôm nay.',
   guideMessage3_1:
     'Vì sao phần lớn chúng ta đọc chậm như vậy? Câu trả lời nằm ở cách chúng ta được dạy. Ta học đọc trong những năm đầu tiểu học, đánh vần từng chữ cái rồi từng từ một, và sau đó không ai chỉ cho ta cách đọc tốt hơn nữa. Ta tiếp tục học toán, khoa học, lịch sử, nhưng kỹ thuật đọc thì vẫn dừng ở trình độ của người mới bắt đầu, kể cả khi đã trưởng thành.',
   guideMessage4_1:

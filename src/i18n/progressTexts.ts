@@ -28,7 +28,7 @@ export const progressEn = {
   best: 'Best',
   latest: 'Latest',
   whyPhrase:
-    'Why real speed is lower: each group shows for 0.7 of its beat at the set speed, then a blank just as long, so you read about 70 % of the set figure.',
+    'Why real speed is lower: each group shows for 0.7 of its beat at the set speed, then a blank just as long, so you read about 70% of the set figure.',
   whySentence:
     'Each group is marked for one full beat at the set speed, with no blank, so real speed stays close to it; it drops only when the device falls behind.',
   whyPractice:
@@ -89,7 +89,7 @@ export const progressVi: Record<ProgressTextKey, string> = {
   best: 'Cao nhất',
   latest: 'Gần nhất',
   whyPhrase:
-    'Vì sao tốc độ thực tế thấp hơn: mỗi cụm từ hiện trong 0,7 nhịp của tốc độ đã chọn, rồi đến một khoảng trống dài bằng vậy, nên bạn đọc được khoảng 70 % con số đã chọn.',
+    'Vì sao tốc độ thực tế thấp hơn: mỗi cụm từ hiện trong 0,7 nhịp của tốc độ đã chọn, rồi đến một khoảng trống dài bằng vậy, nên bạn đọc được khoảng 70% con số đã chọn.',
   whySentence:
     'Mỗi cụm từ được tô trọn một nhịp của tốc độ đã chọn, không có khoảng trống, nên tốc độ thực tế gần bằng tốc độ đã chọn; nó chỉ thấp hơn khi thiết bị chạy chậm lại.',
   whyPractice:
@@ -112,7 +112,7 @@ export const progressVi: Record<ProgressTextKey, string> = {
   cancel: 'Hủy',
   delete: 'Xóa',
   storeFull:
-    'Thiết bị không còn chỗ để lưu các lượt tập của bạn. Hãy xóa một văn bản trong mục “Văn bản của bạn” để có chỗ trống; đến lúc đó, các lượt này chỉ được giữ khi ứng dụng còn mở.',
+    'Thiết bị không còn chỗ để lưu các lượt tập của bạn. Hãy xóa một văn bản trong mục “Văn bản của bạn” để có thêm chỗ; đến lúc đó, các lượt này chỉ được giữ khi ứng dụng còn mở.',
   unsaved: 'Chưa lưu được vì hết chỗ: %{runs}.',
   folded:
     'Để tiết kiệm chỗ, các lượt tập đến hết ngày %{day} chỉ được giữ dưới dạng tổng của từng ngày: biểu đồ và số liệu tổng vẫn tính đủ, còn tệp CSV ghi một dòng cho mỗi ngày và mỗi chế độ, kèm số lượt tập.',

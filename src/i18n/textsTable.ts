@@ -120,7 +120,7 @@ export const textsVi: Record<TextsKey, string> = {
     'Đã thêm “%{title}” vào danh sách văn bản của bạn. Mục lục của sách có nhiều chương hơn mức một văn bản giữ được, nên chỉ %{count} chương đầu được liệt kê.',
   duplicate: 'Văn bản này đã có trong danh sách của bạn, với tên “%{title}”.',
   openSame: 'Mở văn bản đó',
-  roomLeft: 'Chỗ trống cho văn bản: %{left} / %{capacity}',
+  roomLeft: 'Dung lượng còn lại cho văn bản: %{left} / %{capacity}',
   roomLow:
     'Sắp hết chỗ cho văn bản: chỉ còn %{left}. Hãy xóa một văn bản bạn đã đọc xong để có thêm chỗ.',
   errorEmpty: 'Chưa có gì để thêm: văn bản đang trống.',
@@ -163,7 +163,7 @@ export const textsVi: Record<TextsKey, string> = {
   putBack: 'Đưa lại vào danh sách',
   reclaim: 'Xóa chúng',
   putBackDone: 'Đã đưa lại vào danh sách: %{count} văn bản.',
-  reclaimed: 'Đã xóa. Chỗ trống đã được trả lại.',
+  reclaimed: 'Đã xóa. Dung lượng của chúng đã được giải phóng.',
 };
 
 const TABLES = { en: textsEn, vi: textsVi };

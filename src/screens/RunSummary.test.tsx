@@ -35,7 +35,7 @@ describe('the check offered on the run summary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 
     expect(
-      await screen.findByText('Comprehension 100 % · effective rate 400 wpm'),
+      await screen.findByText('Comprehension 100% · effective rate 400 wpm'),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Check what I took in' })).toBeNull();
     await act(async () => {});

@@ -6,6 +6,7 @@ import { TextButton } from '../components/texts/TextButton';
 import { checksProgressText } from '../i18n/checksProgressTexts';
 import { I18n } from '../i18n/I18n';
 import { formatCount, formatDay } from '../i18n/numberFormat';
+import { titleInText } from '../i18n/titleInText';
 import { wallClock } from '../platform/clock';
 import {
   ramps,
@@ -120,7 +121,7 @@ export function SpeedChecksSection({
                 day: shortDay(lastRamp.at, vietnamese),
                 speed: formatCount(lastRamp.speed, vietnamese),
                 unit,
-                mode: modeTitle(lastRamp.mode, vietnamese),
+                mode: titleInText(modeTitle(lastRamp.mode, vietnamese), vietnamese),
                 rate: formatCount(lastRamp.effectiveRate, vietnamese),
               })
             : checksProgressText('rampNever')}

@@ -171,8 +171,8 @@ describe('understanding on the progress screen', () => {
   const runs = [phraseRun([2026, 3, 1], { comprehension, realWpm: 1200 }), phraseRun([2026, 3, 2])];
 
   it.each([
-    [false, 'Latest check: 80 % right, effective rate 960 wpm'],
-    [true, 'Lần kiểm tra gần nhất: đúng 80 %, tốc độ hiệu quả 960 tmp'],
+    [false, 'Latest check: 80% right, effective rate 960 wpm'],
+    [true, 'Lần kiểm tra gần nhất: đúng 80%, tốc độ hiệu quả 960 tmp'],
   ])('names the latest checked run, skipping the unchecked one after it (vi: %s)', (vi, text) => {
     expect(latestCheckText(historyOf(runs).marks, 'phrase', vi)).toBe(text);
     expect(latestCheckText(historyOf(runs).marks, 'sentence', vi)).toBe('–');
@@ -184,7 +184,7 @@ describe('understanding on the progress screen', () => {
       new Date(2026, 2, 2, 12).getTime(),
     );
     expect(describeComprehension(series.phrase, 'day', false)).toBe(
-      '1 Mar: 80 % right, effective rate 240 wpm, real speed 300 wpm',
+      '1 Mar: 80% right, effective rate 240 wpm, real speed 300 wpm',
     );
   });
 });

@@ -32,6 +32,6 @@ export const BuildSettings = {
   websiteUrl: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://corvane.app'),
   musicCredit: setting(
     process.env.EXPO_PUBLIC_MUSIC_CREDIT,
-    'Corvane Studio | Quiet Pages | synthesised for this app',
+    'Corvane Studio | Quiet Pages | corvane.app',
   ),
 } as const;

@@ -24,7 +24,7 @@ describe('QuizView', () => {
     });
 
     expect(screen.getByText('4 of 5 right')).toBeOnTheScreen();
-    expect(screen.getByText('Comprehension: 80 %')).toBeOnTheScreen();
+    expect(screen.getByText('Comprehension: 80%')).toBeOnTheScreen();
     expect(screen.getByText('Effective rate: 240 wpm')).toBeOnTheScreen();
     expect(onScored).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

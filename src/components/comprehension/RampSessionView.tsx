@@ -5,6 +5,7 @@ import type { ArticleEngineProps } from '../../engines/articleEngine';
 import { comprehensionText } from '../../i18n/comprehensionTexts';
 import { I18n } from '../../i18n/I18n';
 import { formatCount } from '../../i18n/numberFormat';
+import { titleInText } from '../../i18n/titleInText';
 import { wallClock } from '../../platform/clock';
 import type { Post } from '../../services/articles/post';
 import type { Question } from '../../services/comprehension/question';
@@ -122,7 +123,7 @@ export function RampSessionView(props: RampSessionViewProps) {
             {ramp.steps.length === 0 ? (
               <Text style={styles.passage}>
                 {comprehensionText('rampIntro', {
-                  mode: modeTitle,
+                  mode: titleInText(modeTitle, vietnamese),
                   speed: speedText(ramp.speed),
                   unit,
                 })}

@@ -4,7 +4,14 @@ import { vietnameseArticles } from '../articles/vietnameseArticles';
 import { questionsForArticle } from './articleQuestions';
 import { englishQuestions } from './englishQuestions';
 import type { QuestionSet } from './question';
-import { checkQuestionSet, isStrictlyLongest } from './questionChecks';
+import {
+  binomialTail,
+  checkQuestionSet,
+  echoOfPrompt,
+  type FormGuess,
+  guessCredit,
+  longestOption,
+} from './questionChecks';
 import { vietnameseQuestions } from './vietnameseQuestions';
 
 const LANGUAGES = [
@@ -25,11 +32,26 @@ describe.each(LANGUAGES)('the $language built-in articles', ({ language, article
     expect(checkQuestionSet(set, post.content, language)).toEqual([]);
   });
 
+  // A reader who guesses by form alone scores a quarter by chance. The bound is the binomial
+  // tail at 10%: the data is fixed, so a false alarm costs only a rewrite, while a tighter
+  // level would let a tell as large as a third against a quarter pass over fifty questions.
+  it.each([
+    ['the longest option', longestOption],
+    ['the option that echoes the prompt', echoOfPrompt],
+  ] as [string, FormGuess][])('cannot be answered by picking %s', (_how, guess) => {
+    const questions = sets.flatMap((set) => set.questions);
+    const score = questions.reduce((sum, q) => sum + guessCredit(guess(q, language), q.answer), 0);
+    expect(binomialTail(questions.length, 1 / 4, Math.ceil(score))).toBeGreaterThan(0.1);
+  });
+
   it('do not hide the right option by its length or its place', () => {
     const questions = sets.flatMap((set) => set.questions);
-    const longest = questions.filter((q) => isStrictlyLongest(q.options, q.answer));
-    // With four options a right one is longest a quarter of the time by chance.
-    expect(longest.length / questions.length).toBeLessThanOrEqual(0.4);
+    // Ties count: a reader left with two equally long options has halved the choice.
+    const amongLongest = questions.filter((q) => {
+      const lengths = longestOption(q, language);
+      return lengths[q.answer] === Math.max(...lengths);
+    });
+    expect(amongLongest.length / questions.length).toBeLessThanOrEqual(1 / 3);
     for (const place of [0, 1, 2, 3]) {
       expect(questions.filter((q) => q.answer === place).length).toBeGreaterThanOrEqual(8);
     }

@@ -1,5 +1,11 @@
 import type { Question, QuestionSet } from './question';
-import { checkQuestionSet, keyWordsMissing } from './questionChecks';
+import {
+  binomialTail,
+  checkQuestionSet,
+  echoOfPrompt,
+  guessCredit,
+  keyWordsMissing,
+} from './questionChecks';
 
 const TEXT = [
   'Bees dance to share news.',
@@ -102,5 +108,37 @@ describe('keyWordsMissing', () => {
     ['a tone mark makes another syllable', 'Rồng đạp xuống', 'Rồng đáp xuống.', 'vi', ['đạp']],
   ])('%s', (_case, right, sentence, language, missing) => {
     expect(keyWordsMissing(question(0, 0, right), sentence, language)).toEqual(missing);
+  });
+});
+
+describe('guessing by form', () => {
+  it.each([
+    ['the right option alone scores best', [1, 5, 2, 3], 1, 1],
+    ['it ties with one other', [5, 5, 2, 3], 1, 1 / 2],
+    ['all four tie', [0, 0, 0, 0], 2, 1 / 4],
+    ['another scores higher', [1, 4, 2, 5], 1, 0],
+  ])('earns its share when %s', (_case, scores, answer, credit) => {
+    expect(guessCredit(scores, answer)).toBeCloseTo(credit);
+  });
+
+  it('counts the prompt’s key words an option repeats, each once', () => {
+    const q: Question = {
+      prompt: 'Where do the bees store honey?',
+      options: ['In the comb', 'Bees store honey and honey', 'Honey jars', 'Nowhere'],
+      answer: 0,
+      sentence: 0,
+    };
+    expect(echoOfPrompt(q, 'en')).toEqual([0, 3, 1, 0]);
+  });
+
+  // Known tails of four-option guessing over fifty questions.
+  it.each([
+    [0, 1],
+    [13, 0.489],
+    [17, 0.0983],
+    [19, 0.0287],
+    [51, 0],
+  ])('gives the chance of at least %i right guesses in fifty', (hits, tail) => {
+    expect(binomialTail(50, 1 / 4, hits)).toBeCloseTo(tail, 3);
   });
 });

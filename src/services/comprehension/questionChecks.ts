@@ -91,3 +91,43 @@ export function checkQuestionSet(set: QuestionSet, text: string, language: TextL
     faults.push('the right option is always in the same place');
   return faults;
 }
+
+/** How a reader who never saw the text might still pick an option: a score per option. */
+export type FormGuess = (question: Question, language: TextLanguage) => readonly number[];
+
+/** The longest option looks the most careful, so it is the usual guess. */
+export const longestOption: FormGuess = (question) => question.options.map((o) => o.length);
+
+/** An option that echoes the prompt's words looks as if it answers it. */
+export const echoOfPrompt: FormGuess = (question, language) => {
+  const prompt = keyWords(question.prompt, language);
+  return question.options.map(
+    (option) =>
+      new Set(
+        keyWords(option, language).filter((word) =>
+          prompt.some((p) => sameWord(word, p, language)),
+        ),
+      ).size,
+  );
+};
+
+/**
+ * The share of a right answer a guess earns: 1 when the right option alone scores best, split
+ * evenly when it ties with others, 0 when another scores higher.
+ */
+export function guessCredit(scores: readonly number[], answer: number): number {
+  const best = Math.max(...scores);
+  if (scores[answer] !== best) return 0;
+  return 1 / scores.filter((score) => score === best).length;
+}
+
+/** The chance of at least `hits` successes in `trials` tries, each with chance `p`. */
+export function binomialTail(trials: number, p: number, hits: number): number {
+  let term = (1 - p) ** trials;
+  let tail = 0;
+  for (let k = 0; k <= trials; k += 1) {
+    if (k >= hits) tail += term;
+    term *= ((trials - k) / (k + 1)) * (p / (1 - p));
+  }
+  return tail;
+}

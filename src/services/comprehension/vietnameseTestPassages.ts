@@ -13,8 +13,8 @@ export const vietnameseTestPassages: readonly TestPassage[] = [
       'Con rối thường được làm bằng gỗ sung, một loại gỗ nhẹ, nổi tốt trên nước và dễ đục đẽo. Sau khi tạc xong, người thợ phủ lên con rối nhiều lớp sơn ta để chống thấm nước và giữ màu sắc được lâu. Con rối nhỏ chỉ nặng khoảng một ki-lô-gam, còn những con lớn có thể nặng tới mười mấy ki-lô-gam.',
       'Nhân vật được yêu mến nhất là chú Tễu, một cậu bé mập mạp, bụng tròn, miệng luôn cười. Tễu thường ra mở màn, chào khán giả, dẫn dắt các tiết mục và kể những chuyện vui của làng quê bằng giọng hóm hỉnh. Qua lời Tễu, người xưa cũng khéo léo phê phán những thói hư tật xấu trong xã hội.',
       'Các tích trò phần lớn lấy từ đời sống hằng ngày: cày cấy, chăn trâu, tát nước, câu ếch, đánh cá, đua thuyền, múa rồng, múa lân. Có những tích lấy từ truyền thuyết và lịch sử, như tích Lê Lợi trả gươm cho rùa thần ở hồ Gươm. Đi cùng các tiết mục là dàn nhạc dân tộc với trống, mõ, sáo, đàn bầu, nhị và những làn điệu chèo quen thuộc. Tiếng trống và tiếng pháo làm cho buổi diễn thêm rộn ràng.',
-      'Xưa kia, mỗi làng có nghề rối đều lập phường rối riêng. Bí quyết làm rối và điều khiển rối được giữ kín, chỉ truyền cho người trong phường, thậm chí chỉ truyền cho con trai chứ không truyền cho con gái, vì sợ nghề theo con gái về làng khác khi đi lấy chồng. Những phường rối nổi tiếng như Đào Thục ở Đông Anh, Hà Nội hay Nguyên Xá ở Thái Bình cũ vẫn còn hoạt động đến nay.',
-      'Năm 1969, Nhà hát Múa rối Thăng Long được thành lập tại Hà Nội, không xa hồ Hoàn Kiếm. Từ đó, múa rối nước được biểu diễn thường xuyên trên những bể nước dựng trong nhà hát, và đã nhiều lần sang biểu diễn ở nước ngoài. Với du khách quốc tế, một buổi xem rối nước đã trở thành trải nghiệm gần như không thể thiếu khi đến Hà Nội.',
+      'Xưa kia, mỗi làng có nghề rối đều lập phường rối riêng. Bí quyết làm rối và điều khiển rối được giữ kín, chỉ truyền cho người trong phường, thậm chí chỉ truyền cho con trai chứ không truyền cho con gái, vì sợ nghề theo con gái về làng khác khi đi lấy chồng. Những phường rối nổi tiếng như Đào Thục ở huyện Đông Anh cũ, Hà Nội hay Nguyên Xá ở Thái Bình cũ vẫn còn hoạt động đến nay.',
+      'Năm 1969, Đoàn Nghệ thuật Kim Đồng được thành lập tại Hà Nội, ban đầu chỉ diễn rối cạn. Từ những năm 1980, đoàn dựng thêm các tiết mục rối nước, và năm 1993 thì mang tên Nhà hát Múa rối Thăng Long, với nhà hát riêng không xa hồ Hoàn Kiếm. Rối nước được diễn thường xuyên trên bể nước trong nhà hát, và đã nhiều lần sang biểu diễn ở nước ngoài. Với du khách quốc tế, một buổi xem rối nước đã trở thành trải nghiệm gần như không thể thiếu khi đến Hà Nội.',
       'Dù vậy, nghề rối ở nhiều làng vẫn gặp khó khăn vì ít người trẻ theo học và thu nhập không cao. Giữ được những con rối gỗ lướt trên mặt ao làng cũng là giữ lại một phần ký ức của nền văn minh lúa nước.',
     ].join('\n'),
     questions: [
@@ -63,9 +63,10 @@ export const vietnameseTestPassages: readonly TestPassage[] = [
         sentence: 14,
       },
       {
-        prompt: 'Nhà hát Múa rối Thăng Long được thành lập năm nào?',
-        options: ['Năm 1121', 'Năm 1954', 'Năm 1969', 'Năm 1986'],
-        answer: 2,
+        prompt:
+          'Đoàn Nghệ thuật Kim Đồng, tiền thân của Nhà hát Múa rối Thăng Long, ban đầu diễn loại rối nào?',
+        options: ['Rối nước', 'Rối cạn', 'Rối bóng', 'Rối que'],
+        answer: 1,
         sentence: 23,
       },
     ],
@@ -156,7 +157,7 @@ export const vietnameseTestPassages: readonly TestPassage[] = [
       'Buổi sáng ở nhiều thành phố Việt Nam thường bắt đầu bằng một ly cà phê. Người thì ngồi trên chiếc ghế nhựa thấp bên vỉa hè, người thì ghé một quán quen, chậm rãi nhìn từng giọt cà phê rơi xuống đáy ly. Thế nhưng ít ai biết rằng cây cà phê mới có mặt ở nước ta chưa đầy hai thế kỷ.',
       'Theo nhiều tài liệu, cây cà phê được các nhà truyền giáo người Pháp mang vào Việt Nam năm 1857. Ban đầu cây được trồng thử quanh một số nhà thờ ở miền Bắc, sau đó người Pháp lập các đồn điền lớn. Đến đầu thế kỷ hai mươi, cà phê được đưa lên Tây Nguyên, nơi có đất đỏ ba-dan màu mỡ và khí hậu rất hợp với loài cây này.',
       'Ngày nay, Việt Nam là nước sản xuất cà phê lớn thứ hai thế giới, chỉ đứng sau Brazil. Phần lớn cà phê của nước ta là cà phê vối, còn gọi là robusta, loại cây ưa khí hậu nóng và cho hạt có vị đậm, nhiều caffeine. Cà phê chè, tức arabica, được trồng ít hơn, chủ yếu ở những vùng cao mát mẻ như Cầu Đất ở Lâm Đồng hay Sơn La. Sau thời kỳ Đổi mới, diện tích trồng cà phê tăng rất nhanh trong những năm 1990, giúp nhiều gia đình nông dân thoát nghèo.',
-      'Đắk Lắk là tỉnh trồng nhiều cà phê nhất, và Buôn Ma Thuột từ lâu được gọi là thủ phủ cà phê của cả nước. Lễ hội Cà phê Buôn Ma Thuột, tổ chức lần đầu năm 2005, thu hút đông đảo người dân và du khách đến thưởng thức cà phê cùng những nét văn hóa của các dân tộc Tây Nguyên.',
+      'Đắk Lắk là một trong những tỉnh trồng nhiều cà phê nhất, và Buôn Ma Thuột từ lâu được gọi là thủ phủ cà phê của cả nước. Lễ hội Cà phê Buôn Ma Thuột, tổ chức lần đầu năm 2005, thu hút đông đảo người dân và du khách đến thưởng thức cà phê cùng những nét văn hóa của các dân tộc Tây Nguyên.',
       'Người Việt có một cách pha cà phê rất riêng: dùng phin. Chiếc phin nhỏ bằng nhôm hoặc inox được đặt lên miệng ly, cà phê xay được nén nhẹ bên trong, rồi rót nước sôi vào và chờ nước nhỏ từng giọt. Cách pha chậm rãi ấy cho ra ly cà phê đặc, thơm và đậm vị. Vì trước đây sữa tươi khó bảo quản trong khí hậu nóng ẩm, người ta thường pha cà phê với sữa đặc có đường, và ly cà phê sữa đá đã trở thành một nét quen thuộc của đời sống đô thị.',
       'Từ ly cà phê phin, người Việt còn sáng tạo ra nhiều món độc đáo. Cà phê trứng ra đời ở Hà Nội năm 1946, khi ông Nguyễn Văn Giảng, lúc ấy làm pha chế cho khách sạn Metropole, dùng lòng đỏ trứng đánh bông với đường để thay cho sữa tươi đang khan hiếm. Quán cà phê Giảng do gia đình ông mở vẫn bán món này cho đến hôm nay. Ở Huế, cà phê muối với lớp kem hơi mặn phủ trên mặt cũng được nhiều người yêu thích.',
       'Dù vậy, nghề trồng cà phê đang đứng trước không ít thách thức. Hạn hán kéo dài khiến nhiều vùng thiếu nước tưới, mực nước ngầm ở Tây Nguyên bị hạ thấp, còn giá cà phê trên thị trường thế giới lên xuống thất thường. Nhiều nông dân đã chuyển sang trồng xen cà phê với cây ăn quả và hồ tiêu, hoặc canh tác theo hướng bền vững để giữ đất và giữ nước.',

@@ -12,7 +12,7 @@ import { AppStyles } from '../theme/styles';
 import { modeFacts } from '../services/trainingModes';
 import type { TrainingMode } from '../theme/trainingMode';
 import { MusicPlayer } from './MusicPlayer';
-import { speedText, type FrameState } from './trainingFrame';
+import { isPlayHeld, speedText, type FrameState } from './trainingFrame';
 import type { FrameActions } from './useTrainingFrame';
 import { RunTicksContext } from '../engines/useRunTicks';
 import type { ReadText } from '../services/comprehension/checkOffer';
@@ -81,6 +81,7 @@ const Controls = memo(function Controls({
       isLeftDisabled={state.isLeftDisabled}
       onCenter={actions.play}
       isPlaying={state.isPlaying}
+      isCenterDisabled={isPlayHeld(state)}
       onRight={actions.speedUp}
       isRightDisabled={state.isRightDisabled}
     />

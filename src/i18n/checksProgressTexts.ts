@@ -26,6 +26,9 @@ export const checksProgressEn = {
     'How fast can you read and still understand? A guided session raises the speed while your answers hold up.',
   testTitle: 'Your natural speed',
   rampTitle: 'Find your speed',
+  // A session kept with the real speed read beside the speed set.
+  rampLastReal:
+    'Last session, %{day}: %{real} %{unit} read (set to %{speed} %{unit}) on “%{mode}”, effective rate %{rate} %{unit}',
 };
 
 export type ChecksProgressTextKey = keyof typeof checksProgressEn;
@@ -51,6 +54,8 @@ export const checksProgressVi: Record<ChecksProgressTextKey, string> = {
     'Bạn đọc nhanh đến đâu mà vẫn hiểu bài? Một lượt tập có hướng dẫn sẽ tăng dần tốc độ khi bạn vẫn trả lời đúng.',
   testTitle: 'Tốc độ đọc tự nhiên của bạn',
   rampTitle: 'Tìm tốc độ của bạn',
+  rampLastReal:
+    'Lần gần nhất, %{day}: đọc thực tế %{real} %{unit} (đặt %{speed} %{unit}) ở chế độ %{mode}, tốc độ hiệu quả %{rate} %{unit}',
 };
 
 const TABLES = { en: checksProgressEn, vi: checksProgressVi };

@@ -116,8 +116,9 @@ export function SpeedChecksSection({
       <View style={progressStyles.panel}>
         <Text style={progressStyles.panelText} testID="ramp-last">
           {lastRamp
-            ? checksProgressText('rampLast', {
+            ? checksProgressText(lastRamp.realWpm === undefined ? 'rampLast' : 'rampLastReal', {
                 day: shortDay(lastRamp.at, vietnamese),
+                real: formatCount(lastRamp.realWpm ?? 0, vietnamese),
                 speed: formatCount(lastRamp.speed, vietnamese),
                 unit,
                 mode: modeTitle(lastRamp.mode, vietnamese),

@@ -147,7 +147,8 @@ export function RampSessionView(props: RampSessionViewProps) {
           <>
             <Text style={styles.score} testID="ramp-result">
               {result
-                ? comprehensionText('rampHeld', {
+                ? comprehensionText('rampHeldReal', {
+                    real: speedText(result.realWpm),
                     speed: speedText(result.speed),
                     rate: speedText(result.effectiveRate),
                     unit,

@@ -21,8 +21,10 @@ import { QuizView } from './QuizView';
 
 export interface ReadingTestViewProps {
   passage: TestPassage;
-  /** A test answered to the end, with a speed that could be told. */
+  /** A test answered to the end, with a speed that could be told and trusted. */
   onResult: (result: ReadingTestResult) => void;
+  /** Another passage in place of one whose speed could not be trusted. */
+  onAnotherPassage: () => void;
   /** Leaving: at Skip at any step, or Done on the result. Nothing half-done is kept. */
   onClose: () => void;
 }
@@ -44,7 +46,12 @@ const wordCount = (text: string) => text.split(/\s+/).filter(Boolean).length;
  * The natural-speed test: what it is, the passage as a static page timed from Start to the tap
  * at its end, its questions, then the speed against the published norm where there is one.
  */
-export function ReadingTestView({ passage, onResult, onClose }: ReadingTestViewProps) {
+export function ReadingTestView({
+  passage,
+  onResult,
+  onAnotherPassage,
+  onClose,
+}: ReadingTestViewProps) {
   const [step, setStep] = useState<Step>({ kind: 'intro' });
   const vietnamese = I18n.isVietnameseLocale();
   const wpm = I18n.translate('wpm');
@@ -54,7 +61,7 @@ export function ReadingTestView({ passage, onResult, onClose }: ReadingTestViewP
     const scored = (score: Score) => {
       const words = wordCount(passage.text);
       const result = readingTestResult(words, step.readingMs, score, passage.language);
-      if (result) onResult(result);
+      if (result?.trusted) onResult(result);
       setStep({ kind: 'result', score, result, tooQuick: isTooQuick(words, step.readingMs) });
     };
     return (
@@ -125,11 +132,26 @@ export function ReadingTestView({ passage, onResult, onClose }: ReadingTestViewP
                     unit: wpm,
                   })}
                 </Text>
-                {normLineKeys(step.result).map((key) => (
-                  <Text key={key} style={styles.passage}>
-                    {comprehensionText(key, { ...step.result?.norm, unit: wpm })}
-                  </Text>
-                ))}
+                {step.result.trusted ? (
+                  normLineKeys(step.result).map((key) => (
+                    <Text key={key} style={styles.passage}>
+                      {comprehensionText(key, { ...step.result?.norm, unit: wpm })}
+                    </Text>
+                  ))
+                ) : (
+                  <>
+                    <Text style={styles.passage} testID="reading-test-untrusted">
+                      {comprehensionText('testUntrusted', {
+                        right: step.score.right,
+                        count: step.score.total,
+                      })}
+                    </Text>
+                    <PrimaryButton
+                      label={comprehensionText('testAnother')}
+                      onPress={onAnotherPassage}
+                    />
+                  </>
+                )}
               </>
             ) : null}
             <PrimaryButton label={comprehensionText('done')} onPress={onClose} />

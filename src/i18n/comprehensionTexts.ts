@@ -50,6 +50,10 @@ export const comprehensionEn = {
   testAnother: 'Read another passage',
   rampHeldReal:
     'Your understanding held at a real speed of %{real} %{unit} (the speed set was %{speed} %{unit}), with an effective rate of %{rate} %{unit}.',
+  reviewTitle: 'Your answers',
+  reviewRight: '✓ Right: %{picked}',
+  reviewWrong: '✗ Your answer: %{picked} · the right one: %{answer}',
+  reviewNone: '✗ No answer · the right one: %{answer}',
 };
 
 export type ComprehensionTextKey = keyof typeof comprehensionEn;
@@ -100,6 +104,10 @@ export const comprehensionVi: Record<ComprehensionTextKey, string> = {
   testAnother: 'Đọc đoạn văn khác',
   rampHeldReal:
     'Bạn vẫn hiểu bài ở tốc độ đọc thực tế %{real} %{unit} (tốc độ đã đặt là %{speed} %{unit}), với tốc độ hiệu quả %{rate} %{unit}.',
+  reviewTitle: 'Các câu trả lời của bạn',
+  reviewRight: '✓ Đúng: %{picked}',
+  reviewWrong: '✗ Bạn chọn: %{picked} · đáp án đúng: %{answer}',
+  reviewNone: '✗ Chưa trả lời · đáp án đúng: %{answer}',
 };
 
 const TABLES = { en: comprehensionEn, vi: comprehensionVi };

@@ -61,7 +61,8 @@ export function TrainingScreen({
           <RunTicksContext.Provider value={actions.runTicks}>{children}</RunTicksContext.Provider>
           {state.isPlaying ? null : <RunSummary channel={actions.runSummary} readText={readText} />}
         </View>
-        {aboveControls}
+        {/* An open check takes the room of what sits under the exercise area: it is the task now. */}
+        {isPlayHeld(state) ? null : aboveControls}
         <Controls mode={mode} state={state} actions={actions} />
         <MusicPlayer paused={state.paused} />
       </View>

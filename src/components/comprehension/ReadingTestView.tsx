@@ -10,10 +10,12 @@ import {
   readingTestResult,
   type ReadingTestResult,
 } from '../../services/comprehension/readingTest';
+import { answerReview } from '../../services/comprehension/answerReview';
 import { normLineKeys } from '../../services/comprehension/readingTestLines';
-import type { Score } from '../../services/comprehension/scoring';
+import type { Picks, Score } from '../../services/comprehension/scoring';
 import { comprehensionPercent } from '../../services/comprehension/scoring';
 import type { TestPassage } from '../../services/comprehension/testPassage';
+import { AnswerReview } from './AnswerReview';
 import { CheckFrame } from './CheckFrame';
 import { checkStyles as styles } from './checkStyles';
 import { PrimaryButton } from './PrimaryButton';
@@ -36,6 +38,7 @@ type Step =
   | {
       readonly kind: 'result';
       readonly score: Score;
+      readonly picks: Picks;
       readonly result: ReadingTestResult | null;
       readonly tooQuick: boolean;
     };
@@ -58,11 +61,17 @@ export function ReadingTestView({
   const top = useRef<ScrollView>(null);
 
   if (step.kind === 'questions') {
-    const scored = (score: Score) => {
+    const scored = (score: Score, _answerMs: number, picks: Picks) => {
       const words = wordCount(passage.text);
       const result = readingTestResult(words, step.readingMs, score, passage.language);
       if (result?.trusted) onResult(result);
-      setStep({ kind: 'result', score, result, tooQuick: isTooQuick(words, step.readingMs) });
+      setStep({
+        kind: 'result',
+        score,
+        picks,
+        result,
+        tooQuick: isTooQuick(words, step.readingMs),
+      });
     };
     return (
       <QuizView
@@ -155,6 +164,7 @@ export function ReadingTestView({
               </>
             ) : null}
             <PrimaryButton label={comprehensionText('done')} onPress={onClose} />
+            <AnswerReview answers={answerReview(passage.questions, step.picks)} />
           </>
         ) : null}
       </ScrollView>

@@ -97,20 +97,20 @@ describe('the passage shown while a maze is worked', () => {
   const maze = mazeOf(honeybees, 'en', 42);
   const first = maze.choices[0] as MazeChoice;
 
-  it('ends at the current gap and shows the earlier picks', () => {
-    const wrong = (first.answer + 1) % 3;
-    const shown = passageUpTo(maze, 1, [wrong]);
-    expect(shown.filter((run) => run.picked).map((run) => run.text)).toEqual([
-      first.options[wrong],
+  // A wrong pick left in the text would mislead the reading of the gaps after it.
+  it('ends at the current gap and shows the true word at a gap passed', () => {
+    const shown = passageUpTo(maze, 1);
+    expect(shown.filter((run) => run.gap).map((run) => run.text)).toEqual([
+      first.options[first.answer],
     ]);
-    expect(shown.at(-1)?.picked).toBe(false);
+    expect(shown.at(-1)?.gap).toBe(false);
     // The first sentence and the text up to gap 1, with gap 0 between them.
     expect(shown).toHaveLength(3);
   });
 
   it('shows nothing after the first sentence before the first gap', () => {
-    expect(passageUpTo(maze, 0, [])).toEqual([
-      { text: (maze.parts[0] as { text: string }).text, picked: false },
+    expect(passageUpTo(maze, 0)).toEqual([
+      { text: (maze.parts[0] as { text: string }).text, gap: false },
     ]);
   });
 });

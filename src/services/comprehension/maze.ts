@@ -230,31 +230,27 @@ export function makeMaze(wholeText: string, language: TextLanguage, seed: number
   return { kind: 'maze', maze: { seed, parts, choices } };
 }
 
-/** A run of the passage as shown while the maze is worked: plain text or a word picked. */
+/** A run of the passage as shown while the maze is worked: plain text or a gap passed. */
 export interface ShownRun {
   readonly text: string;
-  readonly picked: boolean;
+  readonly gap: boolean;
 }
 
 /**
- * The passage up to gap `index`, each earlier gap showing the word picked there (or the true
- * word where none was); the passage after it stays hidden until its gaps come.
+ * The passage up to gap `index`, each earlier gap showing its true word whatever was picked
+ * there: a wrong pick left in the text would mislead the reading of the gaps after it. The
+ * passage after the current gap stays hidden until its gaps come.
  */
-export function passageUpTo(
-  maze: Maze,
-  index: number,
-  picks: readonly (number | null | undefined)[],
-): ShownRun[] {
+export function passageUpTo(maze: Maze, index: number): ShownRun[] {
   const shown: ShownRun[] = [];
   let gap = 0;
   for (const part of maze.parts) {
     if ('text' in part) {
-      shown.push({ text: part.text, picked: false });
+      shown.push({ text: part.text, gap: false });
       continue;
     }
     if (gap === index) break;
-    const pick = picks[gap] ?? part.choice.answer;
-    shown.push({ text: part.choice.options[pick] ?? '', picked: true });
+    shown.push({ text: part.choice.options[part.choice.answer], gap: true });
     gap++;
   }
   return shown;

@@ -148,6 +148,8 @@ test('the natural-speed test in Vietnamese gives the figure without a norm, and 
   await page.screenshot({ path: test.info().outputPath('reading-test-result-vi.png') });
   await page.getByRole('button', { name: 'Xong', exact: true }).click();
   await expect(page.getByTestId('reading-test-last')).toContainText('đúng 100 %');
+  // No training run yet, but the test counts.
+  await expect(page.getByTestId('progress-empty')).toContainText('Số lần kiểm tra tốc độ: 1');
   await page.getByTestId('speed-checks').scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('speed-checks-vi.png') });
   await context.close();
@@ -164,6 +166,12 @@ test('finding the speed on Phrase: starts at the natural speed, reads, is asked,
   await page.screenshot({ path: test.info().outputPath('ramp-intro-en.png') });
   await page.getByRole('button', { name: 'Start reading' }).click();
   await expect(page.getByTestId('ramp-engine')).toBeVisible();
+  // The speed set stays in sight, and the reading can wait.
+  await expect(page.getByTestId('ramp-speed')).toHaveText('Article 1 at 2,000 wpm');
+  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  await page.screenshot({ path: test.info().outputPath('ramp-paused-en.png') });
+  await page.getByRole('button', { name: 'Go on reading' }).click();
+  await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
 
   const [first] = rampArticles(
     englishArticles,

@@ -29,6 +29,10 @@ export const checksProgressEn = {
   // A session kept with the real speed read beside the speed set.
   rampLastReal:
     'Last session, %{day}: %{real} %{unit} read (set to %{speed} %{unit}) on “%{mode}”, effective rate %{rate} %{unit}',
+  // An empty run history beside speed checks already taken.
+  emptyChecksTitle: 'Speed checks taken: %{count}',
+  emptyChecksText:
+    'No training runs yet. Press play on any training screen: every run of two seconds or more is kept here, beside your speed checks below.',
 };
 
 export type ChecksProgressTextKey = keyof typeof checksProgressEn;
@@ -56,6 +60,9 @@ export const checksProgressVi: Record<ChecksProgressTextKey, string> = {
   rampTitle: 'Tìm tốc độ của bạn',
   rampLastReal:
     'Lần gần nhất, %{day}: đọc thực tế %{real} %{unit} (đặt %{speed} %{unit}) ở chế độ %{mode}, tốc độ hiệu quả %{rate} %{unit}',
+  emptyChecksTitle: 'Số lần kiểm tra tốc độ: %{count}',
+  emptyChecksText:
+    'Bạn chưa có lượt luyện tập nào. Hãy bấm nút bắt đầu ở bất kỳ màn hình luyện tập nào: mọi lượt từ hai giây trở lên đều được lưu ở đây, bên cạnh các lần kiểm tra tốc độ bên dưới.',
 };
 
 const TABLES = { en: checksProgressEn, vi: checksProgressVi };

@@ -54,6 +54,8 @@ export const comprehensionEn = {
   reviewRight: '✓ Right: %{picked}',
   reviewWrong: '✗ Your answer: %{picked} · the right one: %{answer}',
   reviewNone: '✗ No answer · the right one: %{answer}',
+  rampPause: 'Pause',
+  rampResume: 'Go on reading',
 };
 
 export type ComprehensionTextKey = keyof typeof comprehensionEn;
@@ -108,6 +110,8 @@ export const comprehensionVi: Record<ComprehensionTextKey, string> = {
   reviewRight: '✓ Đúng: %{picked}',
   reviewWrong: '✗ Bạn chọn: %{picked} · đáp án đúng: %{answer}',
   reviewNone: '✗ Chưa trả lời · đáp án đúng: %{answer}',
+  rampPause: 'Tạm dừng',
+  rampResume: 'Đọc tiếp',
 };
 
 const TABLES = { en: comprehensionEn, vi: comprehensionVi };

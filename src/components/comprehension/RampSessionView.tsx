@@ -17,6 +17,13 @@ import {
   type RampResult,
   type RampState,
 } from '../../services/comprehension/speedRamp';
+import {
+  isPaused,
+  readingMs,
+  startReading,
+  togglePause,
+  type ReadingClock,
+} from '../../services/comprehension/readingClock';
 import { realWordsPerMinute } from '../../services/progress/runRecord';
 import { SETTING_DEFAULTS } from '../../services/settingsRules';
 import { modeFacts } from '../../services/trainingModes';
@@ -42,7 +49,7 @@ export interface RampSessionViewProps {
 
 type Step =
   | { readonly kind: 'ready' }
-  | { readonly kind: 'reading'; readonly startedAt: number }
+  | { readonly kind: 'reading'; readonly clock: ReadingClock }
   | { readonly kind: 'questions'; readonly realWpm: number }
   | { readonly kind: 'end' };
 
@@ -63,6 +70,11 @@ export function RampSessionView(props: RampSessionViewProps) {
   const speedText = (speed: number) => formatCount(speed, vietnamese);
 
   if (!article) return null;
+  const articleLine = comprehensionText('rampArticle', {
+    number: ramp.steps.length + 1,
+    speed: speedText(ramp.speed),
+    unit,
+  });
 
   if (step.kind === 'questions') {
     const scored = (score: Score) => {
@@ -87,15 +99,17 @@ export function RampSessionView(props: RampSessionViewProps) {
   }
 
   if (step.kind === 'reading') {
+    const { clock } = step;
     const onFinish = () => {
       if (finished.current) return;
       finished.current = true;
-      const ms = wallClock.now() - step.startedAt;
+      const ms = readingMs(clock, wallClock.now());
       setStep({
         kind: 'questions',
         realWpm: Math.round(realWordsPerMinute(wordCount(article.content), ms)),
       });
     };
+    const paused = isPaused(clock);
     return (
       <CheckFrame title={comprehensionText('rampTitle')} onSkip={onClose}>
         <Text style={[styles.counter, local.counter]}>{article.title}</Text>
@@ -104,9 +118,18 @@ export function RampSessionView(props: RampSessionViewProps) {
             time={modeFacts(mode).period(ramp.speed, SETTING_DEFAULTS.words)}
             words={SETTING_DEFAULTS.words}
             fontSize={SETTING_DEFAULTS.fontSize}
-            isPlaying
+            isPlaying={!paused}
             content={article.content}
             onFinish={onFinish}
+          />
+        </View>
+        <View style={local.controls}>
+          <Text style={styles.figure} testID="ramp-speed">
+            {articleLine}
+          </Text>
+          <PrimaryButton
+            label={comprehensionText(paused ? 'rampResume' : 'rampPause')}
+            onPress={() => setStep({ kind: 'reading', clock: togglePause(clock, wallClock.now()) })}
           />
         </View>
       </CheckFrame>
@@ -128,18 +151,12 @@ export function RampSessionView(props: RampSessionViewProps) {
                 })}
               </Text>
             ) : null}
-            <Text style={styles.prompt}>
-              {comprehensionText('rampArticle', {
-                number: ramp.steps.length + 1,
-                speed: speedText(ramp.speed),
-                unit,
-              })}
-            </Text>
+            <Text style={styles.prompt}>{articleLine}</Text>
             <PrimaryButton
               label={comprehensionText('rampRead')}
               onPress={() => {
                 finished.current = false;
-                setStep({ kind: 'reading', startedAt: wallClock.now() });
+                setStep({ kind: 'reading', clock: startReading(wallClock.now()) });
               }}
             />
           </>
@@ -170,5 +187,9 @@ const local = StyleSheet.create({
   },
   engine: {
     flex: 1,
+  },
+  controls: {
+    padding: 15,
+    gap: 4,
   },
 });

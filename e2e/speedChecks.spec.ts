@@ -105,6 +105,7 @@ test('a natural-speed test with too few right is not kept, and another passage i
   await page.getByRole('button', { name: 'I have finished reading' }).click();
   // Two of five is what guessing gets: the speed says nothing of reading.
   await answerAll(page, first.questions, english, (n) => n < 2);
+  await expect(page.getByTestId('reading-test-result')).toHaveText(/^Speed measured: [\d,]+ wpm$/);
   await expect(page.getByTestId('reading-test-untrusted')).toHaveText(
     /^With 2 of 5 right, too little of the passage came across for this speed to be trusted/,
   );

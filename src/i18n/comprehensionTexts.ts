@@ -48,6 +48,7 @@ export const comprehensionEn = {
   testUntrusted:
     'With %{right} of %{count} right, too little of the passage came across for this speed to be trusted, so it is not kept as your natural speed. Read another passage at your usual pace.',
   testAnother: 'Read another passage',
+  testMeasured: 'Speed measured: %{wpm} %{unit}',
   rampHeldReal:
     'Your understanding held at a real speed of %{real} %{unit} (the speed set was %{speed} %{unit}), with an effective rate of %{rate} %{unit}.',
   reviewTitle: 'Your answers',
@@ -104,6 +105,7 @@ export const comprehensionVi: Record<ComprehensionTextKey, string> = {
   testUntrusted:
     'Bạn chỉ đúng %{right}/%{count} câu, tức là chưa nắm được nội dung đoạn văn, nên không thể tin vào tốc độ này và nó sẽ không được lưu làm tốc độ đọc tự nhiên của bạn. Hãy đọc một đoạn văn khác theo nhịp quen thuộc của bạn.',
   testAnother: 'Đọc đoạn văn khác',
+  testMeasured: 'Tốc độ đo được: %{wpm} %{unit}',
   rampHeldReal:
     'Bạn vẫn hiểu bài ở tốc độ đọc thực tế %{real} %{unit} (tốc độ đã đặt là %{speed} %{unit}), với tốc độ hiệu quả %{rate} %{unit}.',
   reviewTitle: 'Các câu trả lời của bạn',

@@ -117,7 +117,7 @@ export function ReadingTestView({
           <>
             {step.result ? (
               <Text style={styles.score} testID="reading-test-result">
-                {comprehensionText('testResult', {
+                {comprehensionText(step.result.trusted ? 'testResult' : 'testMeasured', {
                   wpm: formatCount(step.result.naturalWpm, vietnamese),
                   unit: wpm,
                 })}

@@ -74,8 +74,9 @@ const joinable = (first: Token, second: Token | undefined) =>
 
 /**
  * Whether a Vietnamese word surely stands alone: a word of several syllables, a small word, or
- * a content syllable whose neighbours in the sentence are marks or small words. A syllable beside another content
- * syllable may be half of a word no list knows ("đe dọa", "lo âu"), so it is no gap.
+ * a content syllable whose neighbours in the sentence are marks or small words. A syllable
+ * beside another content syllable may be half of a word no list knows ("đe dọa", "lo âu"), so
+ * it is neither asked for nor offered.
  */
 function standsAlone(tokens: readonly Token[], at: number, sentenceStarts: ReadonlySet<number>) {
   const token = tokens[at]!;
@@ -205,7 +206,7 @@ interface GapPlace {
   readonly sentenceFirst: boolean;
   /** After a comma or the like, where "and" or "và" reads as well as most words. */
   readonly afterPause: boolean;
-  /** Inside a name ("Đại học Quốc gia", "Gulf of Mexico"): by a capitalised word within a sentence. */
+  /** Inside a name ("Đại học Quốc gia", "Gulf of Mexico"), told by capitals within a sentence. */
   readonly inName: boolean;
 }
 

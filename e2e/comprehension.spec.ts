@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 
 import { questionsForArticle } from '../src/services/comprehension/articleQuestions';
-import { bottomTab, fastest, fixRandom, openVietnamese } from './app';
+import { bottomTab, fastest, fixRandom, openVietnamese, visibleText } from './app';
 
 /**
  * Answers the questions on screen: the right option for all but the last, a wrong one there.
@@ -81,8 +81,21 @@ test('the check after a built-in article, in Vietnamese, can be skipped and leav
   await page.getByRole('button', { name: 'Kiểm tra mức hiểu bài' }).click();
   await expect(page.getByText('Câu 1/5')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('quiz-vi.png') });
+  // Play waits while the check is open: a press would otherwise throw the answers away.
+  await page.getByRole('radiogroup').getByRole('radio').first().click();
+  const play = page.getByRole('button', { name: 'Bắt đầu' });
+  await expect(play).toBeDisabled();
+  await play.click({ force: true });
+  await expect(page.getByText('Câu 1/5')).toBeVisible();
+  await expect(page.getByRole('radiogroup').getByRole('radio').first()).toBeChecked();
+  // Nor does a look at another tab: the check waits, as answered, until the user leaves it.
+  await bottomTab(page, 'Giới Thiệu').click();
+  await bottomTab(page, 'Đọc Theo Cụm Từ').click();
+  await expect(visibleText(page, 'Câu 1/5')).toBeVisible();
+  await expect(page.getByRole('radiogroup').getByRole('radio').first()).toBeChecked();
   await page.getByRole('button', { name: 'Bỏ qua' }).click();
   await expect(summary).toBeVisible();
+  await expect(play).toBeEnabled();
   await expect(page.getByTestId('run-summary-checked')).toHaveCount(0);
   await context.close();
 });

@@ -49,12 +49,25 @@ test('a text of the user’s read to the end is checked with a maze on what was 
 
   await expect(page.getByText(/^Gap 1 of \d+$/)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('maze-en.png') });
-  // Each tap chooses and moves on; the first word offered each time.
+  // Each tap chooses and moves on; the first word offered each time. The three words of every
+  // gap are in sight together, on a phone and on a smaller one.
   const score = page.getByText(/^\d+ of \d+ gaps right$/);
-  while (!(await score.isVisible())) {
-    await page.getByRole('radiogroup').getByRole('radio').first().click();
+  const options = page.getByRole('radiogroup').getByRole('radio');
+  for (let gap = 1; !(await score.isVisible()); gap++) {
+    if (gap === 3) await page.setViewportSize({ width: 320, height: 480 });
+    await expect(page.getByText(new RegExp(`^Gap ${gap} of \\d+$`))).toBeVisible();
+    for (const option of await options.all()) await expect(option).toBeInViewport({ ratio: 1 });
+    await options.first().click();
   }
   await expect(page.getByText(/^Gaps right a minute: \d+$/)).toBeVisible();
+  // Which gaps were right, the right word beside each wrong one.
+  await expect(page.getByTestId('answer-review')).toContainText('Your answers');
+  const [right, total] = (await score.textContent())!.match(/\d+/g)!.map(Number);
+  await expect(page.getByTestId('answer-right')).toHaveCount(right!);
+  const wrong = page.getByTestId('answer-wrong');
+  await expect(wrong).toHaveCount(total! - right!);
+  for (const row of await wrong.all()) await expect(row).toContainText(/the right one: \S+/);
+  await page.screenshot({ path: test.info().outputPath('maze-review-en.png'), fullPage: true });
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByTestId('run-summary-checked')).toContainText(/^Comprehension \d+%/);
 });

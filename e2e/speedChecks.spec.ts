@@ -10,6 +10,8 @@ import { bottomTab, fixRandom, openVietnamese } from './app';
 
 const DAY_MS = 86_400_000;
 
+const wpmNumber = (text: string) => Number(text.replaceAll(',', ''));
+
 /** Answers every question on screen: the right option where `right(n)`, a wrong one elsewhere. */
 async function answerAll(
   page: Page,
@@ -90,6 +92,31 @@ test('the natural-speed test: offered again after some weeks, on another passage
   await expect(checks.getByTestId('reading-test-due')).toHaveCount(0);
 });
 
+test('a natural-speed test with too few right is not kept, and another passage is offered', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openProgress(page);
+  await page.getByRole('button', { name: 'Take the test' }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  const first = passage('en-movable-type');
+  await expect(page.getByText(first.title, { exact: true })).toBeVisible();
+  await page.clock.fastForward('02:30');
+  await page.getByRole('button', { name: 'I have finished reading' }).click();
+  // Two of five is what guessing gets: the speed says nothing of reading.
+  await answerAll(page, first.questions, english, (n) => n < 2);
+  await expect(page.getByTestId('reading-test-result')).toHaveText(/^Speed measured: [\d,]+ wpm$/);
+  await expect(page.getByTestId('reading-test-untrusted')).toHaveText(
+    /^With 2 of 5 right, too little of the passage came across for this speed to be trusted/,
+  );
+  await page.screenshot({ path: test.info().outputPath('reading-test-untrusted-en.png') });
+  await page.getByRole('button', { name: 'Read another passage' }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await expect(page.getByText(passage('en-octopuses').title, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByTestId('reading-test-last')).toHaveText(/^How fast do you read/);
+});
+
 test('the natural-speed test in Vietnamese gives the figure without a norm, and a skip keeps nothing', async ({
   browser,
 }) => {
@@ -122,6 +149,10 @@ test('the natural-speed test in Vietnamese gives the figure without a norm, and 
   await page.screenshot({ path: test.info().outputPath('reading-test-result-vi.png') });
   await page.getByRole('button', { name: 'Xong', exact: true }).click();
   await expect(page.getByTestId('reading-test-last')).toContainText('đúng 100%');
+  // No training run yet, but the test counts.
+  await expect(page.getByTestId('progress-empty')).toContainText(
+    'Số bài kiểm tra tốc độ đã làm: 1',
+  );
   await page.getByTestId('speed-checks').scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('speed-checks-vi.png') });
   await context.close();
@@ -138,6 +169,12 @@ test('finding the speed on Phrase: starts at the natural speed, reads, is asked,
   await page.screenshot({ path: test.info().outputPath('ramp-intro-en.png') });
   await page.getByRole('button', { name: 'Start reading' }).click();
   await expect(page.getByTestId('ramp-engine')).toBeVisible();
+  // The speed set stays in sight, and the reading can wait.
+  await expect(page.getByTestId('ramp-speed')).toHaveText('Article 1 at 2,000 wpm');
+  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  await page.screenshot({ path: test.info().outputPath('ramp-paused-en.png') });
+  await page.getByRole('button', { name: 'Go on reading' }).click();
+  await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
 
   const [first] = rampArticles(
     englishArticles,
@@ -146,12 +183,19 @@ test('finding the speed on Phrase: starts at the natural speed, reads, is asked,
   await expect(page.getByText('Question 1 of 5')).toBeVisible({ timeout: 50_000 });
   await answerAll(page, questionsForArticle(first!.title)!, english, (n) => n !== 4);
   await page.getByRole('button', { name: 'Done', exact: true }).click();
-  await expect(page.getByTestId('ramp-result')).toHaveText(
-    /^Your understanding held up to 2,000 wpm, with an effective rate of [\d,]+ wpm\.$/,
-  );
+  // The speed read, not only the one set: the effective rate is the first times the share right.
+  const held =
+    /^Your understanding held at a real speed of ([\d,]+) wpm \(the speed set was 2,000 wpm\), with an effective rate of ([\d,]+) wpm\.$/;
+  const result = page.getByTestId('ramp-result');
+  await expect(result).toHaveText(held);
+  const [real, rate] = held
+    .exec((await result.textContent())!)!
+    .slice(1)
+    .map(wpmNumber);
+  expect(rate).toBeCloseTo(real! * 0.8, -1);
   await page.screenshot({ path: test.info().outputPath('ramp-result-en.png') });
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByTestId('ramp-last')).toContainText(
-    /^Last session, .+: 2,000 wpm on “Read by phrase”, effective rate [\d,]+ wpm$/,
+    /^Last session, .+: [\d,]+ wpm read \(set to 2,000 wpm\) on “Read by phrase”, effective rate [\d,]+ wpm$/,
   );
 });

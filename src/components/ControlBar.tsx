@@ -13,6 +13,8 @@ export interface ControlBarProps {
   isLeftDisabled?: boolean;
   onCenter?: () => void;
   isPlaying?: boolean;
+  /** Play held back while something over the exercise area must be finished first. */
+  isCenterDisabled?: boolean;
   onRight?: () => void;
   isRightDisabled?: boolean;
 }
@@ -23,6 +25,7 @@ export const ControlBar = memo(function ControlBar({
   isLeftDisabled = false,
   onCenter,
   isPlaying = false,
+  isCenterDisabled = false,
   onRight,
   isRightDisabled = false,
 }: ControlBarProps) {
@@ -41,7 +44,8 @@ export const ControlBar = memo(function ControlBar({
             icon={isPlaying ? AppImages.pauseIcon : AppImages.playIcon}
             label={I18n.label(isPlaying ? 'pause' : 'play')}
             onPress={onCenter}
-            style={styles.center}
+            disabled={isCenterDisabled}
+            style={[styles.center, isCenterDisabled && styles.centerDisabled]}
             iconStyle={styles.icon}
           />
         ) : null}
@@ -101,6 +105,9 @@ const styles = StyleSheet.create({
   center: {
     marginHorizontal: 20,
     marginVertical: 5,
+  },
+  centerDisabled: {
+    opacity: 0.4,
   },
   icon: {
     width: ICON_SIZE,

@@ -26,6 +26,13 @@ export const checksProgressEn = {
     'How fast can you read and still understand? A guided session raises the speed while your answers hold up.',
   testTitle: 'Your natural speed',
   rampTitle: 'Find your speed',
+  // A session kept with the real speed read beside the speed set.
+  rampLastReal:
+    'Last session, %{day}: %{real} %{unit} read (set to %{speed} %{unit}) on “%{mode}”, effective rate %{rate} %{unit}',
+  // An empty run history beside speed checks already taken.
+  emptyChecksTitle: 'Speed checks taken: %{count}',
+  emptyChecksText:
+    'No training runs yet. Press play on any training screen: every run of two seconds or more is kept here, beside your speed checks below.',
 };
 
 export type ChecksProgressTextKey = keyof typeof checksProgressEn;
@@ -51,6 +58,11 @@ export const checksProgressVi: Record<ChecksProgressTextKey, string> = {
     'Bạn đọc nhanh đến đâu mà vẫn hiểu bài? Một buổi tập có hướng dẫn sẽ tăng dần tốc độ khi bạn vẫn trả lời đúng.',
   testTitle: 'Tốc độ đọc tự nhiên của bạn',
   rampTitle: 'Tìm tốc độ của bạn',
+  rampLastReal:
+    'Buổi tập gần nhất, %{day}: đọc thực tế %{real} %{unit} (đặt %{speed} %{unit}) ở chế độ %{mode}, tốc độ hiệu quả %{rate} %{unit}',
+  emptyChecksTitle: 'Số bài kiểm tra tốc độ đã làm: %{count}',
+  emptyChecksText:
+    'Bạn chưa có lượt luyện tập nào. Hãy nhấn nút bắt đầu ở bất kỳ màn hình luyện tập nào: mọi lượt từ hai giây trở lên đều được lưu ở đây, bên cạnh các bài kiểm tra tốc độ bên dưới.',
 };
 
 const TABLES = { en: checksProgressEn, vi: checksProgressVi };

@@ -44,6 +44,19 @@ export const comprehensionEn = {
     'Your understanding held up to %{speed} %{unit}, with an effective rate of %{rate} %{unit}.',
   rampNoHold:
     'Your understanding did not hold at %{speed} %{unit}. Try again after some practice at a lower speed.',
+  // The checks' honesty: a speed without understanding, the real speed of a session, answers shown.
+  testUntrusted:
+    'With %{right} of %{count} right, too little of the passage came across for this speed to be trusted, so it is not kept as your natural speed. Read another passage at your usual pace.',
+  testAnother: 'Read another passage',
+  testMeasured: 'Speed measured: %{wpm} %{unit}',
+  rampHeldReal:
+    'Your understanding held at a real speed of %{real} %{unit} (the speed set was %{speed} %{unit}), with an effective rate of %{rate} %{unit}.',
+  reviewTitle: 'Your answers',
+  reviewRight: '✓ Right: %{picked}',
+  reviewWrong: '✗ Your answer: %{picked} · the right one: %{answer}',
+  reviewNone: '✗ No answer · the right one: %{answer}',
+  rampPause: 'Pause',
+  rampResume: 'Go on reading',
 };
 
 export type ComprehensionTextKey = keyof typeof comprehensionEn;
@@ -89,6 +102,18 @@ export const comprehensionVi: Record<ComprehensionTextKey, string> = {
   rampHeld: 'Bạn vẫn hiểu bài ở tốc độ đến %{speed} %{unit}, với tốc độ hiệu quả %{rate} %{unit}.',
   rampNoHold:
     'Ở tốc độ %{speed} %{unit}, bạn chưa giữ được mức hiểu bài. Hãy luyện thêm ở tốc độ thấp hơn rồi thử lại.',
+  testUntrusted:
+    'Bạn chỉ đúng %{right}/%{count} câu, tức là chưa nắm được nội dung đoạn văn, nên không thể tin vào tốc độ này và nó sẽ không được lưu làm tốc độ đọc tự nhiên của bạn. Hãy đọc một đoạn văn khác theo nhịp quen thuộc của bạn.',
+  testAnother: 'Đọc đoạn văn khác',
+  testMeasured: 'Tốc độ đo được: %{wpm} %{unit}',
+  rampHeldReal:
+    'Bạn vẫn hiểu bài ở tốc độ đọc thực tế %{real} %{unit} (tốc độ đã đặt là %{speed} %{unit}), với tốc độ hiệu quả %{rate} %{unit}.',
+  reviewTitle: 'Các câu trả lời của bạn',
+  reviewRight: '✓ Đúng: %{picked}',
+  reviewWrong: '✗ Bạn chọn: %{picked} · đáp án đúng: %{answer}',
+  reviewNone: '✗ Chưa trả lời · đáp án đúng: %{answer}',
+  rampPause: 'Tạm dừng',
+  rampResume: 'Đọc tiếp',
 };
 
 const TABLES = { en: comprehensionEn, vi: comprehensionVi };

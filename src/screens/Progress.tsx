@@ -55,10 +55,14 @@ import {
   unsavedText,
   type ProgressSummary,
 } from './progressModel';
-import { describeComprehension, latestCheckText } from './comprehensionProgress';
+import {
+  describeComprehension,
+  emptyHistoryWithChecks,
+  latestCheckText,
+} from './comprehensionProgress';
 import { useRunHistory } from './useRunHistory';
 import { speedCheckActivity as SpeedCheckActivity } from './speedCheckOnDemand';
-import { SpeedChecksSection, type SpeedActivity } from './SpeedChecks';
+import { SpeedChecksSection, useKeptChecks, type SpeedActivity } from './SpeedChecks';
 import { ramps, readingTests } from '../services/comprehension/checkResults';
 
 export interface ProgressProps {
@@ -91,7 +95,8 @@ export default function Progress({ componentId }: ProgressProps) {
     setActivity(null);
     setChecksVersion((version) => version + 1);
   }, []);
-  const checks = <SpeedChecksSection version={checksVersion} onStart={setActivity} />;
+  const kept = useKeptChecks(checksVersion);
+  const checks = <SpeedChecksSection kept={kept} onStart={setActivity} />;
 
   return (
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right', 'bottom']}>
@@ -125,7 +130,7 @@ export default function Progress({ componentId }: ProgressProps) {
           {history.status === 'failed' ? <Notice text={I18n.progress('unreadable')} /> : null}
           {totals && totals.days.size === 0 ? (
             <>
-              <EmptyHistory />
+              <EmptyHistory checksTaken={kept.tests.length + kept.ramps.length} />
               {checks}
             </>
           ) : null}
@@ -151,11 +156,12 @@ const keep = (write: Promise<void>) =>
     // A result that cannot be kept was still shown; the next one is kept as usual.
   });
 
-function EmptyHistory() {
+function EmptyHistory({ checksTaken }: { checksTaken: number }) {
+  const withChecks = emptyHistoryWithChecks(checksTaken, I18n.isVietnameseLocale());
   return (
     <View style={styles.empty} testID="progress-empty">
-      <Text style={styles.emptyTitle}>{I18n.progress('emptyTitle')}</Text>
-      <Text style={styles.emptyText}>{I18n.progress('emptyText')}</Text>
+      <Text style={styles.emptyTitle}>{withChecks?.title ?? I18n.progress('emptyTitle')}</Text>
+      <Text style={styles.emptyText}>{withChecks?.text ?? I18n.progress('emptyText')}</Text>
     </View>
   );
 }

@@ -44,6 +44,14 @@ describe('the check offered on the run summary', () => {
     ]);
   });
 
+  it('holds the screen’s Play back from the check’s opening until it is left', async () => {
+    const channel = await shownWithOffer();
+    fireEvent.press(screen.getByRole('radio', { name: questions[0]!.options[0] }));
+    expect(channel.isCheckOpen()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(channel.isCheckOpen()).toBe(false);
+  });
+
   it('keeps the run unscored when the check is skipped or the screen goes mid-way', async () => {
     const channel = await shownWithOffer();
     fireEvent.press(screen.getByRole('radio', { name: questions[0]!.options[0] }));

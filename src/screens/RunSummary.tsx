@@ -47,7 +47,15 @@ export function RunSummary({ channel, readText }: RunSummaryProps) {
   };
   if (checkable && code && readText) {
     // A new run starts with no check open and no score.
-    return <code.RunCheck key={run.startedAt} run={run} readText={readText} card={card} />;
+    return (
+      <code.RunCheck
+        key={run.startedAt}
+        run={run}
+        readText={readText}
+        card={card}
+        onOpenChange={channel.setCheckOpen}
+      />
+    );
   }
   return <RunSummaryCard {...card} />;
 }

@@ -44,6 +44,8 @@ export default function SpeedCheckActivity({
   onEnd,
 }: SpeedCheckActivityProps) {
   const [articlesReady, setArticlesReady] = useState(builtInArticlesLoaded);
+  // Passages read in this sitting whose speed was not kept, so another is offered after them.
+  const [tried, setTried] = useState<readonly string[]>([]);
   const vietnamese = I18n.isVietnameseLocale();
 
   useEffect(() => {
@@ -65,11 +67,16 @@ export default function SpeedCheckActivity({
   if (!articlesReady) return null;
 
   if (activity.kind === 'test') {
-    const passage = nextTestPassage(data.testPassages, vietnamese ? 'vi' : 'en', activity.taken);
+    const passage = nextTestPassage(data.testPassages, vietnamese ? 'vi' : 'en', [
+      ...activity.taken,
+      ...tried,
+    ]);
     if (!passage) return null;
     return (
       <ReadingTestView
+        key={`${tried.length}-${passage.id}`}
         passage={passage}
+        onAnotherPassage={() => setTried((ids) => [...ids, passage.id])}
         onResult={(result) =>
           onTestResult({
             passageId: passage.id,
@@ -99,6 +106,7 @@ export default function SpeedCheckActivity({
         onRampResult({
           mode: modeKey(mode) as RampRecord['mode'],
           speed: result.speed,
+          realWpm: Math.round(result.realWpm),
           comprehension: result.comprehension,
           effectiveRate: Math.round(result.effectiveRate),
         })

@@ -41,7 +41,7 @@ export interface KeptChecks {
 }
 
 /** The tests and sessions kept, read again at each `version`; none when the store fails. */
-function useKeptChecks(version: number): KeptChecks {
+export function useKeptChecks(version: number): KeptChecks {
   const [kept, setKept] = useState<KeptChecks>({ tests: [], ramps: [] });
   useEffect(() => {
     let live = true;
@@ -65,16 +65,16 @@ const shortDay = (at: number, vietnamese: boolean) => formatDay(dayOf(at), 'dayM
 /**
  * The natural-speed test and the speed session on the progress screen: the last result of each,
  * the offer of a retest once some weeks have passed (never more), and the buttons that start
- * them. `version` changes when one has ended, so a new result shows.
+ * them, from what is kept (read again by the screen when one has ended, so a new result shows).
  */
 export function SpeedChecksSection({
-  version,
+  kept,
   onStart,
 }: {
-  version: number;
+  kept: KeptChecks;
   onStart: (activity: SpeedActivity) => void;
 }) {
-  const { tests, ramps: sessions } = useKeptChecks(version);
+  const { tests, ramps: sessions } = kept;
   const vietnamese = I18n.isVietnameseLocale();
   const unit = I18n.translate('wpm');
   const lastTest = tests.at(-1);
@@ -117,8 +117,9 @@ export function SpeedChecksSection({
       <View style={progressStyles.panel}>
         <Text style={progressStyles.panelText} testID="ramp-last">
           {lastRamp
-            ? checksProgressText('rampLast', {
+            ? checksProgressText(lastRamp.realWpm === undefined ? 'rampLast' : 'rampLastReal', {
                 day: shortDay(lastRamp.at, vietnamese),
+                real: formatCount(lastRamp.realWpm ?? 0, vietnamese),
                 speed: formatCount(lastRamp.speed, vietnamese),
                 unit,
                 mode: titleInText(modeTitle(lastRamp.mode, vietnamese), vietnamese),

@@ -12,7 +12,7 @@ import { AppStyles } from '../theme/styles';
 import { modeFacts } from '../services/trainingModes';
 import type { TrainingMode } from '../theme/trainingMode';
 import { MusicPlayer } from './MusicPlayer';
-import { speedText, type FrameState } from './trainingFrame';
+import { isPlayHeld, speedText, type FrameState } from './trainingFrame';
 import type { FrameActions } from './useTrainingFrame';
 import { RunTicksContext } from '../engines/useRunTicks';
 import type { ReadText } from '../services/comprehension/checkOffer';
@@ -61,7 +61,8 @@ export function TrainingScreen({
           <RunTicksContext.Provider value={actions.runTicks}>{children}</RunTicksContext.Provider>
           {state.isPlaying ? null : <RunSummary channel={actions.runSummary} readText={readText} />}
         </View>
-        {aboveControls}
+        {/* An open check takes the room of what sits under the exercise area: it is the task now. */}
+        {isPlayHeld(state) ? null : aboveControls}
         <Controls mode={mode} state={state} actions={actions} />
         <MusicPlayer paused={state.paused} />
       </View>
@@ -81,6 +82,7 @@ const Controls = memo(function Controls({
       isLeftDisabled={state.isLeftDisabled}
       onCenter={actions.play}
       isPlaying={state.isPlaying}
+      isCenterDisabled={isPlayHeld(state)}
       onRight={actions.speedUp}
       isRightDisabled={state.isRightDisabled}
     />

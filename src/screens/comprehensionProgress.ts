@@ -67,3 +67,20 @@ export function latestCheckText(
     unit: wpm(vietnamese),
   });
 }
+
+/**
+ * The heading and line of a progress screen with no runs, once speed checks were taken: they
+ * count as the user's record, so it does not say that nothing was done. Null without any.
+ */
+export function emptyHistoryWithChecks(
+  checksTaken: number,
+  vietnamese: boolean,
+): { readonly title: string; readonly text: string } | null {
+  if (checksTaken === 0) return null;
+  return {
+    title: sayCheck(vietnamese, 'emptyChecksTitle', {
+      count: formatCount(checksTaken, vietnamese),
+    }),
+    text: sayCheck(vietnamese, 'emptyChecksText'),
+  };
+}

@@ -2,6 +2,7 @@ import type { Post } from '../services/articles/post';
 import {
   createFrameState,
   engineTime,
+  isPlayHeld,
   type FrameAction,
   type FrameState,
   reduceFrame,
@@ -23,6 +24,7 @@ const at = (mode: TrainingMode, speed: number): FrameState => ({
 });
 
 const UP: FrameAction = { type: 'speedUp' };
+const PLAY: FrameAction = { type: 'play' };
 const DOWN: FrameAction = { type: 'speedDown' };
 
 /** "down up" → a slow-down press, then a speed-up press. */
@@ -130,6 +132,21 @@ describe('play', () => {
       expect(run(EYE, start, actions)).toMatchObject({ isPlaying, paused });
     },
   );
+});
+
+describe('a check open over the exercise area', () => {
+  const CHECK_OPEN: FrameAction = { type: 'checkShown', open: true };
+  const CHECK_LEFT: FrameAction = { type: 'checkShown', open: false };
+  // A play press that started the article again would throw the answers given so far away.
+  it.each<[string, FrameAction[], boolean, boolean]>([
+    ['play while it is open does nothing', [CHECK_OPEN, PLAY], false, true],
+    ['play twice while it is open does nothing', [CHECK_OPEN, PLAY, PLAY], false, true],
+    ['play once it is left starts', [CHECK_OPEN, PLAY, CHECK_LEFT, PLAY], true, false],
+    ['play with no check starts', [PLAY], true, false],
+  ])('%s', (_, actions, isPlaying, held) => {
+    const state = run(PHRASE, at(PHRASE, 400), actions);
+    expect({ isPlaying: state.isPlaying, held: isPlayHeld(state) }).toEqual({ isPlaying, held });
+  });
 });
 
 describe('stops', () => {

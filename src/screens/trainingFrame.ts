@@ -18,6 +18,11 @@ export interface FrameState {
   post: Post | null;
   /** Set while the article is one of the user's own texts. */
   reading?: TextReading;
+  /**
+   * Set while the check of the run just read is open over the exercise area: Play waits until the
+   * user finishes or skips it, so that no press throws half an answered check away.
+   */
+  checkOpen?: boolean;
 }
 
 /** One of the user's texts on screen, and where its engine starts. */
@@ -45,7 +50,8 @@ export type FrameAction =
   | { type: 'readingSaved'; start: number }
   | { type: 'readingMoved'; start: number; choice: number }
   | { type: 'textRenamed'; id: string; title: string }
-  | { type: 'tabChanged'; tab: number };
+  | { type: 'tabChanged'; tab: number }
+  | { type: 'checkShown'; open: boolean };
 
 export function createFrameState(mode: TrainingMode, post: Post | null): FrameState {
   return {
@@ -87,6 +93,10 @@ function withSettings(settings: SettingsValues, values: Partial<SettingsValues>)
   return merged;
 }
 
+/** Whether Play waits for an open check to be finished or skipped before it may start. */
+export const isPlayHeld = (state: FrameState): boolean =>
+  Boolean(state.checkOpen) && !state.isPlaying;
+
 export function reduceFrame(
   mode: TrainingMode,
   state: FrameState,
@@ -94,6 +104,7 @@ export function reduceFrame(
 ): FrameState {
   switch (action.type) {
     case 'play':
+      if (isPlayHeld(state)) return state;
       return {
         ...state,
         isPlaying: !state.isPlaying,
@@ -137,6 +148,8 @@ export function reduceFrame(
     // Also on the sub-tab already selected: any tap on the strip stops.
     case 'tabChanged':
       return { ...stopped(state), tab: action.tab };
+    case 'checkShown':
+      return { ...state, checkOpen: action.open };
   }
 }
 

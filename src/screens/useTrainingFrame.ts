@@ -80,6 +80,15 @@ export function useTrainingFrame(
 
   const mounted = useMounted();
 
+  useEffect(
+    () =>
+      runSummary.subscribe(() => {
+        const open = runSummary.isCheckOpen();
+        if (open !== Boolean(dispatched.current.checkOpen)) dispatch({ type: 'checkShown', open });
+      }),
+    [runSummary, dispatch],
+  );
+
   useScreenVisibility(componentId, {
     onAppear: () => {
       inSight.current = true;
@@ -94,7 +103,8 @@ export function useTrainingFrame(
     },
     onDisappear: () => {
       inSight.current = false;
-      runSummary.clear();
+      // A check already open stays for the user's return: only they end it.
+      if (!runSummary.isCheckOpen()) runSummary.clear();
       dispatch({ type: 'stop' });
     },
   });
@@ -112,9 +122,11 @@ export function useTrainingFrame(
   const actions = useMemo<FrameActions>(
     () => ({
       play: () => {
-        if (latest.current.isPlaying) chanceOfAd(ads.userPaused);
-        else runSummary.clear();
+        const wasPlaying = latest.current.isPlaying;
+        if (wasPlaying) chanceOfAd(ads.userPaused);
         dispatch({ type: 'play' });
+        // Only a play that starts takes the card down; one held back by an open check does not.
+        if (!wasPlaying && dispatched.current.isPlaying) runSummary.clear();
       },
       stop: () => dispatch({ type: 'stop' }),
       speedUp: () => dispatch({ type: 'speedUp' }),

@@ -26,6 +26,13 @@ describe('MazeView', () => {
 
     const count = maze.choices.length;
     expect(screen.getByText(`Đúng ${count - 1}/${count} chỗ trống`)).toBeOnTheScreen();
+    const first = maze.choices[0]!;
+    expect(screen.getAllByTestId('answer-right')).toHaveLength(count - 1);
+    expect(
+      screen.getByText(
+        `✗ Bạn chọn: ${first.options[(first.answer + 1) % 3]} · đáp án đúng: ${first.options[first.answer]}`,
+      ),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Xong' }));
     expect(onScored).toHaveBeenCalledWith({ right: count - 1, total: count }, expect.any(Number));
   });

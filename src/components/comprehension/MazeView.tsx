@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { comprehensionText } from '../../i18n/comprehensionTexts';
 import { wallClock } from '../../platform/clock';
+import { answerReview, mazeReviewItems } from '../../services/comprehension/answerReview';
 import { type Maze, passageUpTo } from '../../services/comprehension/maze';
 import { advance, pickOption, startQuiz } from '../../services/comprehension/quizModel';
 import { rightPerMinute, scoreMaze, type Score } from '../../services/comprehension/scoring';
+import { AppGreys } from '../../theme/colors';
 import { CheckFrame } from './CheckFrame';
 import { checkStyles as styles } from './checkStyles';
 import { OptionButton } from './OptionButton';
@@ -28,6 +30,7 @@ const GAP_MARK = ' ______ ';
 export function MazeView({ maze, onScored, onSkip }: MazeViewProps) {
   const [state, setState] = useState(() => startQuiz(maze.choices.length));
   const startedAt = useRef(wallClock.now());
+  const passage = useRef<ScrollView>(null);
   // Frozen at the last choice, so the figure does not fall while the score is on screen.
   const [answerMs, setAnswerMs] = useState(0);
   const score = scoreMaze(maze.choices, state.picks);
@@ -50,33 +53,64 @@ export function MazeView({ maze, onScored, onSkip }: MazeViewProps) {
               rate: Math.round(rightPerMinute(score, answerMs)),
             }),
           ]}
+          review={answerReview(mazeReviewItems(maze), state.picks)}
           onDone={() => onScored(score, answerMs)}
         />
       ) : (
-        <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.counter}>
+        <View style={local.working}>
+          <Text style={[styles.counter, local.counter]}>
             {comprehensionText('choiceOf', { number: state.index + 1, count: state.count })}
           </Text>
-          <Text style={styles.passage}>
-            {passageUpTo(maze, state.index, state.picks).map((run, i) => (
-              <Text key={i} style={run.picked && styles.gap}>
-                {run.text}
-              </Text>
-            ))}
-            <Text style={styles.gap}>{GAP_MARK}</Text>
-          </Text>
-          <View role="radiogroup">
+          {/* The passage scrolls and follows its gap; the three words stay in sight below it. */}
+          <ScrollView
+            ref={passage}
+            style={local.passage}
+            contentContainerStyle={styles.body}
+            onContentSizeChange={() => passage.current?.scrollToEnd({ animated: false })}
+          >
+            <Text style={styles.passage}>
+              {passageUpTo(maze, state.index).map((run, i) => (
+                <Text key={i}>{run.text}</Text>
+              ))}
+              <Text style={styles.gap}>{GAP_MARK}</Text>
+            </Text>
+          </ScrollView>
+          <View role="radiogroup" style={local.options}>
             {choice.options.map((option, i) => (
-              <OptionButton
-                key={`${state.index}-${option}`}
-                label={option}
-                picked={false}
-                onPress={() => choose(i)}
-              />
+              <View key={`${state.index}-${option}`} style={local.option}>
+                <OptionButton label={option} picked={false} onPress={() => choose(i)} />
+              </View>
             ))}
           </View>
-        </ScrollView>
+        </View>
       )}
     </CheckFrame>
   );
 }
+
+const local = StyleSheet.create({
+  working: {
+    flex: 1,
+  },
+  counter: {
+    paddingHorizontal: 15,
+    paddingVertical: 6,
+  },
+  passage: {
+    flex: 1,
+  },
+  // Side by side, three short words take one row at any width; a long one wraps within its own.
+  options: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 15,
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppGreys.rule,
+  },
+  option: {
+    flexGrow: 1,
+    flexBasis: '28%',
+  },
+});

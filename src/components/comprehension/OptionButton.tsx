@@ -16,6 +16,8 @@ export function OptionButton({ label, picked, onPress }: OptionButtonProps) {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: picked }}
+      // The web reads the pick from this attribute only.
+      aria-checked={picked}
     >
       <Text style={[styles.optionText, picked && styles.optionTextPicked]}>{label}</Text>
     </Pressable>

@@ -26,9 +26,21 @@ describe('QuizView', () => {
     expect(screen.getByText('4 of 5 right')).toBeOnTheScreen();
     expect(screen.getByText('Comprehension: 80%')).toBeOnTheScreen();
     expect(screen.getByText('Effective rate: 240 wpm')).toBeOnTheScreen();
+    // Which were right, and the right option where the pick was wrong.
+    expect(screen.getAllByTestId('answer-right')).toHaveLength(4);
+    const last = questions[4]!;
+    expect(
+      screen.getByText(
+        `✗ Your answer: ${last.options[(last.answer + 1) % 4]} · the right one: ${last.options[last.answer]}`,
+      ),
+    ).toBeOnTheScreen();
     expect(onScored).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(onScored).toHaveBeenCalledWith({ right: 4, total: 5 }, expect.any(Number));
+    expect(onScored).toHaveBeenCalledWith(
+      { right: 4, total: 5 },
+      expect.any(Number),
+      questions.map((q, n) => (n < 4 ? q.answer : (q.answer + 1) % 4)),
+    );
   });
 
   it('hands the score over at the last answer when its caller shows the score itself', () => {
@@ -42,7 +54,11 @@ describe('QuizView', () => {
       expect(onScored).not.toHaveBeenCalled();
       fireEvent.press(screen.getByRole('button', { name: n < 4 ? 'Next' : 'See my score' }));
     });
-    expect(onScored).toHaveBeenCalledWith({ right: 5, total: 5 }, expect.any(Number));
+    expect(onScored).toHaveBeenCalledWith(
+      { right: 5, total: 5 },
+      expect.any(Number),
+      questions.map((q) => q.answer),
+    );
   });
 
   it('can be skipped at any question, in Vietnamese too, handing over no score', () => {

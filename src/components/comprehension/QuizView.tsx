@@ -13,7 +13,13 @@ import {
   startQuiz,
   type QuizState,
 } from '../../services/comprehension/quizModel';
-import { effectiveRate, scoreQuestions, type Score } from '../../services/comprehension/scoring';
+import { answerReview } from '../../services/comprehension/answerReview';
+import {
+  effectiveRate,
+  scoreQuestions,
+  type Picks,
+  type Score,
+} from '../../services/comprehension/scoring';
 import { CheckFrame } from './CheckFrame';
 import { checkStyles as styles } from './checkStyles';
 import { OptionButton } from './OptionButton';
@@ -24,7 +30,7 @@ export interface QuizViewProps {
   /** The real speed of the run, for its effective rate on the score; none leaves the rate out. */
   realWpm?: number;
   /** The score, once the user has seen it and taps Done, with the time spent answering. */
-  onScored: (score: Score, answerMs: number) => void;
+  onScored: (score: Score, answerMs: number, picks: Picks) => void;
   /**
    * False hands the score over as soon as the last question is answered, for a caller that shows
    * it within a result of its own, so that one Done ends the check.
@@ -48,7 +54,7 @@ export function QuizView({
   const question = questions[quiz.index];
   const ready = canAdvance(quiz);
   const handOver = (picks: QuizState['picks']) =>
-    onScored(scoreQuestions(questions, picks), wallClock.now() - startedAt.current);
+    onScored(scoreQuestions(questions, picks), wallClock.now() - startedAt.current, picks);
   const onAdvance = () => {
     const next = advance(quiz);
     setQuiz(next);
@@ -71,6 +77,7 @@ export function QuizView({
                   }),
                 ]
           }
+          review={answerReview(questions, quiz.picks)}
           onDone={() => handOver(quiz.picks)}
         />
       ) : (

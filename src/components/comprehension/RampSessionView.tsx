@@ -18,6 +18,13 @@ import {
   type RampResult,
   type RampState,
 } from '../../services/comprehension/speedRamp';
+import {
+  isPaused,
+  readingMs,
+  startReading,
+  togglePause,
+  type ReadingClock,
+} from '../../services/comprehension/readingClock';
 import { realWordsPerMinute } from '../../services/progress/runRecord';
 import { SETTING_DEFAULTS } from '../../services/settingsRules';
 import { modeFacts } from '../../services/trainingModes';
@@ -43,7 +50,7 @@ export interface RampSessionViewProps {
 
 type Step =
   | { readonly kind: 'ready' }
-  | { readonly kind: 'reading'; readonly startedAt: number }
+  | { readonly kind: 'reading'; readonly clock: ReadingClock }
   | { readonly kind: 'questions'; readonly realWpm: number }
   | { readonly kind: 'end' };
 
@@ -64,6 +71,11 @@ export function RampSessionView(props: RampSessionViewProps) {
   const speedText = (speed: number) => formatCount(speed, vietnamese);
 
   if (!article) return null;
+  const articleLine = comprehensionText('rampArticle', {
+    number: ramp.steps.length + 1,
+    speed: speedText(ramp.speed),
+    unit,
+  });
 
   if (step.kind === 'questions') {
     const scored = (score: Score) => {
@@ -88,15 +100,17 @@ export function RampSessionView(props: RampSessionViewProps) {
   }
 
   if (step.kind === 'reading') {
+    const { clock } = step;
     const onFinish = () => {
       if (finished.current) return;
       finished.current = true;
-      const ms = wallClock.now() - step.startedAt;
+      const ms = readingMs(clock, wallClock.now());
       setStep({
         kind: 'questions',
         realWpm: Math.round(realWordsPerMinute(wordCount(article.content), ms)),
       });
     };
+    const paused = isPaused(clock);
     return (
       <CheckFrame title={comprehensionText('rampTitle')} onSkip={onClose}>
         <Text style={[styles.counter, local.counter]}>{article.title}</Text>
@@ -105,9 +119,18 @@ export function RampSessionView(props: RampSessionViewProps) {
             time={modeFacts(mode).period(ramp.speed, SETTING_DEFAULTS.words)}
             words={SETTING_DEFAULTS.words}
             fontSize={SETTING_DEFAULTS.fontSize}
-            isPlaying
+            isPlaying={!paused}
             content={article.content}
             onFinish={onFinish}
+          />
+        </View>
+        <View style={local.controls}>
+          <Text style={styles.figure} testID="ramp-speed">
+            {articleLine}
+          </Text>
+          <PrimaryButton
+            label={comprehensionText(paused ? 'rampResume' : 'rampPause')}
+            onPress={() => setStep({ kind: 'reading', clock: togglePause(clock, wallClock.now()) })}
           />
         </View>
       </CheckFrame>
@@ -129,18 +152,12 @@ export function RampSessionView(props: RampSessionViewProps) {
                 })}
               </Text>
             ) : null}
-            <Text style={styles.prompt}>
-              {comprehensionText('rampArticle', {
-                number: ramp.steps.length + 1,
-                speed: speedText(ramp.speed),
-                unit,
-              })}
-            </Text>
+            <Text style={styles.prompt}>{articleLine}</Text>
             <PrimaryButton
               label={comprehensionText('rampRead')}
               onPress={() => {
                 finished.current = false;
-                setStep({ kind: 'reading', startedAt: wallClock.now() });
+                setStep({ kind: 'reading', clock: startReading(wallClock.now()) });
               }}
             />
           </>
@@ -148,7 +165,8 @@ export function RampSessionView(props: RampSessionViewProps) {
           <>
             <Text style={styles.score} testID="ramp-result">
               {result
-                ? comprehensionText('rampHeld', {
+                ? comprehensionText('rampHeldReal', {
+                    real: speedText(result.realWpm),
                     speed: speedText(result.speed),
                     rate: speedText(result.effectiveRate),
                     unit,
@@ -170,5 +188,9 @@ const local = StyleSheet.create({
   },
   engine: {
     flex: 1,
+  },
+  controls: {
+    padding: 15,
+    gap: 4,
   },
 });

@@ -10,10 +10,12 @@ import {
   readingTestResult,
   type ReadingTestResult,
 } from '../../services/comprehension/readingTest';
+import { answerReview } from '../../services/comprehension/answerReview';
 import { normLineKeys } from '../../services/comprehension/readingTestLines';
-import type { Score } from '../../services/comprehension/scoring';
+import type { Picks, Score } from '../../services/comprehension/scoring';
 import { comprehensionPercent } from '../../services/comprehension/scoring';
 import type { TestPassage } from '../../services/comprehension/testPassage';
+import { AnswerReview } from './AnswerReview';
 import { CheckFrame } from './CheckFrame';
 import { checkStyles as styles } from './checkStyles';
 import { PrimaryButton } from './PrimaryButton';
@@ -21,8 +23,10 @@ import { QuizView } from './QuizView';
 
 export interface ReadingTestViewProps {
   passage: TestPassage;
-  /** A test answered to the end, with a speed that could be told. */
+  /** A test answered to the end, with a speed that could be told and trusted. */
   onResult: (result: ReadingTestResult) => void;
+  /** Another passage in place of one whose speed could not be trusted. */
+  onAnotherPassage: () => void;
   /** Leaving: at Skip at any step, or Done on the result. Nothing half-done is kept. */
   onClose: () => void;
 }
@@ -34,6 +38,7 @@ type Step =
   | {
       readonly kind: 'result';
       readonly score: Score;
+      readonly picks: Picks;
       readonly result: ReadingTestResult | null;
       readonly tooQuick: boolean;
     };
@@ -44,18 +49,29 @@ const wordCount = (text: string) => text.split(/\s+/).filter(Boolean).length;
  * The natural-speed test: what it is, the passage as a static page timed from Start to the tap
  * at its end, its questions, then the speed against the published norm where there is one.
  */
-export function ReadingTestView({ passage, onResult, onClose }: ReadingTestViewProps) {
+export function ReadingTestView({
+  passage,
+  onResult,
+  onAnotherPassage,
+  onClose,
+}: ReadingTestViewProps) {
   const [step, setStep] = useState<Step>({ kind: 'intro' });
   const vietnamese = I18n.isVietnameseLocale();
   const wpm = I18n.translate('wpm');
   const top = useRef<ScrollView>(null);
 
   if (step.kind === 'questions') {
-    const scored = (score: Score) => {
+    const scored = (score: Score, _answerMs: number, picks: Picks) => {
       const words = wordCount(passage.text);
       const result = readingTestResult(words, step.readingMs, score, passage.language);
-      if (result) onResult(result);
-      setStep({ kind: 'result', score, result, tooQuick: isTooQuick(words, step.readingMs) });
+      if (result?.trusted) onResult(result);
+      setStep({
+        kind: 'result',
+        score,
+        picks,
+        result,
+        tooQuick: isTooQuick(words, step.readingMs),
+      });
     };
     return (
       <QuizView
@@ -101,7 +117,7 @@ export function ReadingTestView({ passage, onResult, onClose }: ReadingTestViewP
           <>
             {step.result ? (
               <Text style={styles.score} testID="reading-test-result">
-                {comprehensionText('testResult', {
+                {comprehensionText(step.result.trusted ? 'testResult' : 'testMeasured', {
                   wpm: formatCount(step.result.naturalWpm, vietnamese),
                   unit: wpm,
                 })}
@@ -125,14 +141,30 @@ export function ReadingTestView({ passage, onResult, onClose }: ReadingTestViewP
                     unit: wpm,
                   })}
                 </Text>
-                {normLineKeys(step.result).map((key) => (
-                  <Text key={key} style={styles.passage}>
-                    {comprehensionText(key, { ...step.result?.norm, unit: wpm })}
-                  </Text>
-                ))}
+                {step.result.trusted ? (
+                  normLineKeys(step.result).map((key) => (
+                    <Text key={key} style={styles.passage}>
+                      {comprehensionText(key, { ...step.result?.norm, unit: wpm })}
+                    </Text>
+                  ))
+                ) : (
+                  <>
+                    <Text style={styles.passage} testID="reading-test-untrusted">
+                      {comprehensionText('testUntrusted', {
+                        right: step.score.right,
+                        count: step.score.total,
+                      })}
+                    </Text>
+                    <PrimaryButton
+                      label={comprehensionText('testAnother')}
+                      onPress={onAnotherPassage}
+                    />
+                  </>
+                )}
               </>
             ) : null}
             <PrimaryButton label={comprehensionText('done')} onPress={onClose} />
+            <AnswerReview answers={answerReview(passage.questions, step.picks)} />
           </>
         ) : null}
       </ScrollView>

@@ -23,19 +23,25 @@ export interface RunCheckProps {
   readText: () => ReadText;
   /** The summary card as it is without a check. */
   card: Omit<RunSummaryCardProps, 'check' | 'checked'>;
+  /** Told when the check opens and when the user leaves it, so Play can wait for it. */
+  onOpenChange?: (open: boolean) => void;
 }
 
 /**
  * The summary card with its offer of a check, and the check, once taken, in the card's place
- * over the exercise area. Both belong to the run on the card: a play or the screen going out of
- * sight takes them down, and a check not finished keeps nothing.
+ * over the exercise area. Both belong to the run on the card: the check stays until the user
+ * finishes or skips it, and one skipped keeps nothing.
  */
-export function RunCheck({ run, readText, card }: RunCheckProps) {
+export function RunCheck({ run, readText, card, onOpenChange }: RunCheckProps) {
   const vietnamese = I18n.isVietnameseLocale();
   // Worked out once: the text on screen may change while the card is up.
   const [text] = useState(readText);
   const offer = useMemo(() => checkOffer(run, text, comprehensionData), [run, text]);
-  const [checking, setChecking] = useState(false);
+  const [checking, setCheckingState] = useState(false);
+  const setChecking = (open: boolean) => {
+    setCheckingState(open);
+    onOpenChange?.(open);
+  };
   const [score, setScore] = useState<RunComprehension | null>(null);
 
   const scored = (test: RunComprehension['test']) => (result: Score, answerMs: number) => {

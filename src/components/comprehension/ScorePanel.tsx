@@ -1,7 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { comprehensionText, type ComprehensionTextKey } from '../../i18n/comprehensionTexts';
+import type { ReviewedAnswer } from '../../services/comprehension/answerReview';
 import { comprehensionPercent, type Score } from '../../services/comprehension/scoring';
+import { AnswerReview } from './AnswerReview';
 import { checkStyles as styles } from './checkStyles';
 
 export interface ScorePanelProps {
@@ -10,13 +12,15 @@ export interface ScorePanelProps {
   scoreText: Extract<ComprehensionTextKey, 'score' | 'mazeScore'>;
   /** Further figures under the per cent right, already in the user's language. */
   figures: readonly string[];
+  /** Each item as answered, so the user sees what they got wrong. */
+  review: readonly ReviewedAnswer[];
   onDone: () => void;
 }
 
 /** The score at the end of a check, kept on screen until the user taps Done. */
-export function ScorePanel({ score, scoreText, figures, onDone }: ScorePanelProps) {
+export function ScorePanel({ score, scoreText, figures, review, onDone }: ScorePanelProps) {
   return (
-    <View style={styles.body}>
+    <ScrollView contentContainerStyle={styles.body}>
       <Text style={styles.score}>
         {comprehensionText(scoreText, { right: score.right, count: score.total })}
       </Text>
@@ -31,6 +35,7 @@ export function ScorePanel({ score, scoreText, figures, onDone }: ScorePanelProp
       <Pressable style={styles.primary} onPress={onDone} accessibilityRole="button">
         <Text style={styles.primaryText}>{comprehensionText('done')}</Text>
       </Pressable>
-    </View>
+      <AnswerReview answers={review} />
+    </ScrollView>
   );
 }

@@ -31,7 +31,14 @@ describe('the kept results of the tests and the speed sessions', () => {
     } as const;
     await ramps.add(ramp);
     await ramps.add({ ...ramp, mode: 'eye' as 'phrase' });
-    expect(await ramps.load()).toEqual([ramp]);
+    // The real speed read is kept beside the speed set; a damaged one is left out alone.
+    await ramps.add({ ...ramp, at: 6, realWpm: 288 });
+    await ramps.add({ ...ramp, at: 7, realWpm: -1 });
+    expect(await ramps.load()).toEqual([
+      ramp,
+      { ...ramp, at: 6, realWpm: 288 },
+      { ...ramp, at: 7 },
+    ]);
     expect(await readingTests.load()).toEqual([]);
   });
 

@@ -15,7 +15,10 @@ export interface ReadingTestRecord {
 export interface RampRecord {
   readonly at: number;
   readonly mode: 'phrase' | 'sentence';
+  /** The speed set. */
   readonly speed: number;
+  /** The speed read at it; sessions kept before it was measured have none. */
+  readonly realWpm?: number;
   readonly comprehension: number;
   readonly effectiveRate: number;
 }
@@ -56,7 +59,8 @@ function parseRamp(raw: unknown): RampRecord | null {
   if (!isNumberIn(r.speed, MAX_WPM) || !isNumberIn(r.effectiveRate, MAX_WPM)) return null;
   if (!isNumberIn(r.comprehension, 1)) return null;
   const { at, mode, speed, comprehension, effectiveRate } = r;
-  return { at, mode, speed, comprehension, effectiveRate };
+  const real = isNumberIn(r.realWpm, MAX_WPM) ? { realWpm: r.realWpm } : {};
+  return { at, mode, speed, ...real, comprehension, effectiveRate };
 }
 
 /** A stored list, its damaged entries skipped; an unreadable one is empty. */

@@ -1,4 +1,9 @@
-import { ENGLISH_NON_FICTION_NORM, normPlace, readingTestResult } from './readingTest';
+import {
+  ENGLISH_NON_FICTION_NORM,
+  isTrustedScore,
+  normPlace,
+  readingTestResult,
+} from './readingTest';
 
 const score = { right: 4, total: 5 };
 
@@ -10,6 +15,7 @@ describe('the reading test result', () => {
       score,
       comprehension: 0.8,
       effectiveRate: 192,
+      trusted: true,
       norm: { place: 'within', ...ENGLISH_NON_FICTION_NORM },
     });
   });
@@ -30,6 +36,21 @@ describe('the reading test result', () => {
 
   it('still tells a speed at the fastest credible reading', () => {
     expect(readingTestResult(600, 24_000, score, 'en')).toMatchObject({ naturalWpm: 1_500 });
+  });
+
+  // Four options a question: a reader guessing gets one of five, so two is still no reading.
+  it.each([
+    [0, 5, false],
+    [1, 5, false],
+    [2, 5, false],
+    [3, 5, true],
+    [5, 5, true],
+    [5, 10, false],
+    [6, 10, true],
+    [0, 0, false],
+  ])('trusts the speed of a test with %d of %d right: %p', (right, total, trusted) => {
+    expect(isTrustedScore({ right, total })).toBe(trusted);
+    expect(readingTestResult(600, 150_000, { right, total }, 'en')).toMatchObject({ trusted });
   });
 
   // The bounds belong to the range: most readers lie between 175 and 300 inclusive.

@@ -17,6 +17,11 @@ export interface ReadingTestResult {
   /** The share of questions right, in [0, 1]. */
   readonly comprehension: number;
   readonly effectiveRate: number;
+  /**
+   * Whether enough was understood for the speed to stand for reading: below it the page was not
+   * taken in, and the speed is shown but kept as no one's natural speed.
+   */
+  readonly trusted: boolean;
   /** Where the speed falls against the range of most adult readers; none without a norm. */
   readonly norm?: {
     readonly place: NormPlace;
@@ -27,6 +32,15 @@ export interface ReadingTestResult {
 }
 
 const MS_PER_MINUTE = 60_000;
+
+/**
+ * The least share right at which a speed is trusted: 3 of 5. Guessing among four options gets
+ * one in four, so 1 or 2 of 5 is no better than not reading at all.
+ */
+export const TRUSTED_SHARE = 0.6;
+
+export const isTrustedScore = (score: Score): boolean =>
+  score.total > 0 && score.right / score.total >= TRUSTED_SHARE;
 
 /**
  * Faster than this, the page was skimmed or skipped, not read: no reading with understanding
@@ -61,6 +75,7 @@ export function readingTestResult(
     score,
     comprehension: comprehension(score),
     effectiveRate: Math.round(effectiveRate(naturalWpm, score)),
+    trusted: isTrustedScore(score),
     ...(language === 'en' && {
       norm: { place: normPlace(naturalWpm), ...ENGLISH_NON_FICTION_NORM },
     }),

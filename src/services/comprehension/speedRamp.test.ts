@@ -68,10 +68,41 @@ describe('the speed ramp', () => {
     expect(run(stopped, 1, 1)).toBe(stopped);
   });
 
-  it('gives the highest speed that held, with its effective rate', () => {
-    const state = run(startRamp(PHRASE, 300), 0.8, 1, 0.4, 0.2);
-    expect(rampResult(state)).toEqual({ speed: 350, comprehension: 1, effectiveRate: 315 });
-  });
+  // The speed set is not the speed read: the result tells the real one beside it.
+  it.each([
+    [
+      'the highest held',
+      [
+        [300, 0.8, 280],
+        [350, 1, 330],
+        [400, 0.4, 380],
+      ],
+      350,
+      330,
+      1,
+      330,
+    ],
+    [
+      'the later of one speed held twice',
+      [
+        [300, 0.6, 250],
+        [300, 0.8, 290],
+      ],
+      300,
+      290,
+      0.8,
+      232,
+    ],
+    ['a real speed above the set one', [[300, 1, 320]], 300, 320, 1, 320],
+  ] as const)(
+    'gives the real speed of %s, with the speed set and its effective rate',
+    (_case, articles, speed, realWpm, comprehension, effectiveRate) => {
+      let state = startRamp(PHRASE, articles[0]![0]);
+      for (const [, share, real] of articles)
+        state = afterArticle(state, { comprehension: share, realWpm: real });
+      expect(rampResult(state)).toEqual({ speed, realWpm, comprehension, effectiveRate });
+    },
+  );
 
   it('gives no result when understanding never held', () => {
     expect(rampResult(run(startRamp(PHRASE, 600), 0.2, 0.6))).toBeNull();

@@ -75,8 +75,13 @@ export function afterArticle(state: RampState, result: Omit<RampStep, 'speed'>):
 }
 
 export interface RampResult {
-  /** The highest speed at which understanding held. */
+  /** The highest speed set at which understanding held. */
   readonly speed: number;
+  /**
+   * The words of that article per minute from its start to its end, as the reading test
+   * measures: what was read, which pauses and the engine's own pace keep below the speed set.
+   */
+  readonly realWpm: number;
   readonly comprehension: number;
   /** Real speed times the share understood, on that article. */
   readonly effectiveRate: number;
@@ -91,6 +96,7 @@ export function rampResult(state: RampState): RampResult | null {
   return best
     ? {
         speed: best.speed,
+        realWpm: best.realWpm,
         comprehension: best.comprehension,
         effectiveRate: best.realWpm * best.comprehension,
       }

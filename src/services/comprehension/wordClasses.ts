@@ -1,4 +1,5 @@
 import type { TextLanguage } from './question';
+import { SMALL_COMPOUNDS } from './vietnameseWords';
 
 /**
  * A rough word class read from the form of one word, without its sentence: closed lists for the
@@ -54,7 +55,12 @@ const ENGLISH_ENDINGS: readonly (readonly [RegExp, WordClass])[] = [
   [/..(ous|ful|ive|able|ible|less|ical|ish)$/, 'adjective'],
 ];
 
+const compounds = (words: string) => new Set(words.split(',').map((word) => word.trim()));
+
 const VIETNAMESE_CLOSED: readonly (readonly [WordClass, ReadonlySet<string>])[] = [
+  ...Object.entries(SMALL_COMPOUNDS).map(
+    ([wordClassName, words]) => [wordClassName as WordClass, compounds(words)] as const,
+  ),
   ['quantifier', list('các những một mỗi mọi nhiều ít vài cả từng')],
   ['pronoun', list('tôi ta mình chúng họ anh chị em nó ai gì đây đấy')],
   [

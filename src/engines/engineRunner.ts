@@ -12,6 +12,8 @@ export interface EngineRunner<Inputs, State> {
   /** The latest state, ahead of what is drawn. */
   current(): State;
   handOver(inputs: Inputs): void;
+  /** Stops the timer until the next hand-over, which always says whether it runs on. */
+  suspend(): void;
   apply(step: EngineStep<State>): void;
   /** Called once the drawn state has changed. */
   redrawn(): void;
@@ -80,6 +82,7 @@ export function createEngineRunner<Inputs, State>(
       previous = inputs;
       apply(step);
     },
+    suspend: stopTimer,
     apply,
     redrawn() {
       if (!finishPending) return;

@@ -20,14 +20,15 @@ export function useEngine<Inputs, State>(
     createEngineRunner<Inputs, State>(engine, { inputs: props, state }, (next) => draw(() => next)),
   );
 
-  // The hand-over runs as the redraw is committed, not after the browser has painted it: a
-  // passive effect comes a frame later, and a tick due in that frame would still run after a
-  // pause. Declared first, so the steps of this redraw already reach the latest callbacks.
-  useLayoutEffect(() => runner.setOutlets(outlets));
-  useLayoutEffect(() => runner.handOver(props), [runner, props]);
+  // A redraw stops the timer as it is committed, and its hand-over (after the browser has painted
+  // it) says whether the timer runs on: a tick due in between would come after a pause.
+  useLayoutEffect(() => runner.suspend(), [runner, props]);
+  // Declared first, so the steps of this redraw already reach the latest callbacks.
+  useEffect(() => runner.setOutlets(outlets));
+  useEffect(() => runner.handOver(props), [runner, props]);
   // The end reached by a step is reported once its state is on screen.
   useEffect(() => runner.redrawn(), [runner, state]);
-  useLayoutEffect(() => () => runner.dispose(), [runner]);
+  useEffect(() => () => runner.dispose(), [runner]);
 
   return { state, runner };
 }

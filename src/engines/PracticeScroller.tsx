@@ -3,16 +3,20 @@ import {
   type ScrollView,
   StyleSheet,
   Text,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { ProgressBar } from '../components/ProgressBar';
 import type { ArticleEngineCallbacks } from './articleEngine';
+import type { EngineStep } from './engineEffects';
 import { ArticleScrollView } from './ArticleScrollView';
 import { PracticeBlocksView } from './PracticeBlocksView';
 import { AppColors } from '../theme/colors';
 import {
+  landedAt,
+  landingOffset,
   practiceScroller,
   report,
   restingPlace,
@@ -50,6 +54,13 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   // The blocks of the text drawn last and the engine's own text, for the scroll callbacks.
   const practiceRef = useRef<PracticeBlocks | null>(null);
   const engine = useRef<EngineText | null>(null);
+  // Scroll reports outlive the render that made their callback.
+  const reporting = useRef({ onPosition: props.onPosition, choice: props.choice });
+  const latestReport = useRef<{
+    scrolled: ScrollReport;
+    choice: number | undefined;
+    finished: boolean;
+  } | null>(null);
   const scrollTo = useCallback((y: number) => {
     askedOffset.current = y;
     const practice = practiceRef.current;
@@ -73,19 +84,49 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     if (offset === null || !drawsLongEngineText(practice, engine.current)) return;
     if (practice.canShow(offset)) scrollTo(offset);
   }, [scrollTo]);
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    const offset = pendingOffset.current;
-    if (offset === null || height <= offset || practiceRef.current?.windowed) return;
-    pendingOffset.current = null;
-    scroll.current?.scrollTo({ y: offset, animated: false });
+  // A share to land on, for the choice it came with, and the heights it needs.
+  const landing = useRef<{ choice: number | undefined; share: number } | null>(null);
+  const heights = useRef({ view: 0, content: 0 });
+  const land = useCallback(() => {
+    const asked = landing.current;
+    if (!asked || asked.choice !== reporting.current.choice) return;
+    const offset = landingOffset(asked.share, heights.current.content, heights.current.view);
+    if (offset === null) return;
+    landing.current = null;
+    engine.current?.apply(landedAt(engine.current.current(), offset));
   }, []);
-  // Scroll reports outlive the render that made their callback.
-  const reporting = useRef({ onPosition: props.onPosition, choice: props.choice });
-  const latestReport = useRef<{
-    scrolled: ScrollReport;
-    choice: number | undefined;
-    finished: boolean;
-  } | null>(null);
+  // A text shown at its top moves no view, so no scroll report says where it stands: its first
+  // layout does, for the row shown while stopped.
+  const reportLaidOut = useCallback(() => {
+    const { view, content } = heights.current;
+    const { onPosition, choice } = reporting.current;
+    if (!(view > 0) || !(content > 0) || landing.current) return;
+    if (latestReport.current?.choice === choice) return;
+    const scrolled = { visibleHeight: view, contentHeight: content, offset: askedOffset.current };
+    latestReport.current = { scrolled, choice, finished: false };
+    const { offset, percent } = restingPlace(askedOffset.current, scrolled);
+    onPosition?.({ choice, at: offset, share: heldShare(percent), scroll: scrollSpan(scrolled) });
+  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      heights.current.view = event.nativeEvent.layout.height;
+      land();
+      reportLaidOut();
+    },
+    [land, reportLaidOut],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      heights.current.content = height;
+      land();
+      reportLaidOut();
+      const offset = pendingOffset.current;
+      if (offset === null || height <= offset || practiceRef.current?.windowed) return;
+      pendingOffset.current = null;
+      scroll.current?.scrollTo({ y: offset, animated: false });
+    },
+    [land, reportLaidOut],
+  );
   const wasPlaying = useRef(props.isPlaying);
   // At a stop the view's resting place is reported, since the latest scroll report may be up to
   // a report interval behind it. Declared before the engine, so a new text handed over with the
@@ -117,6 +158,18 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     practiceRef.current = practice;
     engine.current = runner;
   });
+  // After the engine's hand-over, which sets a new choice at its start offset.
+  const landingFor = useRef<{ choice: number | undefined; content: string } | null>(null);
+  useEffect(() => {
+    const last = landingFor.current;
+    if (last && last.choice === props.choice && last.content === props.content) return;
+    // Another text's heights are not this one's: they come with its first layout.
+    if (last?.content !== props.content) heights.current.content = 0;
+    landingFor.current = { choice: props.choice, content: props.content };
+    const share = props.startShare;
+    landing.current = share !== undefined && share > 0 ? { choice: props.choice, share } : null;
+    land();
+  });
   const textStyle = useMemo(() => [styles.text, { fontSize: props.fontSize }], [props.fontSize]);
 
   const onScroll = useCallback(
@@ -146,6 +199,7 @@ export function PracticeScroller(props: PracticeScrollerProps) {
         ref={scroll}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
         scrollEventThrottle={REPORT_INTERVAL_MS}
       >
         {practice.windowed ? (
@@ -168,6 +222,7 @@ const scrollSpan = (r: ScrollReport) => ({
 
 interface EngineText {
   current(): PracticeScrollerState;
+  apply(step: EngineStep<PracticeScrollerState>): void;
 }
 
 /**

@@ -100,6 +100,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
         content={state.post?.content ?? ''}
         contentWords={state.reading?.counted}
         start={state.reading?.start}
+        startShare={state.reading?.startShare}
         choice={state.reading?.choice}
         onPosition={navigation.onPosition}
         rewind={navigation.rewind}

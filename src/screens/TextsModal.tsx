@@ -8,7 +8,7 @@ import type { Post } from '../services/articles/post';
 import type { TextEntry } from '../services/texts/libraryIndex';
 import { roomIsLow, roomLeft, roomSize, type StoreRoom } from '../services/texts/storeSpace';
 import { builtInArticles } from '../services/texts/textChoice';
-import { modeKey } from '../services/trainingModes';
+import { TextPlaces } from '../services/texts/TextPlaces';
 import { Navigator, type ScreenProps } from '../shell/Navigator';
 import { AppSizes } from '../theme/sizes';
 import { OverlayBox } from '../components/OverlayBox';
@@ -49,14 +49,15 @@ export default function TextsModal({
   onRenamed,
 }: ScreenProps<'textsModal'>) {
   const library = useTextLibrary(onRenamed);
-  const screen = modeKey(mode);
   const close = () => Navigator.dismissOverlay(componentId);
 
   const chooseOwn = async (entry: TextEntry, fromStart: boolean) => {
     const stored = await library.bodyOf(entry);
     if (stored === null) return;
+    // A place that cannot be read starts the text at its beginning, as a new one would.
+    const place = await TextPlaces.read(entry).catch(() => null);
     close();
-    onChoose({ kind: 'own', entry, ...stored, fromStart });
+    onChoose({ kind: 'own', entry, ...stored, place, fromStart });
   };
   const chooseBuiltIn = (post: Post) => {
     close();
@@ -71,12 +72,12 @@ export default function TextsModal({
     rename: (id: string, title: string) => void latest.current.library.rename(id, title),
     remove: (id: string) => void latest.current.library.remove(id),
   }));
-  const { busy } = library;
+  const { busy, places } = library;
   const renderRow = useCallback<ListRenderItem<TextEntry>>(
     ({ item }) => (
       <TextRow
         entry={item}
-        screen={screen}
+        place={places.get(item.id) ?? null}
         current={item.id === currentTextId}
         busy={busy}
         onChoose={rowActions.choose}
@@ -84,7 +85,7 @@ export default function TextsModal({
         onDelete={rowActions.remove}
       />
     ),
-    [screen, currentTextId, busy, rowActions],
+    [places, currentTextId, busy, rowActions],
   );
 
   const { notice, room, deleted } = library;

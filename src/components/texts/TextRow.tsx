@@ -4,15 +4,15 @@ import { Text, TextInput, View } from 'react-native';
 import { I18n } from '../../i18n/I18n';
 import { libraryText } from '../../i18n/textsTable';
 import { formatCount, formatDate, percentRead } from '../../services/texts/entryDetails';
-import type { ResumeScreen, TextEntry } from '../../services/texts/libraryIndex';
-import { shareOn } from '../../services/texts/resume';
+import type { TextEntry } from '../../services/texts/libraryIndex';
+import { shareOf, type TextPlace } from '../../services/texts/resume';
 import { TextButton } from './TextButton';
 import { textsStyles } from './textsStyles';
 
 interface TextRowProps {
   entry: TextEntry;
-  /** The screen the list was opened from, whose place in the text it shows. */
-  screen: ResumeScreen;
+  /** Where the text was left, on any screen. */
+  place: TextPlace | null;
   current: boolean;
   busy: boolean;
   onChoose: (entry: TextEntry, fromStart: boolean) => void;
@@ -20,9 +20,9 @@ interface TextRowProps {
   onDelete: (id: string) => void;
 }
 
-function details(entry: TextEntry, screen: ResumeScreen): string {
+function details(entry: TextEntry, place: TextPlace | null): string {
   const vietnamese = I18n.isVietnameseLocale();
-  const share = shareOn(entry, screen);
+  const share = shareOf(place);
   const read =
     share > 0
       ? libraryText('readShare', { percent: percentRead(share) })
@@ -38,20 +38,14 @@ function details(entry: TextEntry, screen: ResumeScreen): string {
  * One of the user's texts: what it is, how far it was read, and what can be done with it. Drawn
  * again only when its own props change, so typing in the overlay's field leaves the list alone.
  */
-export const TextRow = memo(function TextRow({
-  entry,
-  screen,
-  current,
-  busy,
-  ...on
-}: TextRowProps) {
+export const TextRow = memo(function TextRow({ entry, place, current, busy, ...on }: TextRowProps) {
   const [renaming, setRenaming] = useState<string | null>(null);
   const saveRename = (title: string) => {
     if (busy || title.trim() === '') return;
     on.onRename(entry.id, title);
     setRenaming(null);
   };
-  const resumable = (entry.positions[screen]?.at ?? 0) > 0;
+  const resumable = (place?.at ?? 0) > 0;
 
   if (renaming !== null) {
     return (
@@ -86,7 +80,7 @@ export const TextRow = memo(function TextRow({
       <Text style={textsStyles.details}>
         {/* A word, not only the title's colour, says which text is on the screen. */}
         {current && <Text style={textsStyles.inUse}>{`${libraryText('inUse')} · `}</Text>}
-        {details(entry, screen)}
+        {details(entry, place)}
       </Text>
       <View style={[textsStyles.row, { marginTop: 4 }]}>
         <TextButton

@@ -15,6 +15,7 @@ import {
 } from '../../services/texts/intake';
 import type { ParsedIndex, TextEntry } from '../../services/texts/libraryIndex';
 import { cleanTitle } from '../../services/texts/normaliseText';
+import type { TextPlace } from '../../services/texts/resume';
 import type { StoreRoom } from '../../services/texts/storeSpace';
 import {
   LibraryError,
@@ -23,6 +24,7 @@ import {
   type DeletedText,
   type StoredBody,
 } from '../../services/texts/TextLibrary';
+import { TextPlaces } from '../../services/texts/TextPlaces';
 import { useMounted } from '../useMounted';
 import { useKeptDraft, useKeptField } from './keptDraft';
 import { errorNotice, type Notice, type TextSource } from './textsMessages';
@@ -53,6 +55,20 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   const [deleted, setDeleted] = useState<DeletedText | null>(null);
   const [busy, setBusy] = useState(false);
   const [room, setRoom] = useState<StoreRoom | null>(null);
+  const [places, setPlaces] = useState<ReadonlyMap<string, TextPlace | null>>(() => new Map());
+
+  // Each list read brings the places of its texts; without them the texts show as not started.
+  useEffect(() => {
+    if (entries.length === 0) return;
+    TextPlaces.readAll(entries).then(
+      (read) => {
+        if (mounted.current) setPlaces(read);
+      },
+      () => {
+        // Read again with the next list; the rows say "not started" meanwhile.
+      },
+    );
+  }, [entries, mounted]);
 
   const showRoom = () =>
     void TextLibrary.room().then((measured) => {
@@ -193,6 +209,7 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
 
   return {
     entries,
+    places,
     draft,
     title,
     notice,

@@ -14,6 +14,7 @@ import {
 } from './intake';
 import { INDEX_KEY } from './libraryIndex';
 import { LibraryError, TextLibrary } from './TextLibrary';
+import { TextPlaces } from './TextPlaces';
 
 const quota = () => new DOMException('full', 'QuotaExceededError');
 
@@ -58,7 +59,7 @@ describe('TextLibrary', () => {
   it('deletes a text and its body, and an undo brings both back in place', async () => {
     const first = await TextLibrary.add(text('One'), 1);
     await TextLibrary.add(text('Two'), 2);
-    await TextLibrary.savePosition(first.id, 'phrase', { at: 2, share: 0.5, savedAt: 3 });
+    await TextPlaces.save(first.id, { at: 2, share: 0.5, savedAt: 3 });
     const before = await snapshot();
 
     const deleted = await TextLibrary.remove(first.id);
@@ -173,14 +174,20 @@ describe('TextLibrary', () => {
     expect(await TextLibrary.sameText(text('Kept', 'The same words!'))).toBeNull();
   });
 
-  it('applies saves from two screens one after the other, losing neither', async () => {
-    const { id } = await TextLibrary.add(text('One'), 1);
+  it('keeps one place per text, the latest stop from any screen winning', async () => {
+    const entry = await TextLibrary.add(text('One'), 1);
+    // Two stops saved at once, the later one first: the earlier one does not overwrite it.
     await Promise.all([
-      TextLibrary.savePosition(id, 'phrase', { at: 1, share: 0.3, savedAt: 2 }),
-      TextLibrary.savePosition(id, 'sentence', { at: 2, share: 0.6, savedAt: 3 }),
+      TextPlaces.save(entry.id, { at: 2, share: 0.6, savedAt: 3 }),
+      TextPlaces.save(entry.id, { at: 1, share: 0.3, savedAt: 2 }),
     ]);
-    const [entry] = (await TextLibrary.load()).entries;
-    expect(Object.keys(entry!.positions).sort()).toEqual(['phrase', 'sentence']);
+    expect(await TextPlaces.read(entry)).toEqual({ at: 2, share: 0.6, savedAt: 3 });
+    const [listed] = (await TextLibrary.load()).entries;
+    expect((await TextPlaces.readAll([listed!])).get(entry.id)).toEqual({
+      at: 2,
+      share: 0.6,
+      savedAt: 3,
+    });
   });
 });
 

@@ -18,14 +18,12 @@ import {
   serializeIndex,
   textKey,
   type ParsedIndex,
-  type ReadingPosition,
   type Removal,
   type ResumeScreen,
   type TextEntry,
 } from './libraryIndex';
 import { fingerprint } from './fingerprint';
 import { countWords, titleFromText } from './normaliseText';
-import { withPosition } from './resume';
 import { bodyFits, indexFits, type StoreRoom } from './storeSpace';
 
 /** A failed change of the library; the library is as it was before the change. */
@@ -52,8 +50,7 @@ export interface StoredBody {
 export type BodyRead =
   ({ readonly ok: true } & StoredBody) | { readonly ok: false; readonly fault: BodyFault };
 
-// One change at a time: two screens saving positions, or a save racing a rename, never write
-// over each other's change.
+// One change at a time: an addition racing a rename never writes over the other's change.
 const serially = serialQueue();
 
 // The bodies an earlier version kept beside the index move out once a session, before the first
@@ -268,13 +265,5 @@ export const TextLibrary = {
     if (!entry) return null;
     const read = await TextLibrary.read(entry);
     return read.ok ? { entry, body: read.body, words: read.words } : null;
-  },
-
-  savePosition(id: string, screen: ResumeScreen, position: ReadingPosition | null): Promise<void> {
-    return inOrder(async () => {
-      const { entries } = await readIndex();
-      if (!entries.some((entry) => entry.id === id)) return;
-      await writeIndex(withPosition(entries, id, screen, position));
-    });
   },
 };

@@ -4,6 +4,7 @@ import { OfflinePosts, OfflinePostsEng, PostsEngFormat, PostsFormat } from '../a
 import type { Post } from '../articles/post';
 import type { ArticleMode } from '../trainingModes';
 import type { TextEntry } from './libraryIndex';
+import type { TextPlace } from './resume';
 
 /** What the texts overlay hands back to its screen. */
 export type TextChoice =
@@ -15,6 +16,8 @@ export type TextChoice =
       readonly body: string;
       /** The body's words, as counted when it was read. */
       readonly words: number;
+      /** Where the text was left, on whichever screen; null when never read. */
+      readonly place: TextPlace | null;
       readonly fromStart: boolean;
     };
 

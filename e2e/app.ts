@@ -88,3 +88,12 @@ export async function openVietnamese(
   await bottomTab(page, tab).click();
   return { context, page };
 }
+
+/** The reading place kept for the first text of the library, as stored: one for every screen. */
+export function storedPlace(page: Page): Promise<{ at: number; share: number; offset?: number }> {
+  return page.evaluate(() => {
+    const [first] = JSON.parse(localStorage.getItem('texts.index') ?? '[]') as { id: string }[];
+    const stored = first ? localStorage.getItem(`texts.place.${first.id}`) : null;
+    return stored ? JSON.parse(stored) : { at: 0, share: 0 };
+  });
+}

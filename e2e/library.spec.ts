@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTab, fastest, openApp, openVietnamese, visibleText } from './app';
+import { bottomTab, fastest, openApp, openVietnamese, storedPlace, visibleText } from './app';
 
 // Numbered words show exactly where a run stopped; paragraphs give Practice a page to scroll.
 const BOOK = Array.from({ length: 200 }, (_, p) =>
@@ -17,12 +17,6 @@ async function openTexts(page: Page) {
 }
 
 const wordOf = (text: string | null) => Number(text?.match(/w(\d+)/)?.[1] ?? 0);
-
-const savedPlace = (page: Page, screen: string) =>
-  page.evaluate(
-    (key) => JSON.parse(localStorage.getItem('texts.index')!)[0].positions[key]?.at ?? 0,
-    screen,
-  );
 
 /** Where the Practice text is scrolled to. */
 const scrolled = (page: Page) =>
@@ -60,8 +54,7 @@ test('a long text comes back at its place on Phrase, Sentence and Practice after
   await page.getByRole('button', { name: 'Read', exact: true }).click();
   const group = page.getByTestId('phrase-group');
   await playUntil(page, async () => wordOf(await group.textContent()) > 40);
-  await expect.poll(() => savedPlace(page, 'phrase')).toBeGreaterThan(0);
-  const phraseAt = await savedPlace(page, 'phrase');
+  await expect.poll(async () => (await storedPlace(page)).at).toBeGreaterThan(0);
 
   await bottomTab(page, 'Eye moving').click();
   await openTexts(page);
@@ -69,27 +62,28 @@ test('a long text comes back at its place on Phrase, Sentence and Practice after
   const current = page.getByTestId('sentence-current');
   await expect(current).toHaveText('w1 w2 w3');
   await playUntil(page, async () => wordOf(await current.textContent()) > 30);
-  const sentenceGroup = await current.textContent();
 
   await bottomTab(page, 'Practice').click();
   await openTexts(page);
   await page.getByRole('button', { name: 'Read', exact: true }).click();
   await expect(visibleText(page, 'Long book')).toBeVisible();
   await playUntil(page, async () => (await scrolled(page)) > 300);
-  await expect.poll(() => savedPlace(page, 'practice')).toBeGreaterThan(0);
-  const offset = await savedPlace(page, 'practice');
+  await expect.poll(async () => (await storedPlace(page)).offset ?? 0).toBeGreaterThan(0);
+  const { at, offset } = await storedPlace(page);
 
   await page.reload();
-  // No overlay opened: each screen shows the book where it was left.
+  // No overlay opened: each screen shows the book at its one place, where the last stop left it
+  // (on Practice): Phrase and Sentence at the group holding its word.
   await bottomTab(page, 'Read by phrase').click();
-  const start = [1, 2, 3].map((k) => `w${phraseAt + k}`).join(' ');
+  const first = Math.floor(at / 3) * 3;
+  const start = [1, 2, 3].map((k) => `w${first + k}`).join(' ');
   await expect(group).toHaveText(start);
   await expect(textsButton(page)).toHaveText('Long book');
   await bottomTab(page, 'Eye moving').click();
-  await expect(current).toHaveText(sentenceGroup!);
+  await expect(current).toHaveText(start);
   await expect(current).toBeInViewport();
   await bottomTab(page, 'Practice').click();
-  await expect.poll(() => scrolled(page)).toBeCloseTo(offset, -1);
+  await expect.poll(() => scrolled(page)).toBeCloseTo(offset ?? 0, -1);
 
   // Another article asked for by hand is what the next start shows.
   await bottomTab(page, 'Read by phrase').click();

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import axe from 'axe-core';
 
-import { bottomTab, fixRandom, openApp, openVietnamese } from './app';
+import { bottomTab, fixRandom, openApp, openVietnamese, storedPlace } from './app';
 
 // Three chapters of numbered words, so every place shows which word it is. Each heading is a word
 // of the text: "Middle" is word 121 (counted from 0), "Closing" word 242.
@@ -83,9 +83,9 @@ test('a stopped text on Phrase steps, scrubs, jumps by chapter and shows its sen
   await readBook(page, ENGLISH);
   const row = page.getByTestId('place-row');
   const group = page.getByTestId('phrase-group');
-  // Nothing new until the text has been played.
+  // A stopped text shows its row from the start.
   await expect(group).toHaveText('Opening w1 w2');
-  await expect(row).toHaveCount(0);
+  await expect(row).toBeVisible();
   await playBriefly(page);
   await expect(row).toBeVisible();
 
@@ -98,7 +98,7 @@ test('a stopped text on Phrase steps, scrubs, jumps by chapter and shows its sen
   await expect(group).toHaveText('w3 w4 w5');
   // 361 words at 600 wpm set: Phrase blanks each group, so it reads 429 wpm, about 51 s.
   await expect(page.getByTestId('time-left')).toHaveText(
-    '1 min left in the chapter · 1 min in the text',
+    'Less than a minute left in the chapter · less than a minute in the text',
   );
   await expect(page.getByTestId('phrase-context')).toHaveText(`Opening ${words(1, 10)}.`);
   await expect(page.getByTestId('phrase-context-group')).toHaveText('w3 w4 w5');
@@ -132,10 +132,7 @@ test('a stopped text on Phrase steps, scrubs, jumps by chapter and shows its sen
   // The place moved to is the place kept: the chapter's first word, whatever the group size.
   await page.reload();
   await bottomTab(page, 'Read by phrase').click();
-  const saved = await page.evaluate(
-    () => JSON.parse(localStorage.getItem('texts.index')!)[0].positions.phrase.at as number,
-  );
-  expect(saved).toBe(242);
+  expect((await storedPlace(page)).at).toBe(242);
 });
 
 test('a stopped text on Sentence and Practice steps and jumps by chapter', async ({ page }) => {
@@ -206,7 +203,7 @@ test('the row speaks Vietnamese', async ({ browser }) => {
   });
   await playBriefly(page, 'Bắt đầu', 'Tạm dừng');
   await expect(page.getByTestId('time-left')).toHaveText(
-    'Còn 1 phút hết chương · 1 phút hết văn bản',
+    'Còn chưa đầy một phút hết chương · chưa đầy một phút hết văn bản',
   );
   await page.screenshot({ path: test.info().outputPath('phrase-vi.png') });
   await page.getByRole('button', { name: 'Các chương' }).click();

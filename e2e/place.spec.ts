@@ -82,8 +82,10 @@ test('one place per book: left on Phrase, Sentence lists it and opens there', as
   await row.getByRole('button', { name: 'Continue' }).click();
   await expect(inView(page, page.getByTestId('place-value'))).toHaveText('Middle · 33%');
 
-  // A stop on Sentence is the latest: Practice, never opened on this book, opens there.
-  await inView(page, page.getByRole('button', { name: 'Forward one group' })).click();
+  // A move on Sentence is the latest: Practice, never opened on this book, opens there.
+  const forward = inView(page, page.getByRole('button', { name: 'Forward one group' }));
+  await forward.click();
+  await forward.click();
   await expect(inView(page, page.getByTestId('place-value'))).toHaveText('Middle · 34%');
   await bottomTab(page, 'Practice').click();
   await inView(page, page.getByRole('button', { name: EN.texts })).click();
@@ -120,8 +122,10 @@ test('the place bar answers the keyboard as a slider does', async ({ page }) => 
   await expect(value).toHaveText('Middle · 33%');
   // The keys keep the focus on the bar as the row is drawn again.
   await expect(bar).toBeFocused();
+  // The last group: its first word is the place.
   await page.keyboard.press('End');
-  await expect(bar).toHaveAttribute('aria-valuenow', '100');
+  await expect(group).toHaveText('w358 w359 w360.');
+  await expect(bar).toHaveAttribute('aria-valuetext', 'Closing · 99%');
   await expect(page.getByTestId('time-left')).toHaveText(
     'Less than a minute left in the chapter · less than a minute in the text',
   );
@@ -138,9 +142,17 @@ test('the end of a book and the chapter list, in Vietnamese', async ({ browser }
   await expect(page.getByTestId('time-left')).toHaveText(
     'Còn chưa đầy một phút hết chương · chưa đầy một phút hết văn bản',
   );
+  // Back to the start of the chapter, then to the one before.
   await page.keyboard.press('PageUp');
+  await expect(page.getByTestId('place-value')).toHaveText('Closing · 66%');
+  await page.keyboard.press('PageUp');
+  await expect(page.getByTestId('place-value')).toHaveText('Middle · 33%');
   await page.getByRole('button', { name: 'Các chương' }).click();
   const list = page.getByRole('dialog', { name: 'Các chương' });
-  await expect(list.locator('[aria-current="true"]')).toContainText('Middle');
+  await expect(list.locator('[aria-current="true"]')).toHaveText(
+    'MiddleBạn đang ở đây · đã đọc 0%',
+  );
+  await expect(list.getByRole('button', { name: /^Opening/ })).toContainText('Đã đọc');
+  await expect(list.getByRole('button', { name: /^Closing/ })).toContainText('Chưa đọc');
   await context.close();
 });

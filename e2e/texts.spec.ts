@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTab, fastest, fixRandom, openApp, progressBar, visibleText } from './app';
+import {
+  bottomTab,
+  fastest,
+  fixRandom,
+  openApp,
+  progressBar,
+  storedPlace,
+  visibleText,
+} from './app';
 
 // Numbered words show exactly where a run stopped and where it picks up again.
 const CHAPTER = Array.from({ length: 400 }, (_, i) => `w${i + 1}`).join(' ');
@@ -67,9 +75,7 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
   await fastest(page);
   await playAWhile(page, 60);
   // The pause may fall on the blank after a group: the saved place names the group.
-  const savedWord = await page.evaluate(
-    () => JSON.parse(localStorage.getItem('texts.index')!)[0].positions.phrase.at as number,
-  );
+  const savedWord = (await storedPlace(page)).at;
   const stoppedAt = [1, 2, 3].map((k) => `w${savedWord + k}`).join(' ');
   // Counted from 0: the group that starts at w61 is saved at word 60.
   expect(savedWord).toBeGreaterThanOrEqual(60);
@@ -155,10 +161,7 @@ test('Practice picks a text up at the offset it was left at', async ({ page }) =
     })
     .toBeGreaterThan(5);
   await page.getByRole('button', { name: 'Pause' }).click();
-  const saved = () =>
-    page.evaluate(
-      () => JSON.parse(localStorage.getItem('texts.index')!)[0].positions.practice?.at as number,
-    );
+  const saved = async () => (await storedPlace(page)).offset ?? 0;
   const scrolled = () =>
     page.getByTestId('practice-text').evaluate((text) => {
       let node: Element | null = text;

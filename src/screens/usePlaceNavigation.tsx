@@ -50,6 +50,7 @@ export function usePlaceNavigation(
     showOverlayOnDemand('chaptersModal', {
       chapters,
       current: place.chapter?.word ?? null,
+      progress: place.chapterStates,
       onChoose: (chapter) => moveTo(place.atChapter(chapter)),
     });
   };

@@ -56,18 +56,21 @@ test('a long text comes back at its place on Phrase, Sentence and Practice after
   await playUntil(page, async () => wordOf(await group.textContent()) > 40);
   await expect.poll(async () => (await storedPlace(page)).at).toBeGreaterThan(0);
 
+  // One place per text: each screen picks the book up where the last one left it.
+  const phraseAt = (await storedPlace(page)).at;
   await bottomTab(page, 'Eye moving').click();
   await openTexts(page);
-  await page.getByRole('button', { name: 'Read', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
   const current = page.getByTestId('sentence-current');
-  await expect(current).toHaveText('w1 w2 w3');
-  await playUntil(page, async () => wordOf(await current.textContent()) > 30);
+  await expect(current).toHaveText([1, 2, 3].map((k) => `w${phraseAt + k}`).join(' '));
+  await playUntil(page, async () => wordOf(await current.textContent()) > phraseAt + 30);
 
   await bottomTab(page, 'Practice').click();
   await openTexts(page);
-  await page.getByRole('button', { name: 'Read', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(visibleText(page, 'Long book')).toBeVisible();
-  await playUntil(page, async () => (await scrolled(page)) > 300);
+  const landed = await scrolled(page);
+  await playUntil(page, async () => (await scrolled(page)) > landed + 300);
   await expect.poll(async () => (await storedPlace(page)).offset ?? 0).toBeGreaterThan(0);
   const { at, offset } = await storedPlace(page);
 

@@ -97,9 +97,7 @@ test('a stopped text on Phrase steps, scrubs, jumps by chapter and shows its sen
   await page.getByRole('button', { name: 'Forward one group' }).click();
   await expect(group).toHaveText('w3 w4 w5');
   // 361 words at 600 wpm set: Phrase blanks each group, so it reads 429 wpm, about 51 s.
-  await expect(page.getByTestId('time-left')).toHaveText(
-    'Less than a minute left in the chapter · less than a minute in the text',
-  );
+  await expect(page.getByTestId('time-left')).toHaveText('Less than a minute left in the text');
   await expect(page.getByTestId('phrase-context')).toHaveText(`Opening ${words(1, 10)}.`);
   await expect(page.getByTestId('phrase-context-group')).toHaveText('w3 w4 w5');
   await page.screenshot({ path: test.info().outputPath('phrase-en.png') });
@@ -203,7 +201,7 @@ test('the row speaks Vietnamese', async ({ browser }) => {
   });
   await playBriefly(page, 'Bắt đầu', 'Tạm dừng');
   await expect(page.getByTestId('time-left')).toHaveText(
-    'Còn chưa đầy một phút hết chương · chưa đầy một phút hết văn bản',
+    'Còn chưa đầy một phút để đọc hết văn bản',
   );
   await page.screenshot({ path: test.info().outputPath('phrase-vi.png') });
   await page.getByRole('button', { name: 'Các chương' }).click();

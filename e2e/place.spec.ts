@@ -59,7 +59,7 @@ test('a stopped book shows its place row straight after a reload', async ({ page
   await bottomTab(page, 'Read by phrase').click();
   await expect(page.getByTestId('place-row')).toBeVisible();
   await expect(value).toHaveText(before!);
-  await expect(page.getByTestId('time-left')).toHaveText(/left in the chapter/);
+  await expect(page.getByTestId('time-left')).toHaveText('Less than a minute left in the text');
   await expect(page.getByRole('button', { name: 'Chapters' })).toBeVisible();
 });
 
@@ -126,9 +126,7 @@ test('the place bar answers the keyboard as a slider does', async ({ page }) => 
   await page.keyboard.press('End');
   await expect(group).toHaveText('w358 w359 w360.');
   await expect(bar).toHaveAttribute('aria-valuetext', 'Closing · 99%');
-  await expect(page.getByTestId('time-left')).toHaveText(
-    'Less than a minute left in the chapter · less than a minute in the text',
-  );
+  await expect(page.getByTestId('time-left')).toHaveText('Less than a minute left in the text');
   await expect(bar).toHaveAttribute('aria-valuemin', '0');
   await expect(bar).toHaveAttribute('aria-valuemax', '100');
 });
@@ -140,7 +138,7 @@ test('the end of a book and the chapter list, in Vietnamese', async ({ browser }
   await page.getByRole('slider', { name: 'Vị trí trong văn bản' }).focus();
   await page.keyboard.press('End');
   await expect(page.getByTestId('time-left')).toHaveText(
-    'Còn chưa đầy một phút hết chương · chưa đầy một phút hết văn bản',
+    'Còn chưa đầy một phút để đọc hết văn bản',
   );
   // Back to the start of the chapter, then to the one before.
   await page.keyboard.press('PageUp');

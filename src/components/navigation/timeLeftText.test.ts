@@ -16,10 +16,21 @@ describe('the time left line', () => {
     [{ textMs: MIN }, '1 min left in the text', 'Còn 1 phút để đọc hết văn bản'],
     [{ textMs: MIN + 1 }, '2 min left in the text', 'Còn 2 phút để đọc hết văn bản'],
     [{ textMs: 0 }, 'End of the text', 'Đã đến cuối văn bản'],
+    // The chapter's time adds nothing in the last chapter, or with under a minute in all.
     [
       { chapterMs: 5_000, textMs: 5_000 },
-      'Less than a minute left in the chapter · less than a minute in the text',
-      'Còn chưa đầy một phút hết chương · chưa đầy một phút hết văn bản',
+      'Less than a minute left in the text',
+      'Còn chưa đầy một phút để đọc hết văn bản',
+    ],
+    [
+      { chapterMs: 3 * MIN, textMs: 3 * MIN },
+      '3 min left in the text',
+      'Còn 3 phút để đọc hết văn bản',
+    ],
+    [
+      { chapterMs: 20_000, textMs: 50_000 },
+      'Less than a minute left in the text',
+      'Còn chưa đầy một phút để đọc hết văn bản',
     ],
     [
       { chapterMs: 30_000, textMs: 3 * MIN },

@@ -13,11 +13,14 @@ export function durationText(ms: number, first = false): string {
     : navigationText('minutes', { minutes });
 }
 
-/** The time left line: in the chapter and the text, or the text alone; at the end, that. */
+/**
+ * The time left line: in the chapter and the text, or the text alone where the chapter's adds
+ * nothing (the last chapter, or under a minute left in all); at the end, that.
+ */
 export function timeLeftText(left: TimeLeft | null): string {
   if (!left) return '';
   if (!(left.textMs > 0)) return navigationText('atTheEnd');
-  if (left.chapterMs === undefined) {
+  if (left.chapterMs === undefined || left.chapterMs >= left.textMs || left.textMs < MINUTE_MS) {
     return navigationText('leftInText', { time: durationText(left.textMs, true) });
   }
   return navigationText('leftInChapter', {

@@ -149,6 +149,8 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
   // The user's text last chosen here comes back at its place, unless the user chose or played
   // meanwhile; a text gone or unreadable leaves the built-in article, with nothing to say.
   useEffect(() => {
+    // Places kept per screen by an earlier version become one per text at the start, read or not.
+    void TextPlaces.moveOld();
     const before = choices.current;
     let live = true;
     TextLibrary.lastChosen(screen)

@@ -58,7 +58,7 @@ const placeOf = (entry: TextEntry, stored: string | null | undefined) =>
   laterPlace(parsePlace(stored), placeFromPositions(entry));
 
 export const TextPlaces = {
-  /** Moves the places stored the old way; also done before the first read or write. */
+  /** Moves the places stored the old way; also done before the first read or write. Never fails. */
   moveOld(): Promise<void> {
     return inOrder(async () => {});
   },

@@ -111,6 +111,7 @@ test('the place bar answers the keyboard as a slider does', async ({ page }) => 
   await expect(bar).toHaveAttribute('aria-valuetext', 'Opening · 0%');
   await page.keyboard.press('ArrowRight');
   await expect(group).toHaveText('w3 w4 w5');
+  await expect(bar).toBeFocused();
   await page.keyboard.press('ArrowLeft');
   await expect(group).toHaveText('Opening w1 w2');
   // Page Down and Up go by a chapter.

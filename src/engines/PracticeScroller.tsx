@@ -84,23 +84,28 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     if (offset === null || !drawsLongEngineText(practice, engine.current)) return;
     if (practice.canShow(offset)) scrollTo(offset);
   }, [scrollTo]);
-  // A share to land on, for the choice it came with, and the heights it needs.
-  const landing = useRef<{ choice: number | undefined; share: number } | null>(null);
+  // A share to land on, for the choice it came with, and the heights it needs. It holds until
+  // the text plays: the view shrinks as the row shown while stopped comes in, and a long text's
+  // height grows as it is measured, so each new height lands it again.
+  const landing = useRef<{ choice: number | undefined; share: number; landed: boolean } | null>(
+    null,
+  );
   const heights = useRef({ view: 0, content: 0 });
   const land = useCallback(() => {
     const asked = landing.current;
     if (!asked || asked.choice !== reporting.current.choice) return;
     const offset = landingOffset(asked.share, heights.current.content, heights.current.view);
-    if (offset === null) return;
-    landing.current = null;
-    engine.current?.apply(landedAt(engine.current.current(), offset));
+    const state = engine.current?.current();
+    if (offset === null || !state || (asked.landed && state.offsetY === offset)) return;
+    asked.landed = true;
+    engine.current?.apply(landedAt(state, offset));
   }, []);
   // A text shown at its top moves no view, so no scroll report says where it stands: its first
   // layout does, for the row shown while stopped.
   const reportLaidOut = useCallback(() => {
     const { view, content } = heights.current;
     const { onPosition, choice } = reporting.current;
-    if (!(view > 0) || !(content > 0) || landing.current) return;
+    if (!(view > 0) || !(content > 0) || (landing.current && !landing.current.landed)) return;
     if (latestReport.current?.choice === choice) return;
     const scrolled = { visibleHeight: view, contentHeight: content, offset: askedOffset.current };
     latestReport.current = { scrolled, choice, finished: false };
@@ -161,13 +166,15 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   // After the engine's hand-over, which sets a new choice at its start offset.
   const landingFor = useRef<{ choice: number | undefined; content: string } | null>(null);
   useEffect(() => {
+    if (props.isPlaying) landing.current = null;
     const last = landingFor.current;
     if (last && last.choice === props.choice && last.content === props.content) return;
     // Another text's heights are not this one's: they come with its first layout.
     if (last?.content !== props.content) heights.current.content = 0;
     landingFor.current = { choice: props.choice, content: props.content };
     const share = props.startShare;
-    landing.current = share !== undefined && share > 0 ? { choice: props.choice, share } : null;
+    landing.current =
+      share !== undefined && share > 0 ? { choice: props.choice, share, landed: false } : null;
     land();
   });
   const textStyle = useMemo(() => [styles.text, { fontSize: props.fontSize }], [props.fontSize]);

@@ -36,13 +36,13 @@ const savePlace = (id: string, place: TextPlace) =>
 export function useTextReading(mode: ArticleMode, state: FrameState, actions: FrameActions) {
   const screen = modeKey(mode);
   const byOffset = mode === TrainingMode.PRACTICE;
-  // The place a report or a move leaves in the text on screen, as kept.
-  const placeOf = (position: { at: number; share: number }, finished: boolean, now: number) =>
-    placeAfterStop(
-      reachedPlace(position, byOffset, latest.current.reading?.words ?? 0),
-      finished,
-      now,
-    );
+  // The place a report or a move leaves in a text, as kept.
+  const placeOf = (
+    position: { at: number; share: number },
+    reading: TextReading,
+    finished: boolean,
+    now: number,
+  ) => placeAfterStop(reachedPlace(position, byOffset, reading.words), finished, now);
   const choices = useRef(0);
   // Another article was asked for by hand: the text last chosen is no longer wanted back.
   const refreshed = useRef(false);
@@ -69,7 +69,7 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
     playingWith.current = null;
     const position = reading && reachedIn(reading);
     if (!reading || !position) return;
-    const saved = placeOf(position, finished.current, wallClock.now());
+    const saved = placeOf(position, reading, finished.current, wallClock.now());
     void savePlace(reading.id, saved);
     if (latest.current.reading?.choice === reading.choice) {
       actions.dispatch({ type: 'readingSaved', start: engineStart(saved, byOffset, false).start });
@@ -86,9 +86,9 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
       if (!reading || position.choice !== reading.choice) return;
       if (now - savedAt.current < SAVE_WHILE_PLAYING_MS) return;
       savedAt.current = now;
-      void savePlace(reading.id, placeOf(position, false, now));
+      void savePlace(reading.id, placeOf(position, reading, false, now));
     },
-    // placeOf reads only refs and the mode.
+    // placeOf reads only the mode.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [byOffset],
   );
@@ -179,11 +179,11 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
       if (!reading) return undefined;
       choices.current += 1;
       playingWith.current = null;
-      void savePlace(reading.id, placeOf({ at, share }, false, wallClock.now()));
+      void savePlace(reading.id, placeOf({ at, share }, reading, false, wallClock.now()));
       actions.dispatch({ type: 'readingMoved', start: at, choice: choices.current });
       return choices.current;
     },
-    // placeOf reads only refs and the mode.
+    // placeOf reads only the mode.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [actions, byOffset],
   );

@@ -129,3 +129,14 @@ export const storeIndex = (page: Page, index: string | readonly unknown[]) =>
 
 export const storedChapters = async (page: Page, id: string): Promise<unknown[]> =>
   JSON.parse((await libraryRecord(page, `#chapters.${id}`, null)) ?? '[]') as unknown[];
+
+/** The reading place kept for the first text of the library, as stored: one for every screen. */
+export async function storedPlace(
+  page: Page,
+): Promise<{ at: number; share: number; offset?: number }> {
+  const [first] = await storedIndex(page);
+  const stored = first
+    ? await page.evaluate((key) => localStorage.getItem(key), `texts.place.${first.id}`)
+    : null;
+  return stored ? JSON.parse(stored) : { at: 0, share: 0 };
+}

@@ -6,6 +6,7 @@ import {
   openApp,
   openVietnamese,
   storedIndex,
+  storedPlace,
   storeIndex,
   visibleText,
 } from './app';
@@ -25,9 +26,6 @@ async function openTexts(page: Page) {
 }
 
 const wordOf = (text: string | null) => Number(text?.match(/w(\d+)/)?.[1] ?? 0);
-
-const savedPlace = (page: Page, screen: string) =>
-  storedIndex(page).then((index) => index[0]?.positions[screen]?.at ?? 0);
 
 /** Where the Practice text is scrolled to. */
 const scrolled = (page: Page) =>
@@ -65,36 +63,39 @@ test('a long text comes back at its place on Phrase, Sentence and Practice after
   await page.getByRole('button', { name: 'Read', exact: true }).click();
   const group = page.getByTestId('phrase-group');
   await playUntil(page, async () => wordOf(await group.textContent()) > 40);
-  await expect.poll(() => savedPlace(page, 'phrase')).toBeGreaterThan(0);
-  const phraseAt = await savedPlace(page, 'phrase');
+  await expect.poll(async () => (await storedPlace(page)).at).toBeGreaterThan(0);
 
+  // One place per text: each screen picks the book up where the last one left it.
+  const phraseAt = (await storedPlace(page)).at;
   await bottomTab(page, 'Eye moving').click();
   await openTexts(page);
-  await page.getByRole('button', { name: 'Read', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
   const current = page.getByTestId('sentence-current');
-  await expect(current).toHaveText('w1 w2 w3');
-  await playUntil(page, async () => wordOf(await current.textContent()) > 30);
-  const sentenceGroup = await current.textContent();
+  await expect(current).toHaveText([1, 2, 3].map((k) => `w${phraseAt + k}`).join(' '));
+  await playUntil(page, async () => wordOf(await current.textContent()) > phraseAt + 30);
 
   await bottomTab(page, 'Practice').click();
   await openTexts(page);
-  await page.getByRole('button', { name: 'Read', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(visibleText(page, 'Long book')).toBeVisible();
-  await playUntil(page, async () => (await scrolled(page)) > 300);
-  await expect.poll(() => savedPlace(page, 'practice')).toBeGreaterThan(0);
-  const offset = await savedPlace(page, 'practice');
+  const landed = await scrolled(page);
+  await playUntil(page, async () => (await scrolled(page)) > landed + 300);
+  await expect.poll(async () => (await storedPlace(page)).offset ?? 0).toBeGreaterThan(0);
+  const { at, offset } = await storedPlace(page);
 
   await page.reload();
-  // No overlay opened: each screen shows the book where it was left.
+  // No overlay opened: each screen shows the book at its one place, where the last stop left it
+  // (on Practice): Phrase and Sentence at the group holding its word.
   await bottomTab(page, 'Read by phrase').click();
-  const start = [1, 2, 3].map((k) => `w${phraseAt + k}`).join(' ');
+  const first = Math.floor(at / 3) * 3;
+  const start = [1, 2, 3].map((k) => `w${first + k}`).join(' ');
   await expect(group).toHaveText(start);
   await expect(textsButton(page)).toHaveText('Long book');
   await bottomTab(page, 'Eye moving').click();
-  await expect(current).toHaveText(sentenceGroup!);
+  await expect(current).toHaveText(start);
   await expect(current).toBeInViewport();
   await bottomTab(page, 'Practice').click();
-  await expect.poll(() => scrolled(page)).toBeCloseTo(offset, -1);
+  await expect.poll(() => scrolled(page)).toBeCloseTo(offset ?? 0, -1);
 
   // Another article asked for by hand is what the next start shows.
   await bottomTab(page, 'Read by phrase').click();

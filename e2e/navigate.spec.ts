@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import axe from 'axe-core';
 
-import { bottomTab, fixRandom, openApp, openVietnamese, storedIndex } from './app';
+import { bottomTab, fixRandom, openApp, openVietnamese, storedPlace } from './app';
 
 // Three chapters of numbered words, so every place shows which word it is. Each heading is a word
 // of the text: "Middle" is word 121 (counted from 0), "Closing" word 242.
@@ -101,9 +101,9 @@ test('a stopped text on Phrase steps, scrubs, jumps by chapter and shows its sen
   await readBook(page, ENGLISH);
   const row = page.getByTestId('place-row');
   const group = page.getByTestId('phrase-group');
-  // Nothing new until the text has been played. The chapter's heading is a group of its own.
+  // A stopped text shows its row from the start. The chapter's heading is a group of its own.
   await expect(group).toHaveText('Opening');
-  await expect(row).toHaveCount(0);
+  await expect(row).toBeVisible();
   await playBriefly(page);
   await expect(row).toBeVisible();
 
@@ -115,9 +115,7 @@ test('a stopped text on Phrase steps, scrubs, jumps by chapter and shows its sen
   await page.getByRole('button', { name: 'Forward one group' }).click();
   await expect(group).toHaveText('w1 w2 w3');
   // 361 words at 600 wpm set: Phrase blanks each group, so it reads 429 wpm, about 51 s.
-  await expect(page.getByTestId('time-left')).toHaveText(
-    '1 min left in the chapter · 1 min in the text',
-  );
+  await expect(page.getByTestId('time-left')).toHaveText('Less than a minute left in the text');
   await expect(page.getByTestId('phrase-context')).toHaveText(`Opening ${words(1, 10)}.`);
   await expect(page.getByTestId('phrase-context-group')).toHaveText('w1 w2 w3');
   await page.screenshot({ path: test.info().outputPath('phrase-en.png') });
@@ -152,8 +150,7 @@ test('a stopped text on Phrase steps, scrubs, jumps by chapter and shows its sen
   // The place moved to is the place kept: the chapter's first word, whatever the group size.
   await page.reload();
   await bottomTab(page, 'Read by phrase').click();
-  const saved = (await storedIndex(page))[0]?.positions.phrase?.at;
-  expect(saved).toBe(242);
+  expect((await storedPlace(page)).at).toBe(242);
   // The list names the chapter the place is in.
   await page.getByRole('button', { name: ENGLISH.texts }).click();
   await expect(page.getByRole('group', { name: 'Book' })).toContainText('reading “Closing”');
@@ -249,7 +246,7 @@ test('the row speaks Vietnamese', async ({ browser }) => {
   });
   await playBriefly(page, { play: 'Bắt đầu', pause: 'Tạm dừng' });
   await expect(page.getByTestId('time-left')).toHaveText(
-    'Còn 1 phút hết chương · 1 phút hết văn bản',
+    'Còn chưa đầy một phút để đọc hết văn bản',
   );
   await page.screenshot({ path: test.info().outputPath('phrase-vi.png') });
   await page.getByRole('button', { name: 'Các chương' }).click();

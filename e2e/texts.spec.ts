@@ -6,7 +6,7 @@ import {
   fixRandom,
   openApp,
   progressBar,
-  storedIndex,
+  storedPlace,
   visibleText,
 } from './app';
 
@@ -75,7 +75,7 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
   await fastest(page);
   await playAWhile(page, 60);
   // The pause may fall on the blank after a group: the saved place names the group.
-  const savedWord = (await storedIndex(page))[0]?.positions.phrase?.at ?? 0;
+  const savedWord = (await storedPlace(page)).at;
   const stoppedAt = [1, 2, 3].map((k) => `w${savedWord + k}`).join(' ');
   // Counted from 0: the group that starts at w61 is saved at word 60.
   expect(savedWord).toBeGreaterThanOrEqual(60);
@@ -84,17 +84,16 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
 
   await bottomTab(page, 'Eye moving').click();
   await openTexts(page);
-  // Sentence has its own place: this text was never read here.
+  // One place per text: Sentence picks it up where Phrase left it.
   await expect(ownTexts(page)).toContainText('My chapter');
-  await expect(page.getByRole('button', { name: 'Restart' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Read', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
   const current = page.getByTestId('sentence-current');
-  await expect(current).toHaveText('w1 w2 w3');
+  await expect(current).toHaveText(stoppedAt);
   await fastest(page);
   await page.getByRole('button', { name: 'Play' }).click();
   await expect
     .poll(async () => Number((await current.textContent())?.match(/w(\d+)/)?.[1] ?? 0))
-    .toBeGreaterThan(30);
+    .toBeGreaterThan(savedWord + 30);
   await page.getByRole('button', { name: 'Pause' }).click();
   const sentenceGroup = await current.textContent();
 
@@ -105,13 +104,14 @@ test('a pasted text trains on Phrase and Sentence and resumes after a reload', a
   await expect(current).toHaveText(sentenceGroup!);
   await expect(current).toBeInViewport();
 
+  // The latest stop, on Sentence, is where Phrase opens too.
   await page.reload();
   await bottomTab(page, 'Read by phrase').click();
   await openTexts(page);
-  await expect(ownTexts(page)).toContainText(`${percent}% read`);
+  await expect(ownTexts(page)).not.toContainText(`${percent}% read`);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(group).toHaveText(stoppedAt);
-  await expect(progressBar(page)).toHaveAttribute('aria-valuenow', String(percent));
+  await expect(group).toHaveText(sentenceGroup!);
+  expect(Number(await progressBar(page).getAttribute('aria-valuenow'))).toBeGreaterThan(percent);
 
   await openTexts(page);
   await page.getByRole('button', { name: 'Restart' }).click();
@@ -161,7 +161,7 @@ test('Practice picks a text up at the offset it was left at', async ({ page }) =
     })
     .toBeGreaterThan(5);
   await page.getByRole('button', { name: 'Pause' }).click();
-  const saved = async () => (await storedIndex(page))[0]?.positions.practice?.at ?? 0;
+  const saved = async () => (await storedPlace(page)).offset ?? 0;
   const scrolled = () =>
     page.getByTestId('practice-text').evaluate((text) => {
       let node: Element | null = text;

@@ -3,17 +3,21 @@ import {
   type ScrollView,
   StyleSheet,
   Text,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { ProgressBar } from '../components/ProgressBar';
 import type { ArticleEngineCallbacks } from './articleEngine';
+import type { EngineStep } from './engineEffects';
 import { ArticleScrollView } from './ArticleScrollView';
 import { ChapterPieces } from './ChapterPieces';
 import { PracticeBlocksView } from './PracticeBlocksView';
 import { AppColors } from '../theme/colors';
 import {
+  landedAt,
+  landingOffset,
   practiceScroller,
   report,
   restingPlace,
@@ -52,6 +56,13 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   // The blocks of the text drawn last and the engine's own text, for the scroll callbacks.
   const practiceRef = useRef<PracticeBlocks | null>(null);
   const engine = useRef<EngineText | null>(null);
+  // Scroll reports outlive the render that made their callback.
+  const reporting = useRef({ onPosition: props.onPosition, choice: props.choice });
+  const latestReport = useRef<{
+    scrolled: ScrollReport;
+    choice: number | undefined;
+    finished: boolean;
+  } | null>(null);
   const scrollTo = useCallback((y: number, jump?: boolean) => {
     askedOffset.current = y;
     const practice = practiceRef.current;
@@ -75,19 +86,22 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     if (offset === null || !drawsLongEngineText(practice, engine.current)) return;
     if (practice.canShow(offset)) scrollTo(offset);
   }, [scrollTo]);
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    const offset = pendingOffset.current;
-    if (offset === null || height <= offset || practiceRef.current?.windowed) return;
-    pendingOffset.current = null;
-    scroll.current?.scrollTo({ y: offset, animated: false });
+  // A share to land on, for the choice it came with, and the heights it needs. It holds until
+  // the text plays: the view shrinks as the row shown while stopped comes in, and a long text's
+  // height grows as it is measured, so each new height lands it again.
+  const landing = useRef<{ choice: number | undefined; share: number; landed: boolean } | null>(
+    null,
+  );
+  const heights = useRef({ view: 0, content: 0 });
+  const land = useCallback(() => {
+    const asked = landing.current;
+    if (!asked || asked.choice !== reporting.current.choice) return;
+    const offset = landingOffset(asked.share, heights.current.content, heights.current.view);
+    const state = engine.current?.current();
+    if (offset === null || !state || (asked.landed && state.offsetY === offset)) return;
+    asked.landed = true;
+    engine.current?.apply(landedAt(state, offset));
   }, []);
-  // Scroll reports outlive the render that made their callback.
-  const reporting = useRef({ onPosition: props.onPosition, choice: props.choice });
-  const latestReport = useRef<{
-    scrolled: ScrollReport;
-    choice: number | undefined;
-    finished: boolean;
-  } | null>(null);
   // Where each chapter's heading was laid out, for landing on it and naming the chapter in view.
   const chapterTops = useRef<number[]>([]);
   const piecesDrawn = useRef<{ chapters: readonly unknown[] } | null>(null);
@@ -100,6 +114,38 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     const measured = tops.length > 0 && tops.every((top) => top >= 0);
     return { ...scrollSpan(r), ...(measured && { chapterTops: tops }) };
   }, []);
+  // A text shown at its top moves no view, so no scroll report says where it stands: its first
+  // layout does, for the row shown while stopped.
+  const reportLaidOut = useCallback(() => {
+    const { view, content } = heights.current;
+    const { onPosition, choice } = reporting.current;
+    if (!(view > 0) || !(content > 0) || (landing.current && !landing.current.landed)) return;
+    if (latestReport.current?.choice === choice) return;
+    const scrolled = { visibleHeight: view, contentHeight: content, offset: askedOffset.current };
+    latestReport.current = { scrolled, choice, finished: false };
+    const { offset, percent } = restingPlace(askedOffset.current, scrolled);
+    onPosition?.({ choice, at: offset, share: heldShare(percent), scroll: span(scrolled) });
+  }, [span]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      heights.current.view = event.nativeEvent.layout.height;
+      land();
+      reportLaidOut();
+    },
+    [land, reportLaidOut],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      heights.current.content = height;
+      land();
+      reportLaidOut();
+      const offset = pendingOffset.current;
+      if (offset === null || height <= offset || practiceRef.current?.windowed) return;
+      pendingOffset.current = null;
+      scroll.current?.scrollTo({ y: offset, animated: false });
+    },
+    [land, reportLaidOut],
+  );
   const wasPlaying = useRef(props.isPlaying);
   // At a stop the view's resting place is reported, since the latest scroll report may be up to
   // a report interval behind it. Declared before the engine, so a new text handed over with the
@@ -135,6 +181,20 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   useLayoutEffect(() => {
     practiceRef.current = practice;
     engine.current = runner;
+  });
+  // After the engine's hand-over, which sets a new choice at its start offset.
+  const landingFor = useRef<{ choice: number | undefined; content: string } | null>(null);
+  useEffect(() => {
+    if (props.isPlaying) landing.current = null;
+    const last = landingFor.current;
+    if (last && last.choice === props.choice && last.content === props.content) return;
+    // Another text's heights are not this one's: they come with its first layout.
+    if (last?.content !== props.content) heights.current.content = 0;
+    landingFor.current = { choice: props.choice, content: props.content };
+    const share = props.startShare;
+    landing.current =
+      share !== undefined && share > 0 ? { choice: props.choice, share, landed: false } : null;
+    land();
   });
   const textStyle = useMemo(() => [styles.text, { fontSize: props.fontSize }], [props.fontSize]);
   // The chapters of the text the engine shows, which a new choice hands over with it.
@@ -184,6 +244,7 @@ export function PracticeScroller(props: PracticeScrollerProps) {
         ref={scroll}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
         scrollEventThrottle={REPORT_INTERVAL_MS}
       >
         {practice.windowed ? (
@@ -217,6 +278,7 @@ const scrollSpan = (r: ScrollReport) => ({
 
 interface EngineText {
   current(): PracticeScrollerState;
+  apply(step: EngineStep<PracticeScrollerState>): void;
 }
 
 /**

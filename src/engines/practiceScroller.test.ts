@@ -1,6 +1,7 @@
 import {
   create,
   handOver,
+  landingOffset,
   PRACTICE_TICK_MS,
   report,
   restingPlace,
@@ -200,5 +201,19 @@ describe('practice scroller going back while playing', () => {
       { kind: 'scrollTo', y: step.state.offsetY },
       { kind: 'restartTimer', periodMs: PRACTICE_TICK_MS },
     ]);
+  });
+});
+
+describe('a share of the text to land on', () => {
+  it.each([
+    // share, content height, view height → offset (null: not laid out yet, or the top)
+    [0.25, 2400, 400, 500],
+    [1.5, 2400, 400, 2000],
+    [0.25, 0, 400, null],
+    [0.25, 2400, 0, null],
+    [0.25, 300, 400, null],
+    [0, 2400, 400, null],
+  ])('%f of %i in a view of %i is offset %p', (share, content, view, offset) => {
+    expect(landingOffset(share, content, view)).toBe(offset);
   });
 });

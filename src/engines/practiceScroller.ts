@@ -111,6 +111,25 @@ export function tick(state: PracticeScrollerState): EngineStep<PracticeScrollerS
   return { state: { ...state, offsetY }, effects: [scrollTo(offsetY)], undrawn: true };
 }
 
+/**
+ * The offset of a share of the text once the view and its content have heights: the words are
+ * taken as spread evenly over the scrollable height, as the place bar takes them.
+ */
+export function landingOffset(share: number, contentHeight: number, viewHeight: number) {
+  const scrollable = contentHeight - viewHeight;
+  if (!(viewHeight > 0) || !(scrollable > 0) || !(share > 0)) return null;
+  return Math.round(Math.min(share, 1) * scrollable);
+}
+
+/** A stopped engine set at `offsetY`, scrolled there, as a resumed text's first hand-over is. */
+export const landedAt = (
+  state: PracticeScrollerState,
+  offsetY: number,
+): EngineStep<PracticeScrollerState> => ({
+  state: { ...state, offsetY },
+  effects: [scrollTo(offsetY)],
+});
+
 const progressAt = (offset: number, r: ScrollReport) =>
   offset / (r.contentHeight - PROGRESS_SLACK - r.visibleHeight);
 

@@ -5,6 +5,11 @@
 export interface ResumeInputs {
   /** Phrase and Sentence: the word to start at; Practice: the scroll offset. */
   start?: number;
+  /**
+   * Practice: a share of the text to land on once it is laid out, for a place left on another
+   * screen, whose offset nobody knows yet.
+   */
+  startShare?: number;
   /** Changes at every choice of a text, which restarts the engine even on the same content. */
   choice?: number;
 }

@@ -101,6 +101,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
         contentWords={state.reading?.counted}
         chapters={state.reading?.chapters}
         start={state.reading?.start}
+        startShare={state.reading?.startShare}
         choice={state.reading?.choice}
         onPosition={navigation.onPosition}
         rewind={navigation.rewind}

@@ -3,15 +3,28 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { OverlayBox } from '../components/OverlayBox';
 import { textsStyles } from '../components/texts/textsStyles';
 import { navigationText } from '../i18n/navigationTexts';
+import type { ChapterProgress } from '../services/navigation/placeInText';
 import type { Chapter } from '../services/texts/libraryIndex';
 import { Navigator, type ScreenProps } from '../shell/Navigator';
 import { AppSizes } from '../theme/sizes';
 
-/** The chapters of the text on screen, the current one marked; choosing one goes there. */
+const percentOf = (share: number) => Math.floor(Math.min(Math.max(share, 0), 1) * 100);
+
+/** What a chapter's line says of it: read, being read and how far, or not started. */
+function progressText(progress: ChapterProgress | undefined): string {
+  if (progress?.state === 'read') return navigationText('chapterRead');
+  if (progress?.state === 'current') {
+    return navigationText('chapterCurrent', { percent: percentOf(progress.share) });
+  }
+  return navigationText('chapterAhead');
+}
+
+/** The chapters of the text on screen, each with how far it is read; choosing one goes there. */
 export default function ChaptersModal({
   componentId,
   chapters,
   current,
+  progress,
   onChoose,
 }: ScreenProps<'chaptersModal'>) {
   const close = () => Navigator.dismissOverlay(componentId);
@@ -27,7 +40,7 @@ export default function ChaptersModal({
       wide
     >
       <ScrollView contentContainerStyle={styles.content}>
-        {chapters.map((chapter) => {
+        {chapters.map((chapter, i) => {
           const isCurrent = chapter.word === current;
           return (
             <Pressable
@@ -36,9 +49,14 @@ export default function ChaptersModal({
               onPress={() => choose(chapter)}
               accessibilityRole="button"
               accessibilityState={{ selected: isCurrent }}
+              aria-current={isCurrent ? true : undefined}
             >
               <Text style={[textsStyles.entryTitle, isCurrent && textsStyles.entryTitleCurrent]}>
                 {chapter.title}
+              </Text>
+              {/* Words, not only the title's colour, say which chapter the place is in. */}
+              <Text style={[textsStyles.details, isCurrent && textsStyles.inUse]}>
+                {progressText(progress[i])}
               </Text>
             </Pressable>
           );

@@ -9,7 +9,7 @@ import { chapterReached } from '../services/texts/entryDetails';
 import type { TextEntry } from '../services/texts/libraryIndex';
 import { roomIsLow, roomLeft, roomSize, type StoreRoom } from '../services/texts/storeSpace';
 import { builtInArticles } from '../services/texts/textChoice';
-import { modeKey } from '../services/trainingModes';
+import { TextPlaces } from '../services/texts/TextPlaces';
 import { Navigator, type ScreenProps } from '../shell/Navigator';
 import { AppSizes } from '../theme/sizes';
 import { OverlayBox } from '../components/OverlayBox';
@@ -49,15 +49,16 @@ export default function TextsModal({
   onChoose,
   onRenamed,
 }: ScreenProps<'textsModal'>) {
-  const screen = modeKey(mode);
-  const library = useTextLibrary(screen, onRenamed);
+  const library = useTextLibrary(onRenamed);
   const close = () => Navigator.dismissOverlay(componentId);
 
   const chooseOwn = async (entry: TextEntry, fromStart: boolean) => {
     const stored = await library.bodyOf(entry);
     if (stored === null) return;
+    // A place that cannot be read starts the text at its beginning, as a new one would.
+    const place = await TextPlaces.read(entry).catch(() => null);
     close();
-    onChoose({ kind: 'own', entry, ...stored, fromStart });
+    onChoose({ kind: 'own', entry, ...stored, place, fromStart });
   };
   const chooseBuiltIn = (post: Post) => {
     close();
@@ -72,21 +73,21 @@ export default function TextsModal({
     rename: (id: string, title: string) => void latest.current.library.rename(id, title),
     remove: (id: string) => void latest.current.library.remove(id),
   }));
-  const { busy, chapters } = library;
+  const { busy, places, chapters } = library;
   const renderRow = useCallback<ListRenderItem<TextEntry>>(
     ({ item }) => (
       <TextRow
         entry={item}
-        screen={screen}
+        place={places.get(item.id) ?? null}
         current={item.id === currentTextId}
-        chapter={chapterReached(item, screen, chapters.get(item.id))?.title}
+        chapter={chapterReached(places.get(item.id), chapters.get(item.id))?.title}
         busy={busy}
         onChoose={rowActions.choose}
         onRename={rowActions.rename}
         onDelete={rowActions.remove}
       />
     ),
-    [screen, currentTextId, busy, chapters, rowActions],
+    [places, chapters, currentTextId, busy, rowActions],
   );
 
   const { notice, room, deleted } = library;

@@ -2,7 +2,7 @@ import type { EnginePosition } from '../engines/readingPosition';
 import type { ArticleMode } from '../services/trainingModes';
 import { TrainingMode } from '../theme/trainingMode';
 import { cutWordGroups } from '../services/articles/wordGroups';
-import { placeModel } from './placeModel';
+import { chapterTicks, placeKeyMove, placeModel } from './placeModel';
 
 const reading = {
   id: 't',
@@ -31,6 +31,63 @@ describe('the place reached in a text', () => {
     expect(model.atShare(0.5)).toEqual({ at: 150, share: 0.5 });
     // 201 words at 600 wpm.
     expect(model.timeLeft).toEqual({ chapterMs: 20_100, textMs: 20_100 });
+  });
+
+  test.each([
+    // mode, place, direction → the target
+    [
+      'Phrase, forward a chapter',
+      TrainingMode.PHRASE,
+      { at: 30, share: 0.1 },
+      1,
+      { at: 100, share: 1 / 3 },
+    ],
+    [
+      'Phrase, forward from the last chapter to the end',
+      TrainingMode.PHRASE,
+      { at: 150, share: 0.5 },
+      1,
+      { at: 299, share: 299 / 300 },
+    ],
+    [
+      'Sentence, back to the chapter start',
+      TrainingMode.SENTENCE,
+      { at: 150, share: 0.5 },
+      -1,
+      { at: 100, share: 1 / 3 },
+    ],
+    [
+      'Sentence, back from the first chapter to the start',
+      TrainingMode.SENTENCE,
+      { at: 0, share: 0 },
+      -1,
+      { at: 0, share: 0 },
+    ],
+  ] as const)('Page keys go by a chapter: %s', (_, mode, at, direction, target) => {
+    expect(modelAt(mode, { choice: 1, ...at }, 600).page(direction)).toEqual(target);
+  });
+
+  test('Page keys go by a tenth of a text without chapters, and by offset on Practice', () => {
+    const plain = placeModel({
+      mode: TrainingMode.PHRASE,
+      place: { choice: 1, at: 150, share: 0.5 },
+      reading: { ...reading, chapters: undefined },
+      speed: 600,
+      groupWords: 3,
+    });
+    expect([plain.page(-1), plain.page(1)]).toEqual([
+      { at: 120, share: 0.4 },
+      { at: 180, share: 0.6 },
+    ]);
+    const practice = modelAt(
+      TrainingMode.PRACTICE,
+      { choice: 1, at: 300, share: 0.25, scroll: { view: 400, scrollable: 1200 } },
+      400,
+    );
+    expect([practice.page(-1), practice.page(1)]).toEqual([
+      { at: 0, share: 0 },
+      { at: 400, share: 400 / 1200 },
+    ]);
   });
 
   test('Phrase reckons its time at the speed it shows, a blank after each group', () => {
@@ -110,4 +167,36 @@ describe('a chapter landed on', () => {
     expect(model.atChapter(reading.chapters[1]!).at).toBe(landing);
     expect(model.chapter?.title).toBe(title);
   });
+});
+
+describe('the keys of the place bar', () => {
+  // Groups of three from word 150 in chapter Two (from 100) of 300 words.
+  const model = modelAt(TrainingMode.PHRASE, { choice: 1, at: 150, share: 0.5 }, 600);
+  test.each([
+    ['ArrowRight', 153],
+    ['ArrowUp', 153],
+    ['ArrowLeft', 147],
+    ['ArrowDown', 147],
+    ['PageUp', 100],
+    ['PageDown', 299],
+    ['Home', 0],
+    ['End', 299],
+  ])('%s goes to word %i', (key, word) => {
+    expect(placeKeyMove(key, model)?.at).toBe(word);
+  });
+
+  test('leave other keys to the page', () => {
+    expect(['Tab', 'Enter', ' ', 'a'].map((key) => placeKeyMove(key, model))).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+});
+
+test('the bar marks where each chapter after the first begins', () => {
+  expect(chapterTicks(reading.chapters, 300)).toEqual([1 / 3]);
+  expect(chapterTicks(undefined, 300)).toEqual([]);
+  expect(chapterTicks(reading.chapters, 0)).toEqual([]);
 });

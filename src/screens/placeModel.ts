@@ -2,7 +2,10 @@ import type { EnginePosition } from '../engines/readingPosition';
 import { PRACTICE_TICK_MS } from '../engines/practiceScroller';
 import {
   chapterAt,
+  chapterPage,
+  chapterProgress,
   groupStep,
+  type ChapterProgress,
   screenStep,
   timeLeft,
   wordAtShare,
@@ -31,6 +34,12 @@ export interface PlaceModel {
   step(direction: StepDirection): PlaceTarget;
   atShare(share: number): PlaceTarget;
   atChapter(chapter: Chapter): PlaceTarget;
+  /** Page Up and Down: a chapter either way, or a tenth of a text without chapters. */
+  page(direction: StepDirection): PlaceTarget;
+  /** How far each chapter is read, in the order of the chapters. */
+  readonly chapterStates: readonly ChapterProgress[];
+  /** Where the chapters after the first begin along the bar, as shares. */
+  readonly ticks: readonly number[];
   /** The chapter at a share of the text, named while the bar is dragged. */
   chapterAtShare(share: number): Chapter | null;
 }
@@ -47,6 +56,23 @@ interface PlaceFacts {
 }
 
 const shareOf = (at: number, whole: number) => (whole > 0 ? Math.min(at / whole, 1) : 0);
+
+// A page key moves a text without chapters by this share of it.
+const PAGE_SHARE = 0.1;
+
+/** Page Up and Down from the place at `at`, whose chapter holds `chapterOf`, in any screen. */
+function pageMove(
+  move: Pick<PlaceModel, 'share' | 'atShare' | 'atChapter'>,
+  chapters: readonly Chapter[] | undefined,
+  at: number,
+  chapterOf: number,
+): PlaceModel['page'] {
+  return (direction) => {
+    if (!chapters?.length) return move.atShare(move.share + direction * PAGE_SHARE);
+    const chapter = chapterPage(chapters, at, chapterOf, direction);
+    return chapter ? move.atChapter(chapter) : move.atShare(direction === 1 ? 1 : 0);
+  };
+}
 
 export function placeModel({
   mode,
@@ -67,8 +93,15 @@ export function placeModel({
     const word = wordAtShare(share, total);
     const tops = place.scroll?.chapterTops;
     const measured = chapters !== undefined && tops?.length === chapters.length;
+    const atShare = (to: number) => atOffset(Math.round(Math.min(Math.max(to, 0), 1) * scrollable));
+    const atChapter = (chapter: Chapter) => {
+      const top = measured ? tops[chapters.findIndex((c) => c.word === chapter.word)] : undefined;
+      const estimate = shareOf(chapter.word, total) * scrollable;
+      return atOffset(landingOffset(top ?? estimate, scrollable));
+    };
     return {
       share,
+      page: pageMove({ share, atShare, atChapter }, chapters, word, word),
       chapter: measured
         ? (chapters[chapterAtOffset(tops, place.at, scrollable, view)] ?? null)
         : chapterAt(chapters, word),
@@ -79,12 +112,10 @@ export function placeModel({
         practiceRate(speed / PRACTICE_TICK_MS, PRACTICE_TICK_MS, total, scrollable),
       ),
       step: (direction) => atOffset(screenStep(place.at, view, scrollable, direction)),
-      atShare: (to) => atOffset(Math.round(to * scrollable)),
-      atChapter: (chapter) => {
-        const top = measured ? tops[chapters.findIndex((c) => c.word === chapter.word)] : undefined;
-        const estimate = shareOf(chapter.word, total) * scrollable;
-        return atOffset(landingOffset(top ?? estimate, scrollable));
-      },
+      atShare,
+      atChapter,
+      chapterStates: chapterProgress(chapters, word, word, total),
+      ticks: chapterTicks(chapters, total),
       chapterAtShare,
     };
   }
@@ -99,8 +130,12 @@ export function placeModel({
       : total
     : place.at + Math.max(1, groupWords);
   const lastWord = Math.min(groupEnd - 1, Math.max(0, total - 1));
+  const share = shareOf(place.at, total);
+  const atShare = (to: number) => atWord(wordAtShare(to, total));
+  const atChapter = (chapter: Chapter) => atWord(chapter.word);
   return {
-    share: shareOf(place.at, total),
+    share,
+    page: pageMove({ share, atShare, atChapter }, chapters, place.at, lastWord),
     chapter: chapterAt(chapters, lastWord),
     timeLeft: timeLeft(place.at, total, chapters, rate(speed, groupWords), lastWord),
     step: (direction) =>
@@ -109,8 +144,36 @@ export function placeModel({
           ? groups.startWord(Math.min(Math.max(group + direction, 0), groups.length - 1))
           : groupStep(place.at, groupWords, total, direction),
       ),
-    atShare: (to) => atWord(wordAtShare(to, total)),
-    atChapter: (chapter) => atWord(chapter.word),
+    atShare,
+    atChapter,
+    chapterStates: chapterProgress(chapters, place.at, lastWord, total),
+    ticks: chapterTicks(chapters, total),
     chapterAtShare,
   };
 }
+
+/** The slider keys of the place bar: arrows step, Page Up and Down go by a chapter. */
+export function placeKeyMove(key: string, model: PlaceModel): PlaceTarget | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return model.step(1);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return model.step(-1);
+    case 'PageDown':
+      return model.page(1);
+    case 'PageUp':
+      return model.page(-1);
+    case 'Home':
+      return model.atShare(0);
+    case 'End':
+      return model.atShare(1);
+    default:
+      return null;
+  }
+}
+
+/** Where the chapters begin along the bar, as shares of the text. */
+export const chapterTicks = (chapters: readonly Chapter[] | undefined, totalWords: number) =>
+  totalWords > 0 ? (chapters ?? []).filter((c) => c.word > 0).map((c) => c.word / totalWords) : [];

@@ -6,9 +6,9 @@ import { OfflinePostsEng } from '../services/articles/library';
 import { appendRun, loadHistory } from '../services/progress/historyStore';
 import { IDLE, recordRun, type RecorderState } from '../services/progress/runRecorder';
 import { SettingsStore } from '../services/SettingsStore';
-import { startingPoint } from '../services/texts/resume';
 import { TextLibrary } from '../services/texts/TextLibrary';
-import { modeKey, type ArticleMode } from '../services/trainingModes';
+import { TextPlaces } from '../services/texts/TextPlaces';
+import { placeFromPositions } from '../services/texts/resume';
 import earlierStore from '../testing/storeOfEarlierVersion.json';
 import { TrainingMode } from '../theme/trainingMode';
 import { frameRunEvents } from './runEvents';
@@ -17,10 +17,9 @@ import { createFrameState, reduceFrame, type FrameAction } from './trainingFrame
 // Stored entries outlive the code that wrote them: run records, reading places and settings
 // name the training modes, so every spelling the earlier version wrote must read the same.
 const { EYE, PHRASE, SENTENCE, PRACTICE } = TrainingMode;
-const ARTICLE_MODES: readonly ArticleMode[] = [PHRASE, SENTENCE, PRACTICE];
 const START = 1_797_757_200_000;
 
-/** A run of each mode, a reading place on each article screen and each mode's settings. */
+/** A run of each mode, a reading place left on each article screen and each mode's settings. */
 async function writeOneOfEach() {
   for (const [i, mode] of [EYE, PHRASE, SENTENCE, PRACTICE].entries()) {
     let state = reduceFrame(mode, createFrameState(mode, OfflinePostsEng[0]!), {
@@ -45,10 +44,8 @@ async function writeOneOfEach() {
   }
   const text = { title: 'Notes', content: 'one two three four', words: 4 };
   const entry = await TextLibrary.add(text, START);
-  for (const [i, mode] of ARTICLE_MODES.entries()) {
-    const place = { at: i + 1, share: 0.25 * (i + 1), savedAt: START + i };
-    await TextLibrary.savePosition(entry.id, modeKey(mode), place);
-  }
+  // One place per text: the stop on Practice, the latest, is the one kept.
+  await TextPlaces.save(entry.id, { at: 3, share: 0.75, savedAt: START + 2, offset: 3 });
   SettingsStore.saveSettings(EYE, { characters: 9, offset: 3, sound: false });
   SettingsStore.saveSettings(PHRASE, { words: 4, fontSize: 20, sound: true });
   SettingsStore.saveSettings(SENTENCE, { words: 5, fontSize: 18, sound: false });
@@ -62,13 +59,18 @@ async function storedEntries(): Promise<Record<string, string | null>> {
 }
 
 /**
- * The entries without what was added since and older readers ignore: the index's content
- * fingerprint, and the sizes of the history's days.
+ * The entries without what was added or moved since and older readers ignore: the index's
+ * content fingerprint and the places kept per screen in it (now one per text, of its own), and
+ * the sizes of the history's days.
  */
-function withoutFingerprints(entries: Record<string, string | null>) {
+function withoutLaterChanges(entries: Record<string, string | null>) {
   const index = JSON.parse(entries['texts.index'] ?? '[]') as Record<string, unknown>[];
-  const stripped = index.map(({ fingerprint: _, ...entry }) => entry);
-  const { 'progress.sizes': _sizes, ...rest } = entries;
+  const stripped = index.map(({ fingerprint: _, ...entry }) => ({ ...entry, positions: {} }));
+  const rest = Object.fromEntries(
+    Object.entries(entries).filter(
+      ([key]) => key !== 'progress.sizes' && !key.startsWith('texts.place.'),
+    ),
+  );
   return { ...rest, 'texts.index': JSON.stringify(stripped) };
 }
 
@@ -82,7 +84,11 @@ describe('a store written by the earlier version', () => {
   it('is what this version writes, entry for entry, the bodies apart', async () => {
     await writeOneOfEach();
     const { 'texts.body.mxvm7xc0i000': body, ...small } = earlierStore;
-    expect(withoutFingerprints(await storedEntries())).toEqual(small);
+    const written = await storedEntries();
+    expect(withoutLaterChanges(written)).toEqual(withoutLaterChanges(small));
+    expect(JSON.parse(written['texts.place.mxvm7xc0i000']!)).toEqual(
+      placeFromPositions(JSON.parse(earlierStore['texts.index'])[0]),
+    );
     expect(await textStore.read('mxvm7xc0i000')).toBe(body);
   });
 
@@ -101,8 +107,13 @@ describe('a store written by the earlier version', () => {
     const { entries, damaged } = await TextLibrary.load();
     expect(damaged).toBe(0);
     expect(entries).toEqual(JSON.parse(earlierStore['texts.index']));
-    const places = ARTICLE_MODES.map((mode) => startingPoint(entries[0]!, modeKey(mode), false));
-    expect(places).toEqual([1, 2, 3]);
+    // The places of the three screens become one, the latest: Practice's, its offset a word.
+    await expect(TextPlaces.read(entries[0]!)).resolves.toEqual({
+      at: 3,
+      share: 0.75,
+      savedAt: START + 2,
+      offset: 3,
+    });
 
     await expect(SettingsStore.loadSettings(EYE)).resolves.toEqual({
       characters: 9,

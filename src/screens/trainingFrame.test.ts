@@ -264,6 +264,20 @@ describe('a user’s own text', () => {
     expect(reduceFrame(PHRASE, builtIn, { type: 'readingSaved', start: 60 })).toBe(builtIn);
   });
 
+  it.each([
+    ['a stop', { type: 'readingSaved', start: 700 }],
+    ['a move', { type: 'readingMoved', start: 700, choice: 2 }],
+  ] as const)("drops Practice's share to land on once %s gives an offset", (_, action) => {
+    const landing = reduceFrame(PRACTICE, createFrameState(PRACTICE, first), {
+      type: 'articleChanged',
+      post: own,
+      reading: { ...reading, start: 0, startShare: 0.4 },
+    });
+    const state = reduceFrame(PRACTICE, landing, action);
+    expect(state.reading?.startShare).toBeUndefined();
+    expect(state.reading?.start).toBe(700);
+  });
+
   it('moves to a new place by stopping and restarting its engine there', () => {
     const playing = reduceFrame(PHRASE, onOwn, { type: 'play' });
     const state = reduceFrame(PHRASE, playing, { type: 'readingMoved', start: 90, choice: 2 });

@@ -30,6 +30,8 @@ export interface TextReading {
   readonly id: string;
   /** Phrase and Sentence: a word; Practice: a scroll offset. Follows each saved position. */
   readonly start: number;
+  /** Practice: the share to land on once laid out, for a place left on another screen. */
+  readonly startShare?: number;
   /** New at every choice, so choosing the same text again starts it again. */
   readonly choice: number;
   /** The text's words, where its chapters begin. */
@@ -52,6 +54,11 @@ export type FrameAction =
   | { type: 'textRenamed'; id: string; title: string }
   | { type: 'tabChanged'; tab: number }
   | { type: 'checkShown'; open: boolean };
+
+/** A place once reached or moved to is an offset: a share to land on no longer applies. */
+function withoutShare({ startShare: _, ...reading }: TextReading): TextReading {
+  return reading;
+}
 
 export function createFrameState(mode: TrainingMode, post: Post | null): FrameState {
   return {
@@ -135,14 +142,14 @@ export function reduceFrame(
         : state;
     case 'readingSaved':
       return state.reading
-        ? { ...state, reading: { ...state.reading, start: action.start } }
+        ? { ...state, reading: { ...withoutShare(state.reading), start: action.start } }
         : state;
     // A move restarts the engine at the new place, as a new choice of the same text does.
     case 'readingMoved':
       return state.reading
         ? {
             ...stopped(state),
-            reading: { ...state.reading, start: action.start, choice: action.choice },
+            reading: { ...withoutShare(state.reading), start: action.start, choice: action.choice },
           }
         : state;
     // Also on the sub-tab already selected: any tap on the strip stops.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { PhraseContext } from '../components/navigation/PhraseContext';
 import { PlaceRow } from '../components/navigation/PlaceRow';
@@ -15,9 +15,9 @@ import type { useTextReading } from './useTextReading';
 
 /**
  * Finding one's way in the user's text while it is stopped: the row of steps, time left, the
- * position bar and the chapters, and on Phrase the sentence around the group. It shows once the
- * text on screen has been played here, so a screen never played looks as it always did. While
- * the text plays, a button goes back a sentence (on Practice a few lines) without stopping.
+ * position bar and the chapters, and on Phrase the sentence around the group. It shows whenever
+ * one of the user's texts stands stopped, from its first frame on, also straight after a start.
+ * While the text plays, a button goes back a sentence (on Practice a few lines) without stopping.
  */
 export function usePlaceNavigation(
   mode: ArticleMode,
@@ -27,14 +27,6 @@ export function usePlaceNavigation(
   const paused = usePausedPlace(state.isPlaying, texts.onPosition);
   // Each press is one more ask for the engine to go back.
   const [rewind, setRewind] = useState(0);
-  // The row for finding one's way shows once the text on screen has been played here.
-  const [playedText, setPlayedText] = useState<string | null>(null);
-  const readingId = state.reading?.id ?? null;
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- remembers the first play
-    if (state.isPlaying && readingId) setPlayedText(readingId);
-  }, [state.isPlaying, readingId]);
-
   // The groups as the engine cuts them, for steps that keep to the groups it shows.
   const content = state.post?.content;
   const words = state.settings.words;
@@ -57,10 +49,7 @@ export function usePlaceNavigation(
   );
 
   const place =
-    !state.isPlaying &&
-    state.reading &&
-    playedText === state.reading.id &&
-    paused.place?.choice === state.reading.choice
+    !state.isPlaying && state.reading && paused.place?.choice === state.reading.choice
       ? placeModel({
           mode,
           place: paused.place,
@@ -75,6 +64,7 @@ export function usePlaceNavigation(
     showOverlayOnDemand('chaptersModal', {
       chapters,
       current: place.chapter?.word ?? null,
+      progress: place.chapterStates,
       onChoose: (chapter) => moveTo(place.atChapter(chapter)),
     });
   };

@@ -3,9 +3,15 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { EnginePosition } from '../engines/readingPosition';
 import { wallClock } from '../platform/clock';
 import { flatForm } from '../services/texts/normaliseText';
-import { positionAfterStop, startingPoint } from '../services/texts/resume';
+import {
+  engineStart,
+  placeAfterStop,
+  reachedPlace,
+  type TextPlace,
+} from '../services/texts/resume';
 import type { TextChoice } from '../services/texts/textChoice';
 import { TextLibrary } from '../services/texts/TextLibrary';
+import { TextPlaces } from '../services/texts/TextPlaces';
 import { modeKey, type ArticleMode } from '../services/trainingModes';
 import { TrainingMode } from '../theme/trainingMode';
 import type { FrameState, TextReading } from './trainingFrame';
@@ -18,8 +24,8 @@ const SAVE_WHILE_PLAYING_MS = 5000;
 // The choice is only a convenience for the next start; a failed write loses nothing else.
 const ignore = () => {};
 
-const savePosition = (...args: Parameters<typeof TextLibrary.savePosition>) =>
-  TextLibrary.savePosition(...args).catch(() => {
+const savePlace = (id: string, place: TextPlace) =>
+  TextPlaces.save(id, place).catch(() => {
     // A place that cannot be saved leaves the previous one; the reading goes on.
   });
 
@@ -29,6 +35,14 @@ const savePosition = (...args: Parameters<typeof TextLibrary.savePosition>) =>
  */
 export function useTextReading(mode: ArticleMode, state: FrameState, actions: FrameActions) {
   const screen = modeKey(mode);
+  const byOffset = mode === TrainingMode.PRACTICE;
+  // The place a report or a move leaves in a text, as kept.
+  const placeOf = (
+    position: { at: number; share: number },
+    reading: TextReading,
+    finished: boolean,
+    now: number,
+  ) => placeAfterStop(reachedPlace(position, byOffset, reading.words), finished, now);
   const choices = useRef(0);
   // Another article was asked for by hand: the text last chosen is no longer wanted back.
   const refreshed = useRef(false);
@@ -55,10 +69,10 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
     playingWith.current = null;
     const position = reading && reachedIn(reading);
     if (!reading || !position) return;
-    const saved = positionAfterStop(position.at, position.share, finished.current, wallClock.now());
-    void savePosition(reading.id, screen, saved);
+    const saved = placeOf(position, reading, finished.current, wallClock.now());
+    void savePlace(reading.id, saved);
     if (latest.current.reading?.choice === reading.choice) {
-      actions.dispatch({ type: 'readingSaved', start: saved?.at ?? 0 });
+      actions.dispatch({ type: 'readingSaved', start: engineStart(saved, byOffset, false).start });
     }
     // Runs on each start and stop only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -72,13 +86,11 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
       if (!reading || position.choice !== reading.choice) return;
       if (now - savedAt.current < SAVE_WHILE_PLAYING_MS) return;
       savedAt.current = now;
-      void savePosition(
-        reading.id,
-        screen,
-        positionAfterStop(position.at, position.share, false, now),
-      );
+      void savePlace(reading.id, placeOf(position, reading, false, now));
     },
-    [screen],
+    // placeOf reads only the mode.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [byOffset],
   );
 
   const onFinish = useCallback(() => {
@@ -96,9 +108,10 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
         actions.dispatch({ type: 'articleChanged', post: choice.post });
         return;
       }
-      const { entry, body, words, chapters, fromStart } = choice;
-      const start = startingPoint(entry, screen, fromStart);
-      if (fromStart) void savePosition(entry.id, screen, null);
+      const { entry, body, words, chapters, place, fromStart } = choice;
+      const start = engineStart(place, byOffset, fromStart);
+      if (fromStart)
+        void savePlace(entry.id, placeAfterStop({ at: 0, share: 0 }, false, wallClock.now()));
       actions.dispatch({
         type: 'articleChanged',
         post: {
@@ -107,7 +120,7 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
         },
         reading: {
           id: entry.id,
-          start,
+          ...start,
           choice: choices.current,
           words: entry.words,
           counted: words,
@@ -115,7 +128,7 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
         },
       });
     },
-    [actions, mode, screen],
+    [actions, mode, screen, byOffset],
   );
 
   /** How many choices were made; a remote article asked for before the last one is dropped. */
@@ -136,12 +149,19 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
   // The user's text last chosen here comes back at its place, unless the user chose or played
   // meanwhile; a text gone or unreadable leaves the built-in article, with nothing to say.
   useEffect(() => {
+    // Places kept per screen by an earlier version become one per text at the start, read or not.
+    void TextPlaces.moveOld();
     const before = choices.current;
     let live = true;
-    TextLibrary.lastChosen(screen).then((last) => {
-      if (!live || !last || choices.current !== before || latest.current.isPlaying) return;
-      choose({ kind: 'own', ...last, fromStart: false });
-    }, ignore);
+    TextLibrary.lastChosen(screen)
+      .then(async (last) => {
+        if (!last) return;
+        // A place that cannot be read starts the text at its beginning.
+        const place = await TextPlaces.read(last.entry).catch(() => null);
+        if (!live || choices.current !== before || latest.current.isPlaying) return;
+        choose({ kind: 'own', ...last, place, fromStart: false });
+      })
+      .catch(ignore);
     return () => {
       live = false;
     };
@@ -159,11 +179,13 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
       if (!reading) return undefined;
       choices.current += 1;
       playingWith.current = null;
-      void savePosition(reading.id, screen, positionAfterStop(at, share, false, wallClock.now()));
+      void savePlace(reading.id, placeOf({ at, share }, reading, false, wallClock.now()));
       actions.dispatch({ type: 'readingMoved', start: at, choice: choices.current });
       return choices.current;
     },
-    [actions, screen],
+    // placeOf reads only the mode.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [actions, byOffset],
   );
 
   return useMemo(

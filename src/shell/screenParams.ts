@@ -1,3 +1,4 @@
+import type { ChapterProgress } from '../services/navigation/placeInText';
 import type { Chapter } from '../services/texts/libraryIndex';
 import type { TextChoice } from '../services/texts/textChoice';
 import type { ArticleMode, ModeKey, ModeSettings, SavedSettings } from '../services/trainingModes';
@@ -41,6 +42,8 @@ export interface ScreenParams extends TrainingTabs {
     readonly chapters: readonly Chapter[];
     /** The first word of the chapter on screen, marked in the list. */
     readonly current: number | null;
+    /** How far each chapter is read, in their order. */
+    readonly progress: readonly ChapterProgress[];
     readonly onChoose: (chapter: Chapter) => void;
   };
 }

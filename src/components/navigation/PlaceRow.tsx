@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigationText, type NavigationTextKey } from '../../i18n/navigationTexts';
 import type { StepDirection } from '../../services/navigation/placeInText';
-import type { PlaceModel, PlaceTarget } from '../../screens/placeModel';
+import { placeKeyMove, type PlaceModel, type PlaceTarget } from '../../screens/placeModel';
 import { AppColors, AppGreys } from '../../theme/colors';
 import { AppSizes } from '../../theme/sizes';
 import { TextButton } from '../texts/TextButton';
@@ -19,7 +19,13 @@ interface PlaceRowProps {
   onChapters?: () => void;
 }
 
-const percentOf = (share: number) => Math.round(Math.min(Math.max(share, 0), 1) * 100);
+// The thumb travels between half its width from either end; the ticks stand on that travel.
+const THUMB_SIZE = 20;
+const TICK_INSET = THUMB_SIZE / 2;
+const TICK_HEIGHT = 12;
+
+// Rounded down, as the list of texts says it, so the bar and the list agree.
+const percentOf = (share: number) => Math.floor(Math.min(Math.max(share, 0), 1) * 100);
 
 /**
  * Above the control bar while a text is stopped: a step either way, the time left, the chapters,
@@ -34,6 +40,15 @@ export function PlaceRow({ model, stepsByScreen, onMove, onChapters }: PlaceRowP
     ? navigationText('positionInChapter', { chapter: chapter.title, percent })
     : navigationText('positionValue', { percent });
   const step = (direction: StepDirection) => onMove(model.step(direction));
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const target = placeKeyMove(event.key, model);
+    if (!target) return;
+    event.preventDefault();
+    onMove(target);
+  };
+  // react-native-web hands these to the bar's element, which is then reached with Tab and moved
+  // with the slider keys; phones have no such keys, and their screen readers adjust it.
+  const keys: object = { focusable: true, onKeyDown };
   return (
     <View style={styles.row} testID="place-row">
       <View style={styles.line}>
@@ -53,31 +68,55 @@ export function PlaceRow({ model, stepsByScreen, onMove, onChapters }: PlaceRowP
         />
       </View>
       <View style={styles.line}>
-        <Slider
-          style={styles.slider}
-          minimumValue={0}
-          maximumValue={1}
-          step={0}
-          value={model.share}
-          onValueChange={setDragged}
-          onSlidingComplete={(share) => {
-            setDragged(null);
-            onMove(model.atShare(share));
-          }}
-          minimumTrackTintColor={AppColors.primary1}
-          thumbTintColor={AppColors.primary1}
-          accessibilityRole="adjustable"
-          accessibilityLabel={navigationText('position')}
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={percent}
-          aria-valuetext={place}
-          testID="place-bar"
-        />
-        <Text style={styles.place} numberOfLines={1} testID="place-value">
-          {place}
-        </Text>
+        <View style={styles.bar}>
+          <ChapterTicks ticks={model.ticks} />
+          <Slider
+            {...keys}
+            style={styles.slider}
+            minimumValue={0}
+            maximumValue={1}
+            step={0}
+            value={model.share}
+            onValueChange={setDragged}
+            onSlidingComplete={(share) => {
+              setDragged(null);
+              onMove(model.atShare(share));
+            }}
+            minimumTrackTintColor={AppColors.primary1}
+            thumbTintColor={AppColors.primary1}
+            accessibilityRole="adjustable"
+            accessibilityLabel={navigationText('position')}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={percent}
+            aria-valuetext={place}
+            testID="place-bar"
+          />
+        </View>
+        {/* Only the chapter's title gives way on a narrow screen: the percentage always shows. */}
+        <View style={styles.place} testID="place-value">
+          {chapter ? (
+            <Text style={[styles.placeText, styles.chapterTitle]} numberOfLines={1}>
+              {chapter.title}
+            </Text>
+          ) : null}
+          <Text style={styles.placeText}>
+            {navigationText(chapter ? 'percentAfterChapter' : 'positionValue', { percent })}
+          </Text>
+        </View>
       </View>
+    </View>
+  );
+}
+
+/** A mark on the track where each chapter begins, under the thumb's travel. */
+function ChapterTicks({ ticks }: { ticks: readonly number[] }) {
+  if (ticks.length === 0) return null;
+  return (
+    <View style={styles.ticks} pointerEvents="none" testID="chapter-ticks">
+      {ticks.map((share) => (
+        <View key={share} style={[styles.tick, { left: `${share * 100}%` }]} />
+      ))}
     </View>
   );
 }
@@ -125,14 +164,38 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: AppColors.primary5,
   },
-  slider: {
+  bar: {
     flex: 1,
+    justifyContent: 'center',
+  },
+  slider: {
     height: AppSizes.touchTarget,
   },
+  ticks: {
+    position: 'absolute',
+    left: TICK_INSET,
+    right: TICK_INSET,
+    top: (AppSizes.touchTarget - TICK_HEIGHT) / 2,
+    height: TICK_HEIGHT,
+  },
+  tick: {
+    position: 'absolute',
+    width: 2,
+    marginLeft: -1,
+    height: TICK_HEIGHT,
+    backgroundColor: AppColors.primary5,
+  },
   place: {
-    maxWidth: '45%',
+    maxWidth: '50%',
+    flexDirection: 'row',
+    paddingRight: 8,
+  },
+  placeText: {
     fontSize: 13,
     color: AppColors.primary5,
-    paddingRight: 8,
+    flexShrink: 0,
+  },
+  chapterTitle: {
+    flexShrink: 1,
   },
 });

@@ -4,18 +4,18 @@ import { Text, TextInput, View } from 'react-native';
 import { I18n } from '../../i18n/I18n';
 import { libraryText } from '../../i18n/textsTable';
 import { formatCount, formatDate, percentRead } from '../../services/texts/entryDetails';
-import type { ResumeScreen, TextEntry } from '../../services/texts/libraryIndex';
+import type { TextEntry } from '../../services/texts/libraryIndex';
 import { cleanTitle } from '../../services/texts/normaliseText';
-import { shareOn } from '../../services/texts/resume';
+import { shareOf, type TextPlace } from '../../services/texts/resume';
 import { TextButton } from './TextButton';
 import { textsStyles } from './textsStyles';
 
 interface TextRowProps {
   entry: TextEntry;
-  /** The screen the list was opened from, whose place in the text it shows. */
-  screen: ResumeScreen;
+  /** Where the text was left, on any screen. */
+  place: TextPlace | null;
   current: boolean;
-  /** The title of the chapter the screen's place is in, where the text has chapters. */
+  /** The title of the chapter the text's place is in, where the text has chapters. */
   chapter: string | undefined;
   busy: boolean;
   onChoose: (entry: TextEntry, fromStart: boolean) => void;
@@ -23,9 +23,9 @@ interface TextRowProps {
   onDelete: (id: string) => void;
 }
 
-function details(entry: TextEntry, screen: ResumeScreen): string {
+function details(entry: TextEntry, place: TextPlace | null): string {
   const vietnamese = I18n.isVietnameseLocale();
-  const share = shareOn(entry, screen);
+  const share = shareOf(place);
   const read =
     share > 0
       ? libraryText('readShare', { percent: percentRead(share) })
@@ -53,7 +53,7 @@ function secondLine(entry: TextEntry, chapter: string | undefined): string {
  */
 export const TextRow = memo(function TextRow({
   entry,
-  screen,
+  place,
   current,
   chapter,
   busy,
@@ -65,7 +65,7 @@ export const TextRow = memo(function TextRow({
     on.onRename(entry.id, title);
     setRenaming(null);
   };
-  const resumable = (entry.positions[screen]?.at ?? 0) > 0;
+  const resumable = (place?.at ?? 0) > 0;
 
   if (renaming !== null) {
     return (
@@ -100,7 +100,7 @@ export const TextRow = memo(function TextRow({
       <Text style={textsStyles.details}>
         {/* A word, not only the title's colour, says which text is on the screen. */}
         {current && <Text style={textsStyles.inUse}>{`${libraryText('inUse')} · `}</Text>}
-        {details(entry, screen)}
+        {details(entry, place)}
       </Text>
       {(entry.author !== undefined || chapter !== undefined) && (
         <Text style={textsStyles.details} numberOfLines={2}>

@@ -7,7 +7,7 @@ import { useTextLibrary } from './useTextLibrary';
 beforeEach(() => AsyncStorage.clear());
 
 const openOverlay = async () => {
-  const overlay = renderHook(() => useTextLibrary('phrase', () => {}));
+  const overlay = renderHook(() => useTextLibrary(() => {}));
   await waitFor(() => expect(overlay.result.current.busy).toBe(false));
   return overlay;
 };

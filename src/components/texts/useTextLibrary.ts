@@ -13,14 +13,10 @@ import {
   type PreparedText,
 } from '../../services/texts/intake';
 import { MAX_CHAPTERS } from '../../services/texts/import/importedText';
-import type {
-  Chapter,
-  ParsedIndex,
-  ResumeScreen,
-  TextEntry,
-} from '../../services/texts/libraryIndex';
+import type { Chapter, ParsedIndex, TextEntry } from '../../services/texts/libraryIndex';
 import { readFile } from '../../services/texts/readFile';
 import { cleanTitle } from '../../services/texts/normaliseText';
+import type { TextPlace } from '../../services/texts/resume';
 import type { StoreRoom } from '../../services/texts/storeSpace';
 import {
   LibraryError,
@@ -29,6 +25,7 @@ import {
   type DeletedText,
   type StoredBody,
 } from '../../services/texts/TextLibrary';
+import { TextPlaces } from '../../services/texts/TextPlaces';
 import { useMounted } from '../useMounted';
 import { useKeptDraft, useKeptField } from './keptDraft';
 import { errorNotice, type Notice, type TextSource } from './textsMessages';
@@ -50,10 +47,7 @@ const failure = (error: unknown, source?: TextSource) =>
  * The overlay's dealings with the library: the list, the draft being added, the one message
  * shown, and the last deletion that can still be undone.
  */
-export function useTextLibrary(
-  screen: ResumeScreen,
-  onRenamed: (id: string, title: string) => void,
-) {
+export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   const mounted = useMounted();
   const [entries, setEntries] = useState<readonly TextEntry[]>([]);
   const draft = useKeptDraft();
@@ -65,21 +59,36 @@ export function useTextLibrary(
   /** The name of the file being read, while it is. */
   const [reading, setReading] = useState<string | null>(null);
   const stopReading = useRef<AbortController | null>(null);
+  const [places, setPlaces] = useState<ReadonlyMap<string, TextPlace | null>>(() => new Map());
   const [chapters, setChapters] = useState<ReadonlyMap<string, readonly Chapter[]>>(new Map());
 
-  // Only the texts with a place on this screen need their chapters, to name the one reached.
-  const showChapters = (listed: readonly TextEntry[]) => {
-    const placed = listed.filter((entry) => entry.positions[screen] !== undefined);
-    if (placed.length === 0) return;
-    TextLibrary.chaptersOf(placed).then(
-      (found) => {
-        if (mounted.current) setChapters(found);
+  // Each list read brings the places of its texts, and the chapters of those begun, to name the
+  // one reached; without them the texts show as not started, or without their chapter.
+  useEffect(() => {
+    if (entries.length === 0) return;
+    const showChapters = (read: ReadonlyMap<string, TextPlace | null>) => {
+      const placed = entries.filter((entry) => read.get(entry.id));
+      if (placed.length === 0) return;
+      TextLibrary.chaptersOf(placed).then(
+        (found) => {
+          if (mounted.current) setChapters(found);
+        },
+        () => {
+          // Without them the list only leaves the chapter out.
+        },
+      );
+    };
+    TextPlaces.readAll(entries).then(
+      (read) => {
+        if (!mounted.current) return;
+        setPlaces(read);
+        showChapters(read);
       },
       () => {
-        // Without them the list only leaves the chapter out.
+        // Read again with the next list; the rows say "not started" meanwhile.
       },
     );
-  };
+  }, [entries, mounted]);
 
   const showRoom = () =>
     void TextLibrary.room().then((measured) => {
@@ -89,7 +98,6 @@ export function useTextLibrary(
   const showLibrary = ({ entries: listed, damaged }: ParsedIndex) => {
     if (!mounted.current) return;
     setEntries(listed);
-    showChapters(listed);
     showRoom();
     if (damaged > 0) setNotice({ kind: 'info', key: 'damaged' });
     // Bodies no entry lists are offered back; that also covers the damaged entries they lost.
@@ -128,7 +136,6 @@ export function useTextLibrary(
     await TextLibrary.load().then(({ entries: listed }) => {
       if (!mounted.current) return;
       setEntries(listed);
-      showChapters(listed);
       showRoom();
     }, showLoadFailure);
     if (!mounted.current) return;
@@ -252,6 +259,7 @@ export function useTextLibrary(
 
   return {
     entries,
+    places,
     draft,
     title,
     notice,

@@ -1,6 +1,8 @@
 import { cutWordGroups } from '../articles/wordGroups';
 import {
   chapterAt,
+  chapterPage,
+  chapterProgress,
   groupStep,
   hoursAndMinutes,
   screenStep,
@@ -48,6 +50,45 @@ test('the chapter at a word is the last one begun', () => {
   expect(chapterAt(CHAPTERS, 1000)?.title).toBe('Three');
   expect(chapterAt([{ title: 'Late', word: 10 }], 5)).toBeNull();
   expect(chapterAt(undefined, 5)).toBeNull();
+});
+
+describe('the progress of each chapter', () => {
+  test.each([
+    // at, the word whose chapter counts → the states of One, Two, Three
+    ['at the start', 0, 2, ['current 0', 'ahead 0', 'ahead 0']],
+    ['a fifth into Two', 130, 132, ['read 1', 'current 0.2', 'ahead 0']],
+    // A group from word 99 ends in Two: Two is begun, at its start.
+    ['in the group that begins just before Two', 99, 101, ['read 1', 'current 0', 'ahead 0']],
+    ['at the last word', 299, 299, ['read 1', 'read 1', 'current 0.98']],
+  ] as const)('%s', (_, at, chapterOf, expected) => {
+    const states = chapterProgress(CHAPTERS, at, chapterOf, 300);
+    expect(states.map(({ state, share }) => `${state} ${Math.round(share * 100) / 100}`)).toEqual(
+      expected,
+    );
+  });
+
+  test('has nothing to say of a text without chapters', () => {
+    expect(chapterProgress(undefined, 10, 12, 300)).toEqual([]);
+  });
+});
+
+describe('a page key', () => {
+  test.each([
+    // at, the word whose chapter counts, direction → the chapter gone to (null: an end)
+    ['forward from inside a chapter', 40, 42, 1, 'Two'],
+    ['forward from the last chapter', 260, 262, 1, null],
+    ['back from inside a chapter to its start', 130, 132, -1, 'Two'],
+    ['back from a chapter start to the one before', 100, 102, -1, 'One'],
+    // A group from word 99 ends in chapter Two: it stands at Two's start.
+    ['back from the group that begins just before a chapter', 99, 101, -1, 'One'],
+    ['back from the first chapter start', 0, 2, -1, null],
+  ] as const)('goes %s', (_, at, chapterOf, direction, title) => {
+    expect(chapterPage(CHAPTERS, at, chapterOf, direction)?.title ?? null).toBe(title);
+  });
+
+  test('finds no chapter in a text without them', () => {
+    expect(chapterPage(undefined, 10, 12, 1)).toBeNull();
+  });
 });
 
 test.each([

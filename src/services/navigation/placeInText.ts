@@ -51,6 +51,56 @@ export function chapterEnd(
   return chapters?.find((chapter) => chapter.word > at)?.word ?? totalWords;
 }
 
+/**
+ * The chapter a page key goes to from the place at word `at`, whose chapter is the one holding
+ * `chapterOf`: forward, the next chapter; back, the start of the current one, or the one before
+ * when the place already stands at that start. Null past the first or the last chapter, where
+ * the key goes to the text's start or end.
+ */
+export function chapterPage(
+  chapters: readonly Chapter[] | undefined,
+  at: number,
+  chapterOf: number,
+  direction: StepDirection,
+): Chapter | null {
+  const list = chapters ?? [];
+  if (direction === 1) return list.find((chapter) => chapter.word > chapterOf) ?? null;
+  const current = chapterAt(list, chapterOf);
+  if (current && at > current.word) return current;
+  const before = list.filter((chapter) => chapter.word < (current?.word ?? 0));
+  return before[before.length - 1] ?? null;
+}
+
+export interface ChapterProgress {
+  readonly state: 'read' | 'current' | 'ahead';
+  /** How far through the chapter, 0 to 1. */
+  readonly share: number;
+}
+
+/**
+ * How far each chapter is read from the place at word `at`, whose chapter holds `chapterOf`:
+ * those before it read, those after it not started, and the share of the one it is in.
+ */
+export function chapterProgress(
+  chapters: readonly Chapter[] | undefined,
+  at: number,
+  chapterOf: number,
+  totalWords: number,
+): ChapterProgress[] {
+  const current = chapterAt(chapters, chapterOf);
+  return (chapters ?? []).map((chapter, i) => {
+    if (chapter === current) {
+      const end = chapters![i + 1]?.word ?? totalWords;
+      const share =
+        end > chapter.word ? (Math.max(at, chapter.word) - chapter.word) / (end - chapter.word) : 0;
+      return { state: 'current', share: Math.min(Math.max(share, 0), 1) };
+    }
+    return chapter.word < (current?.word ?? 0)
+      ? { state: 'read', share: 1 }
+      : { state: 'ahead', share: 0 };
+  });
+}
+
 /** The word at a share of the text, 0 to 1, as the position bar is dragged. */
 export function wordAtShare(share: number, totalWords: number): number {
   const held = Math.min(Math.max(Number.isFinite(share) ? share : 0, 0), 1);

@@ -16,6 +16,7 @@ import {
 } from './intake';
 import { INDEX_KEY } from './libraryIndex';
 import { LibraryError, TextLibrary } from './TextLibrary';
+import { TextPlaces } from './TextPlaces';
 
 const quota = () => new DOMException('full', 'QuotaExceededError');
 
@@ -60,7 +61,7 @@ describe('TextLibrary', () => {
   it('deletes a text and its body, and an undo brings both back in place', async () => {
     const first = await TextLibrary.add(text('One'), 1);
     await TextLibrary.add(text('Two'), 2);
-    await TextLibrary.savePosition(first.id, 'phrase', { at: 2, share: 0.5, savedAt: 3 });
+    await TextPlaces.save(first.id, { at: 2, share: 0.5, savedAt: 3 });
     const before = await snapshot();
 
     const deleted = await TextLibrary.remove(first.id);
@@ -175,14 +176,20 @@ describe('TextLibrary', () => {
     expect(await TextLibrary.sameText(text('Kept', 'The same words!'))).toBeNull();
   });
 
-  it('applies saves from two screens one after the other, losing neither', async () => {
-    const { id } = await TextLibrary.add(text('One'), 1);
+  it('keeps one place per text, the latest stop from any screen winning', async () => {
+    const entry = await TextLibrary.add(text('One'), 1);
+    // Two stops saved at once, the later one first: the earlier one does not overwrite it.
     await Promise.all([
-      TextLibrary.savePosition(id, 'phrase', { at: 1, share: 0.3, savedAt: 2 }),
-      TextLibrary.savePosition(id, 'sentence', { at: 2, share: 0.6, savedAt: 3 }),
+      TextPlaces.save(entry.id, { at: 2, share: 0.6, savedAt: 3 }),
+      TextPlaces.save(entry.id, { at: 1, share: 0.3, savedAt: 2 }),
     ]);
-    const [entry] = (await TextLibrary.load()).entries;
-    expect(Object.keys(entry!.positions).sort()).toEqual(['phrase', 'sentence']);
+    expect(await TextPlaces.read(entry)).toEqual({ at: 2, share: 0.6, savedAt: 3 });
+    const [listed] = (await TextLibrary.load()).entries;
+    expect((await TextPlaces.readAll([listed!])).get(entry.id)).toEqual({
+      at: 2,
+      share: 0.6,
+      savedAt: 3,
+    });
   });
 
   it("keeps a book's chapters beside its body, so its record stays small however many", async () => {
@@ -190,7 +197,8 @@ describe('TextLibrary', () => {
     const chapters = Array.from({ length: 20_000 }, (_, i) => ({ title: `Part ${i}`, word: i }));
     const book = await TextLibrary.add({ ...text('Book', content), chapters, author: 'A' }, 1);
     expect((await AsyncStorage.getItem(INDEX_KEY))!.length).toBeLessThan(400);
-    await TextLibrary.savePosition(book.id, 'phrase', { at: 5, share: 0.1, savedAt: 2 });
+    await TextPlaces.save(book.id, { at: 5, share: 0.1, savedAt: 2 });
+    expect((await AsyncStorage.getItem(INDEX_KEY))!.length).toBeLessThan(400);
     expect(await TextLibrary.read(book)).toMatchObject({ ok: true, chapters });
     const deleted = await TextLibrary.remove(book.id);
     expect(bodies.chapters.size).toBe(0);
@@ -257,25 +265,25 @@ describe('two tabs changing the library at once', () => {
     expect(titles.sort()).toEqual(['From A', 'From B']);
   });
 
-  it.each([
+  it.each<
     [
-      'a rename and a saved place',
+      string,
+      (lib: Library, id: string) => Promise<unknown>,
+      (lib: Library, id: string) => Promise<unknown>,
+      string[],
+    ]
+  >([
+    [
+      'a rename and an add',
       (lib: Library, id: string) => lib.rename(id, 'Renamed'),
-      (lib: Library, id: string) =>
-        lib.savePosition(id, 'phrase', { at: 1, share: 0.5, savedAt: 3 }),
-      [
-        ['Renamed', 0.5],
-        ['Other', undefined],
-      ],
+      (lib: Library) => lib.add(text('Added'), 4),
+      ['Added', 'Other', 'Renamed'],
     ],
     [
       'a delete and an add',
       (lib: Library, id: string) => lib.remove(id),
       (lib: Library) => lib.add(text('Added'), 4),
-      [
-        ['Added', undefined],
-        ['Other', undefined],
-      ],
+      ['Added', 'Other'],
     ],
   ])('applies %s, losing neither', async (_, inA, inB, listed) => {
     const [a, b] = twoTabs();
@@ -283,7 +291,7 @@ describe('two tabs changing the library at once', () => {
     const { id } = await a.add(text('First'), 2);
     await Promise.all([inA(a, id), inB(b, id)]);
     const entries = (await b.load()).entries;
-    expect(entries.map((entry) => [entry.title, entry.positions.phrase?.share])).toEqual(listed);
+    expect(entries.map((entry) => entry.title).sort()).toEqual(listed);
   });
 });
 

@@ -22,7 +22,6 @@ import {
   textKey,
   type Chapter,
   type ParsedIndex,
-  type ReadingPosition,
   type Removal,
   type ResumeScreen,
   type TextEntry,
@@ -30,7 +29,6 @@ import {
 import { fingerprint } from './fingerprint';
 import { cleanTitle, countWords, titleFromText } from './normaliseText';
 import { libraryChanges } from './libraryLock';
-import { withPosition } from './resume';
 import { bodyFits, indexFits, type StoreRoom } from './storeSpace';
 
 /** A failed change of the library; the library is as it was before the change. */
@@ -315,13 +313,5 @@ export const TextLibrary = {
     if (!read.ok) return null;
     const { body, words, chapters } = read;
     return { entry, body, words, ...(chapters && { chapters }) };
-  },
-
-  savePosition(id: string, screen: ResumeScreen, position: ReadingPosition | null): Promise<void> {
-    return inOrder(async () => {
-      const { entries } = await readIndex();
-      if (!entries.some((entry) => entry.id === id)) return;
-      await writeIndex(withPosition(entries, id, screen, position));
-    });
   },
 };

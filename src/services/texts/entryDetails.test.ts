@@ -1,5 +1,5 @@
 import { chapterReached, formatCount, formatDate, percentRead } from './entryDetails';
-import type { TextEntry } from './libraryIndex';
+import type { TextPlace } from './resume';
 
 it.each([
   [7, false, '7'],
@@ -32,27 +32,19 @@ describe('the chapter a place is in', () => {
     { title: 'One', word: 0 },
     { title: 'Two', word: 100 },
   ];
-  const book = (screen: string, at: number, share: number): TextEntry => ({
-    id: 'b',
-    title: 'Book',
-    words: 200,
-    addedAt: 0,
-    positions: { [screen]: { at, share, savedAt: 1 } },
-  });
+  const place = (at: number, share: number): TextPlace => ({ at, share, savedAt: 1 });
 
   it.each([
-    ['the word a group starts at', book('phrase', 99, 0.9), 'phrase', 'One'],
-    ['the first word of the next chapter', book('sentence', 100, 0.1), 'sentence', 'Two'],
-    // Practice keeps pixels: 0.5 of 200 words is word 100.
-    ['a scroll offset, by its share', book('practice', 40, 0.5), 'practice', 'Two'],
-    ['a text read through', book('phrase', 0, 1), 'phrase', null],
-    ['a text not begun on this screen', book('phrase', 150, 0.75), 'sentence', null],
-  ] as const)('is found from %s', (_, entry, screen, title) => {
-    expect(chapterReached(entry, screen, chapters)?.title ?? null).toBe(title);
+    ['the word a group starts at', place(99, 0.9), 'One'],
+    ['the first word of the next chapter', place(100, 0.1), 'Two'],
+    ['a text read through', place(0, 1), null],
+    ['a text not begun', null, null],
+  ] as const)('is found from %s', (_, at, title) => {
+    expect(chapterReached(at, chapters)?.title ?? null).toBe(title);
   });
 
   it('is none for a text without chapters', () => {
-    expect(chapterReached(book('phrase', 150, 0.75), 'phrase', [])).toBeNull();
-    expect(chapterReached(book('phrase', 150, 0.75), 'phrase', undefined)).toBeNull();
+    expect(chapterReached(place(150, 0.75), [])).toBeNull();
+    expect(chapterReached(place(150, 0.75), undefined)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { formatDate as formatAppDate } from '../../i18n/numberFormat';
 import { chapterAt } from '../navigation/placeInText';
-import type { Chapter, ResumeScreen, TextEntry } from './libraryIndex';
+import type { Chapter } from './libraryIndex';
+import type { TextPlace } from './resume';
 
 /** Counts are written as everywhere in the app: "1,234" in English, "1.234" in Vietnamese. */
 export { formatCount } from '../../i18n/numberFormat';
@@ -20,17 +21,13 @@ export function percentRead(share: number): string {
 }
 
 /**
- * The chapter a screen's place in the text is in, for the list; none for a text not begun there,
- * one read through, or one without chapters. Practice keeps a scroll offset, not a word: the share
- * of the text it reached stands for the word.
+ * The chapter a text's place is in, for the list; none for a text not begun, one read through, or
+ * one without chapters.
  */
 export function chapterReached(
-  entry: TextEntry,
-  screen: ResumeScreen,
+  place: TextPlace | null | undefined,
   chapters: readonly Chapter[] | undefined,
 ): Chapter | null {
-  const position = entry.positions[screen];
-  if (!position || position.share >= 1 || !chapters?.length) return null;
-  const word = screen === 'practice' ? Math.floor(position.share * entry.words) : position.at;
-  return chapterAt(chapters, word);
+  if (!place || place.share >= 1 || !chapters?.length) return null;
+  return chapterAt(chapters, place.at);
 }

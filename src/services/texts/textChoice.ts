@@ -4,6 +4,7 @@ import { OfflinePosts, OfflinePostsEng, PostsEngFormat, PostsFormat } from '../a
 import type { Post } from '../articles/post';
 import type { ArticleMode } from '../trainingModes';
 import type { Chapter, TextEntry } from './libraryIndex';
+import type { TextPlace } from './resume';
 
 /** What the texts overlay hands back to its screen. */
 export type TextChoice =
@@ -17,6 +18,8 @@ export type TextChoice =
       readonly words: number;
       /** Read with the body; absent for a text without chapters. */
       readonly chapters?: readonly Chapter[];
+      /** Where the text was left, on whichever screen; null when never read. */
+      readonly place: TextPlace | null;
       readonly fromStart: boolean;
     };
 

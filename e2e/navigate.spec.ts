@@ -144,7 +144,7 @@ test('a stopped text on Phrase steps, scrubs, jumps by chapter and shows its sen
   // The chapter lands on its heading, shown as a heading: no end of the chapter before.
   await expect(group).toHaveText('Closing');
   await expect(inView(page, page.getByRole('heading', { name: 'Closing' }))).toBeVisible();
-  await expect(page.getByTestId('place-value')).toHaveText('Closing · 67%');
+  await expect(page.getByTestId('place-value')).toHaveText('Closing · 66%');
   await page.screenshot({ path: test.info().outputPath('phrase-chapter-en.png') });
 
   // The place moved to is the place kept: the chapter's first word, whatever the group size.
@@ -183,7 +183,7 @@ test('a stopped text on Sentence and Practice steps and jumps by chapter', async
   expect(headingBox.y + headingBox.height).toBeLessThanOrEqual(startBox.y);
   await page.screenshot({ path: test.info().outputPath('sentence-chapter-en.png') });
   await page.getByRole('button', { name: 'Back one group' }).click();
-  await expect(value).toHaveText('Opening · 33%');
+  await expect(value).toHaveText('Opening · 32%');
   // The group moved to is brought into view, above or below it.
   await expect(end).toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('sentence-en.png') });

@@ -42,7 +42,7 @@ async function addBook(page: Page, names = EN) {
 async function playPastTheStart(page: Page, names = EN) {
   const group = page.getByTestId('phrase-group');
   await page.getByRole('button', { name: names.play }).click();
-  await expect(group).not.toHaveText(/^(Opening w1 w2|)$/);
+  await expect(group).not.toHaveText(/^(Opening|)$/);
   await page.getByRole('button', { name: names.pause }).click();
 }
 
@@ -91,7 +91,11 @@ test('one place per book: left on Phrase, Sentence lists it and opens there', as
   await inView(page, page.getByRole('button', { name: EN.texts })).click();
   await expect(page.getByRole('group', { name: 'Book' })).toContainText('34% read');
   await page.getByRole('group', { name: 'Book' }).getByRole('button', { name: 'Continue' }).click();
-  await expect(inView(page, page.getByTestId('place-value'))).toHaveText(/^Middle · 3\d%$/);
+  // Practice lands on the share read, and names the chapter whose heading the view has reached:
+  // a few words into Middle, that heading is still below the top line.
+  await expect(inView(page, page.getByTestId('place-value'))).toHaveText(
+    /^(Opening|Middle) · 3\d%$/,
+  );
 });
 
 test('the place bar answers the keyboard as a slider does', async ({ page }) => {
@@ -106,14 +110,14 @@ test('the place bar answers the keyboard as a slider does', async ({ page }) => 
   await expect(bar).toBeFocused();
 
   await page.keyboard.press('Home');
-  await expect(group).toHaveText('Opening w1 w2');
+  await expect(group).toHaveText('Opening');
   await expect(bar).toHaveAttribute('aria-valuenow', '0');
   await expect(bar).toHaveAttribute('aria-valuetext', 'Opening · 0%');
   await page.keyboard.press('ArrowRight');
-  await expect(group).toHaveText('w3 w4 w5');
+  await expect(group).toHaveText('w1 w2 w3');
   await expect(bar).toBeFocused();
   await page.keyboard.press('ArrowLeft');
-  await expect(group).toHaveText('Opening w1 w2');
+  await expect(group).toHaveText('Opening');
   // Page Down and Up go by a chapter.
   await page.keyboard.press('PageDown');
   await expect(value).toHaveText('Middle · 33%');

@@ -145,6 +145,8 @@ test('a stopped text on Phrase steps, scrubs, jumps by chapter and shows its sen
   await expect(group).toHaveText('Closing');
   await expect(inView(page, page.getByRole('heading', { name: 'Closing' }))).toBeVisible();
   await expect(page.getByTestId('place-value')).toHaveText('Closing · 66%');
+  // The sentence around it marks the heading alone, as the flash shows it.
+  await expect(page.getByTestId('phrase-context-group')).toHaveText('Closing');
   await page.screenshot({ path: test.info().outputPath('phrase-chapter-en.png') });
 
   // The place moved to is the place kept: the chapter's first word, whatever the group size.

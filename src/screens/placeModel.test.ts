@@ -145,6 +145,9 @@ describe('a chapter landed on', () => {
     expect(model.chapter?.title).toBe(title);
     expect([model.step(-1).at, model.step(1).at]).toEqual([back, on]);
     expect(model.atChapter(reading.chapters[1]!).at).toBe(100);
+    // The sentence shown around the group marks its own words: the rest before a chapter, a
+    // heading alone.
+    expect(model.groupSize).toBe(at === 101 ? 3 : 1);
   });
 
   const practiceAt = (at: number, chapterTops?: number[]) =>

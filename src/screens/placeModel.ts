@@ -42,6 +42,8 @@ export interface PlaceModel {
   readonly ticks: readonly number[];
   /** The chapter at a share of the text, named while the bar is dragged. */
   chapterAtShare(share: number): Chapter | null;
+  /** Phrase and Sentence: the words of the group at the place, a chapter's heading its own. */
+  readonly groupSize?: number;
 }
 
 interface PlaceFacts {
@@ -149,6 +151,7 @@ export function placeModel({
     chapterStates: chapterProgress(chapters, place.at, lastWord, total),
     ticks: chapterTicks(chapters, total),
     chapterAtShare,
+    groupSize: Math.max(1, groupEnd - place.at),
   };
 }
 

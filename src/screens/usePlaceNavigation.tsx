@@ -75,7 +75,7 @@ export function usePlaceNavigation(
         <PhraseContext
           content={state.post?.content ?? ''}
           at={paused.place.at}
-          size={state.settings.words}
+          size={place.groupSize ?? state.settings.words}
         />
       ) : null}
       <PlaceRow

@@ -304,6 +304,12 @@ test('two tabs adding a text at the same moment keep both, every time', async ({
   await tabs[0].reload();
   await bottomTab(tabs[0], 'Read by phrase').click();
   await openTexts(tabs[0]);
-  await expect(ownTexts(tabs[0])).toHaveCount(rounds * 2);
+  // The list draws its rows as they come into sight: scrolled to its last row until all are in.
+  await expect
+    .poll(async () => {
+      await ownTexts(tabs[0]).last().scrollIntoViewIfNeeded();
+      return ownTexts(tabs[0]).count();
+    })
+    .toBe(rounds * 2);
   await expect(tabs[0].getByText(/missing from your list/)).toHaveCount(0);
 });

@@ -32,6 +32,32 @@ function pasteBook(field, { seed, words }) {
   field.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
+/**
+ * How many texts the library's index lists: beside the bodies in IndexedDB, where the app keeps it
+ * now, or in the key-value store, where a build before that kept it.
+ */
+function storedCount(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        const fromKeyValues = () =>
+          done(JSON.parse(localStorage.getItem('texts.index') ?? '[]').length);
+        const opening = indexedDB.open('corvane-texts');
+        opening.onerror = fromKeyValues;
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('bodies')) return fromKeyValues();
+          const read = db.transaction('bodies').objectStore('bodies').get('#index');
+          read.onerror = fromKeyValues;
+          read.onsuccess = () =>
+            typeof read.result === 'string'
+              ? done(JSON.parse(read.result).length)
+              : fromKeyValues();
+        };
+      }),
+  );
+}
+
 /** An index of `count` texts as the app writes it, stored before the app starts. */
 function seedIndex(count) {
   const entries = Array.from({ length: count }, (_, i) => ({
@@ -207,9 +233,7 @@ async function addBooks(browser, url, books) {
       break;
     }
   }
-  const stored = await page.evaluate(
-    () => JSON.parse(localStorage.getItem('texts.index') ?? '[]').length,
-  );
+  const stored = await storedCount(page);
   // Listed again from the start: the list as it opens with every book in it.
   await page.reload();
   await tab(page, 'Read by phrase').click();

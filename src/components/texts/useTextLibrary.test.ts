@@ -9,6 +9,11 @@ beforeEach(() => AsyncStorage.clear());
 const openOverlay = async () => {
   const overlay = renderHook(() => useTextLibrary(() => {}));
   await waitFor(() => expect(overlay.result.current.busy).toBe(false));
+  // The places of the texts listed come in after the list.
+  await waitFor(() => {
+    const { entries, places } = overlay.result.current;
+    expect(entries.every((entry) => places.has(entry.id))).toBe(true);
+  });
   return overlay;
 };
 

@@ -104,7 +104,8 @@ function importText(file: OpenedFile): ImportOutcome | { ok: false; error: 'notT
   return { ok: true, text: importMarkdown(decoded.text, markdownTitle(decoded.text)) };
 }
 
-const CANCELLED: Intake = { ok: false, error: 'cancelled' };
+/** A reading stopped by its signal. */
+export const CANCELLED: Intake = { ok: false, error: 'cancelled' };
 
 /** Settles as soon as the signal stops the work, whatever the work still does. */
 function untilCancelled(work: Promise<Intake>, signal?: AbortSignal): Promise<Intake> {

@@ -1,10 +1,9 @@
 import { isPdf } from './import/pdf';
-import { prepareFile, type Intake } from './intake';
+import { CANCELLED, prepareFile, type Intake } from './intake';
 import type { ReadFileModule } from './readFile.contract';
 import type { ReadRequest } from './readFileWorker';
 
 const READ_FAILED: Intake = { ok: false, error: 'readFailed' };
-const CANCELLED: Intake = { ok: false, error: 'cancelled' };
 
 /**
  * In the browser a text file or a book is read in a worker of its own, so that even the biggest

@@ -29,8 +29,6 @@ export function resumeGroup(at: number, words: number, groupCount: number): numb
   return group < groupCount ? group : 0;
 }
 
-export const groupStartWord = (group: number, words: number) => Math.max(0, group) * words;
-
 const held = (share: number) => Math.min(Math.max(share, 0), 1);
 
 /**

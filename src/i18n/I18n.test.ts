@@ -29,12 +29,12 @@ describe('I18n', () => {
     ['constructor', 'Eye', false],
     ['toString', 'Eye', false],
     ['vi-constructor', 'Độ Rộng Mắt', true],
-  ])('with the locale %p shows %p (Vietnamese content: %p)', (locale, title, vietnamese) => {
+  ])('with the locale %p shows %p (Vietnamese content: %p)', (locale, title, vietnameseContent) => {
     I18n.setLocale(locale);
     expect(I18n.getLocale()).toBe(locale);
     expect(I18n.translate('eyeTopBarTitle')).toBe(title);
     expect(I18n.label('play')).toBe(title === 'Eye' ? 'Play' : 'Bắt đầu');
-    expect(I18n.isVietnameseLocale()).toBe(vietnamese);
+    expect(I18n.language()).toBe(vietnameseContent ? 'vi' : 'en');
     expect(I18n.tableLanguage()).toBe(title === 'Eye' ? 'en' : 'vi');
     expect(guideText('phraseGuideModalContent')).toBe(
       (title === 'Eye' ? allEn : allVi).phraseGuideModalContent,

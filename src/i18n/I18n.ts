@@ -1,17 +1,26 @@
 import { deviceLocale } from '../platform/locale';
 import en, { type TranslationKey } from './en';
 import { labelsEn, labelsVi, type LabelKey } from './labels';
+import { LANGUAGES, languageOfLocale, type Language } from './language';
 import { progressEn, progressVi, type ProgressTextKey } from './progressTexts';
-import { fallbackLocales, interpolate, lookup, type TextTable } from './translator';
+import { fallbackLocales, interpolate, lookup } from './translator';
 import vi from './vi';
 
-export type { LabelKey, ProgressTextKey, TranslationKey };
+export type { Language, LabelKey, ProgressTextKey, TranslationKey };
 
-const DEFAULT_LOCALE = 'en';
-const TABLES: TextTable = {
-  en: { ...en, labels: labelsEn, progress: progressEn },
-  vi: { ...vi, labels: labelsVi, progress: progressVi },
+/** Values for the `%{name}` marks of a text. */
+export type TextValues = Readonly<Record<string, string | number>>;
+
+/** A table of texts in each language, its keys set by the English one. */
+export type LanguageTables<T extends Record<string, string>> = {
+  readonly en: T;
+  readonly vi: Readonly<Record<keyof T, string>>;
 };
+
+/** Reads the text of a key in the current locale, with its `%{name}` values filled in. */
+export type TextGetter<K extends string> = (key: K, values?: TextValues) => string;
+
+const DEFAULT_LOCALE: Language = 'en';
 
 let locale = deviceLocale();
 // The locale, then its language code, then English: "vi-VN" → "vi" → "en".
@@ -19,21 +28,22 @@ let tried = fallbackLocales(locale, DEFAULT_LOCALE);
 
 const localeListeners = new Set<() => void>();
 
-// Every key is typed, and English holds them all: the path itself is a last resort only.
-const translate = (path: string): string => lookup(TABLES, tried, path) ?? path;
+/**
+ * The one way a text is read: a getter for one table, trying the current locale's fallbacks in
+ * turn. English holds every key, so the key itself shows only if a table is broken.
+ */
+export function textGetter<T extends Record<string, string>>(
+  tables: LanguageTables<T>,
+): TextGetter<keyof T & string> {
+  return (key, values = {}) => interpolate(lookup(tables, tried, key) ?? key, values);
+}
 
 export const I18n = {
-  translate(key: TranslationKey): string {
-    return translate(key);
-  },
+  translate: textGetter({ en, vi }),
   /** Screen-reader names of icon buttons and other texts outside the main tables. */
-  label(key: LabelKey): string {
-    return translate(`labels.${key}`);
-  },
-  /** Texts of the progress screen and the run summary, with their `%{name}` values filled in. */
-  progress(key: ProgressTextKey, values: Record<string, string | number> = {}): string {
-    return interpolate(translate(`progress.${key}`), values);
-  },
+  label: textGetter({ en: labelsEn, vi: labelsVi }),
+  /** Texts of the progress screen and the run summary. */
+  progress: textGetter({ en: progressEn, vi: progressVi }),
   /** The current locale, as it was set: any text, whichever table it reads. */
   getLocale(): string {
     return locale;
@@ -52,16 +62,17 @@ export const I18n = {
     localeListeners.add(listener);
     return () => localeListeners.delete(listener);
   },
-  /** The text at `path` in a table kept apart from these (as `{ en, vi }`), by the same fallbacks. */
-  readFrom(tables: TextTable, path: string): string | undefined {
-    return lookup(tables, tried, path);
-  },
   /** The language whose table the texts are read from first: "vi-VN" reads "vi", "fr" reads "en". */
-  tableLanguage(): string {
-    return tried.find((candidate) => Object.hasOwn(TABLES, candidate)) ?? DEFAULT_LOCALE;
+  tableLanguage(): Language {
+    const isLanguage = (tag: string): tag is Language => (LANGUAGES as string[]).includes(tag);
+    return tried.find(isLanguage) ?? DEFAULT_LOCALE;
   },
-  /** The one rule by which content is chosen by language. */
+  /** The language of the current locale, by which content and figures are chosen. */
+  language(): Language {
+    return languageOfLocale(locale);
+  },
+  /** The same as `language() === 'vi'`, for callers that still take a flag. */
   isVietnameseLocale(): boolean {
-    return typeof locale === 'string' && locale.length > 0 && locale.includes('vi');
+    return languageOfLocale(locale) === 'vi';
   },
 };

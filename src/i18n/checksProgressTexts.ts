@@ -1,5 +1,4 @@
-import { I18n } from './I18n';
-import { interpolate } from './translator';
+import { textGetter } from './I18n';
 
 /**
  * What the progress screen says of understanding: the effective rate, the natural-speed test and
@@ -65,12 +64,5 @@ export const checksProgressVi: Record<ChecksProgressTextKey, string> = {
     'Bạn chưa có lượt luyện tập nào. Hãy nhấn nút bắt đầu ở bất kỳ màn hình luyện tập nào: mọi lượt từ hai giây trở lên đều được lưu ở đây, bên cạnh các bài kiểm tra tốc độ bên dưới.',
 };
 
-const TABLES = { en: checksProgressEn, vi: checksProgressVi };
-
 /** A text of the progress screen about understanding, in the current language. */
-export function checksProgressText(
-  key: ChecksProgressTextKey,
-  values: Record<string, string | number> = {},
-): string {
-  return interpolate(I18n.readFrom(TABLES, key) ?? key, values);
-}
+export const checksProgressText = textGetter({ en: checksProgressEn, vi: checksProgressVi });

@@ -1,5 +1,4 @@
-import { I18n } from './I18n';
-import { interpolate } from './translator';
+import { textGetter } from './I18n';
 
 /** Texts of the comprehension checks; `%{name}` marks a value filled in when drawn. */
 export const comprehensionEn = {
@@ -116,12 +115,5 @@ export const comprehensionVi: Record<ComprehensionTextKey, string> = {
   rampResume: 'Đọc tiếp',
 };
 
-const TABLES = { en: comprehensionEn, vi: comprehensionVi };
-
 /** A text of the comprehension checks in the current language, its values filled in. */
-export function comprehensionText(
-  key: ComprehensionTextKey,
-  values: Record<string, string | number> = {},
-): string {
-  return interpolate(I18n.readFrom(TABLES, key) ?? key, values);
-}
+export const comprehensionText = textGetter({ en: comprehensionEn, vi: comprehensionVi });

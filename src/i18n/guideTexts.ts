@@ -1,6 +1,6 @@
 // The long texts: the instructions overlays and the Introduction. Only the screens that show
 // them import this table, so it stays out of the script the first screen needs.
-import { I18n } from './I18n';
+import { textGetter } from './I18n';
 
 const guideTextsEn = {
   // Instructions overlay: one line per "\n".
@@ -150,4 +150,4 @@ const guideTextsVi: Record<GuideTextKey, string> = {
 export const GUIDE_TEXTS = { en: guideTextsEn, vi: guideTextsVi };
 
 /** The text of `key` in the current language, by the same fallbacks as every other text. */
-export const guideText = (key: GuideTextKey): string => I18n.readFrom(GUIDE_TEXTS, key) ?? key;
+export const guideText = textGetter(GUIDE_TEXTS);

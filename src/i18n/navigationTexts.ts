@@ -1,5 +1,4 @@
-import { I18n } from './I18n';
-import { interpolate } from './translator';
+import { textGetter } from './I18n';
 
 /** Texts of the row for finding one's way in a text; `%{name}` marks a value filled in. */
 export const navigationEn = {
@@ -58,12 +57,5 @@ export const navigationVi: Record<NavigationTextKey, string> = {
   rewindLines: 'Lùi vài dòng',
 };
 
-const TABLES = { en: navigationEn, vi: navigationVi };
-
 /** A text of the navigation row in the current language, its values filled in. */
-export function navigationText(
-  key: NavigationTextKey,
-  values: Record<string, string | number> = {},
-): string {
-  return interpolate(I18n.readFrom(TABLES, key) ?? key, values);
-}
+export const navigationText = textGetter({ en: navigationEn, vi: navigationVi });

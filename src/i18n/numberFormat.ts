@@ -4,8 +4,10 @@
  * through here, so a count never reads one way in a list and another way on a chart.
  */
 
+import { asLanguage, type Language, type LanguageOrFlag } from './language';
+
 // British English gives "26 Dec" (day first, like Vietnamese) and the same digits as American.
-const localeOf = (vietnamese: boolean) => (vietnamese ? 'vi-VN' : 'en-GB');
+const FORMAT_LOCALES: Readonly<Record<Language, string>> = { en: 'en-GB', vi: 'vi-VN' };
 
 const cache = new Map<string, Intl.NumberFormat | Intl.DateTimeFormat>();
 
@@ -18,11 +20,11 @@ function cached<T extends Intl.NumberFormat | Intl.DateTimeFormat>(key: string, 
   return format as T;
 }
 
-const numbers = (vietnamese: boolean, digits: number) =>
+const numbers = (language: Language, digits: number) =>
   cached(
-    `n${digits}${vietnamese}`,
+    `n${digits}${language}`,
     () =>
-      new Intl.NumberFormat(localeOf(vietnamese), {
+      new Intl.NumberFormat(FORMAT_LOCALES[language], {
         minimumFractionDigits: digits,
         maximumFractionDigits: digits,
       }),
@@ -32,25 +34,30 @@ const numbers = (vietnamese: boolean, digits: number) =>
 export const NO_FIGURE = '–';
 
 /** A whole count, rounded to the nearest: "1,140" in English, "1.140" in Vietnamese. */
-export function formatCount(value: number, vietnamese: boolean): string {
+export function formatCount(value: number, language: LanguageOrFlag): string {
   if (!Number.isFinite(value)) return NO_FIGURE;
   // Rounded here, not by Intl, so that −0.4 reads "0" and not "-0".
-  return numbers(vietnamese, 0).format(Math.round(value) || 0);
+  return numbers(asLanguage(language), 0).format(Math.round(value) || 0);
 }
 
 /** A figure with a fixed count of decimals: "4.9" in English, "4,9" in Vietnamese. */
-export function formatDecimal(value: number, digits: number, vietnamese: boolean): string {
+export function formatDecimal(value: number, digits: number, language: LanguageOrFlag): string {
   if (!Number.isFinite(value)) return NO_FIGURE;
   const scale = 10 ** digits;
-  return numbers(vietnamese, digits).format(Math.round(value * scale) / scale || 0);
+  return numbers(asLanguage(language), digits).format(Math.round(value * scale) / scale || 0);
 }
 
 /** A figure with as few decimals as it needs, up to `maxDigits`: "1.5", "2"; "1,5" in Vietnamese. */
-export function formatShortDecimal(value: number, maxDigits: number, vietnamese: boolean): string {
+export function formatShortDecimal(
+  value: number,
+  maxDigits: number,
+  language: LanguageOrFlag,
+): string {
   if (!Number.isFinite(value)) return NO_FIGURE;
+  const tag = FORMAT_LOCALES[asLanguage(language)];
   return cached(
-    `s${maxDigits}${vietnamese}`,
-    () => new Intl.NumberFormat(localeOf(vietnamese), { maximumFractionDigits: maxDigits }),
+    `s${maxDigits}${tag}`,
+    () => new Intl.NumberFormat(tag, { maximumFractionDigits: maxDigits }),
   ).format(value || 0);
 }
 
@@ -66,27 +73,27 @@ const DATE_STYLES = {
   month: { en: { month: 'short' }, vi: { month: 'short' } },
   /** "Dec 2026"; "12/2026". */
   monthYear: { en: { month: 'short', year: 'numeric' }, vi: { month: 'numeric', year: 'numeric' } },
-} satisfies Record<string, Record<'en' | 'vi', Intl.DateTimeFormatOptions>>;
+} satisfies Record<string, Record<Language, Intl.DateTimeFormatOptions>>;
 
 export type DateStyle = keyof typeof DATE_STYLES;
 
 /** A moment as a date in the device's time zone, in one of the app's date styles. */
-export function formatDate(time: number, style: DateStyle, vietnamese: boolean): string {
+export function formatDate(time: number, style: DateStyle, language: LanguageOrFlag): string {
   const date = new Date(time);
   if (Number.isNaN(date.getTime())) return NO_FIGURE;
-  const options = DATE_STYLES[style][vietnamese ? 'vi' : 'en'];
+  const of = asLanguage(language);
   return cached(
-    `d${style}${vietnamese}`,
-    () => new Intl.DateTimeFormat(localeOf(vietnamese), options),
+    `d${style}${of}`,
+    () => new Intl.DateTimeFormat(FORMAT_LOCALES[of], DATE_STYLES[style][of]),
   ).format(date);
 }
 
 /** A calendar day kept as "YYYY-MM-DD", written in one of the app's date styles. */
-export function formatDay(day: string, style: DateStyle, vietnamese: boolean): string {
+export function formatDay(day: string, style: DateStyle, language: LanguageOrFlag): string {
   const [year, month, date] = day.split('-').map(Number);
   return formatDate(
     new Date(year ?? NaN, (month ?? NaN) - 1, date ?? NaN).getTime(),
     style,
-    vietnamese,
+    language,
   );
 }

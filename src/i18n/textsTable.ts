@@ -1,5 +1,4 @@
-import { I18n } from './I18n';
-import { interpolate } from './translator';
+import { textGetter } from './I18n';
 
 /** Texts of the user's library and its overlay; `%{name}` marks a value filled in when drawn. */
 export const textsEn = {
@@ -166,9 +165,5 @@ export const textsVi: Record<TextsKey, string> = {
   reclaimed: 'Đã xóa. Dung lượng của chúng đã được giải phóng.',
 };
 
-const TABLES = { en: textsEn, vi: textsVi };
-
 /** A text of the user's library in the current language, its `%{name}` values filled in. */
-export function libraryText(key: TextsKey, values: Record<string, string | number> = {}): string {
-  return interpolate(I18n.readFrom(TABLES, key) ?? key, values);
-}
+export const libraryText = textGetter({ en: textsEn, vi: textsVi });

@@ -2,12 +2,12 @@ import { titleInText } from './titleInText';
 
 describe('a mode title inside a sentence', () => {
   it.each([
-    ['Đọc Theo Cụm Từ', true, 'Đọc theo cụm từ'],
-    ['Di Chuyển Mắt', true, 'Di chuyển mắt'],
-    ['Thực Hành', true, 'Thực hành'],
-    ['Read by phrase', false, 'Read by phrase'],
-    ['Eye moving', false, 'Eye moving'],
-  ])('reads %s as %s in Vietnamese = %s', (title, vietnamese, inText) => {
-    expect(titleInText(title, vietnamese)).toBe(inText);
+    ['Đọc Theo Cụm Từ', 'vi', 'Đọc theo cụm từ'],
+    ['Di Chuyển Mắt', 'vi', 'Di chuyển mắt'],
+    ['Thực Hành', 'vi', 'Thực hành'],
+    ['Read by phrase', 'en', 'Read by phrase'],
+    ['Eye moving', 'en', 'Eye moving'],
+  ] as const)('reads %s in %s as %s', (title, language, inText) => {
+    expect(titleInText(title, language)).toBe(inText);
   });
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TopBar } from '../components/TopBar';
-import { I18n } from '../i18n/I18n';
+import { I18n, type Language } from '../i18n/I18n';
 import { openUrl } from '../platform/links';
 import { shareSheet } from '../platform/share';
 import { ContentService, type BestApp } from '../services/ContentService';
@@ -20,9 +20,7 @@ import {
   EMPTY_APP,
   LanguageNames,
   PICKER_LANGUAGES,
-  languageOfLocale,
   supportMailLink,
-  type LanguageCode,
 } from './aboutModel';
 
 export interface AboutProps {
@@ -32,7 +30,7 @@ export interface AboutProps {
 
 interface PickerState {
   readonly isShow: boolean;
-  readonly language: LanguageCode;
+  readonly language: Language;
 }
 
 function open(url: string | undefined): void {
@@ -44,12 +42,12 @@ function open(url: string | undefined): void {
 export default function About({ componentId, onChangeLanguage }: AboutProps) {
   const [picker, setPicker] = useState<PickerState>(() => ({
     isShow: false,
-    language: languageOfLocale(I18n.isVietnameseLocale()),
+    language: I18n.language(),
   }));
   const app = useSuggestedApp();
   const storeLink = getPlatformUrl(GOOGLE_PLAY_URL, APP_STORE_URL);
 
-  const changeLanguage = (code: LanguageCode) => {
+  const changeLanguage = (code: Language) => {
     I18n.setLocale(code);
     onChangeLanguage?.();
     setPicker({ isShow: false, language: code });

@@ -6,9 +6,8 @@ import type { ArticleEngineProps } from '../engines/articleEngine';
 import { I18n } from '../i18n/I18n';
 import {
   builtInArticlesLoaded,
+  flatArticles,
   loadBuiltInArticles,
-  OfflinePosts,
-  OfflinePostsEng,
 } from '../services/articles/library';
 import type { RampRecord, ReadingTestRecord } from '../services/comprehension/checkResults';
 import { comprehensionData as data } from '../services/comprehension/comprehensionData';
@@ -46,7 +45,7 @@ export default function SpeedCheckActivity({
   const [articlesReady, setArticlesReady] = useState(builtInArticlesLoaded);
   // Passages read in this sitting whose speed was not kept, so another is offered after them.
   const [tried, setTried] = useState<readonly string[]>([]);
-  const vietnamese = I18n.isVietnameseLocale();
+  const language = I18n.language();
 
   useEffect(() => {
     let live = true;
@@ -67,10 +66,7 @@ export default function SpeedCheckActivity({
   if (!articlesReady) return null;
 
   if (activity.kind === 'test') {
-    const passage = nextTestPassage(data.testPassages, vietnamese ? 'vi' : 'en', [
-      ...activity.taken,
-      ...tried,
-    ]);
+    const passage = nextTestPassage(data.testPassages, language, [...activity.taken, ...tried]);
     if (!passage) return null;
     return (
       <ReadingTestView
@@ -98,7 +94,7 @@ export default function SpeedCheckActivity({
       Engine={mode === TrainingMode.PHRASE ? engines.phrase : engines.sentence}
       startWpm={activity.startWpm ?? modeFacts(mode).speed.initial}
       articles={rampArticles(
-        vietnamese ? OfflinePosts : OfflinePostsEng,
+        flatArticles(language),
         (title) => data.questionsForArticle(title) !== undefined,
       )}
       questionsFor={(title) => data.questionsForArticle(title) ?? []}

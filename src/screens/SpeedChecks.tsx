@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { progressStyles } from '../components/progress/progressStyles';
 import { TextButton } from '../components/texts/TextButton';
 import { checksProgressText } from '../i18n/checksProgressTexts';
-import { I18n } from '../i18n/I18n';
+import { I18n, type Language } from '../i18n/I18n';
 import { formatCount, formatDay } from '../i18n/numberFormat';
 import { titleInText } from '../i18n/titleInText';
 import { wallClock } from '../platform/clock';
@@ -60,7 +60,7 @@ export function useKeptChecks(version: number): KeptChecks {
   return kept;
 }
 
-const shortDay = (at: number, vietnamese: boolean) => formatDay(dayOf(at), 'dayMonth', vietnamese);
+const shortDay = (at: number, language: Language) => formatDay(dayOf(at), 'dayMonth', language);
 
 /**
  * The natural-speed test and the speed session on the progress screen: the last result of each,
@@ -75,7 +75,7 @@ export function SpeedChecksSection({
   onStart: (activity: SpeedActivity) => void;
 }) {
   const { tests, ramps: sessions } = kept;
-  const vietnamese = I18n.isVietnameseLocale();
+  const language = I18n.language();
   const unit = I18n.translate('wpm');
   const lastTest = tests.at(-1);
   const lastRamp = sessions.at(-1);
@@ -92,8 +92,8 @@ export function SpeedChecksSection({
         <Text style={progressStyles.panelText} testID="reading-test-last">
           {lastTest
             ? checksProgressText('testLast', {
-                day: shortDay(lastTest.at, vietnamese),
-                wpm: formatCount(lastTest.naturalWpm, vietnamese),
+                day: shortDay(lastTest.at, language),
+                wpm: formatCount(lastTest.naturalWpm, language),
                 unit,
                 percent: comprehensionPercent(lastTest),
               })
@@ -118,18 +118,18 @@ export function SpeedChecksSection({
         <Text style={progressStyles.panelText} testID="ramp-last">
           {lastRamp
             ? checksProgressText(lastRamp.realWpm === undefined ? 'rampLast' : 'rampLastReal', {
-                day: shortDay(lastRamp.at, vietnamese),
-                real: formatCount(lastRamp.realWpm ?? 0, vietnamese),
-                speed: formatCount(lastRamp.speed, vietnamese),
+                day: shortDay(lastRamp.at, language),
+                real: formatCount(lastRamp.realWpm ?? 0, language),
+                speed: formatCount(lastRamp.speed, language),
                 unit,
-                mode: titleInText(modeTitle(lastRamp.mode, vietnamese), vietnamese),
-                rate: formatCount(lastRamp.effectiveRate, vietnamese),
+                mode: titleInText(modeTitle(lastRamp.mode, language === 'vi'), language),
+                rate: formatCount(lastRamp.effectiveRate, language),
               })
             : checksProgressText('rampNever')}
         </Text>
         <View style={styles.buttons}>
           {RAMP_MODES.map((mode) => {
-            const title = modeTitle(modeKey(mode) as RampRecord['mode'], vietnamese);
+            const title = modeTitle(modeKey(mode) as RampRecord['mode'], language === 'vi');
             return (
               <TextButton key={mode} label={title} onPress={() => startRamp(mode, title)} filled />
             );

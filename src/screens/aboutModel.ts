@@ -1,24 +1,19 @@
+import type { Language } from '../i18n/language';
 import type { BestApp } from '../services/ContentService';
 
-export type LanguageCode = 'vi' | 'en';
-
 /** The language names are the same in both interface languages. */
-export const LanguageNames: Readonly<Record<LanguageCode, string>> = {
+export const LanguageNames: Readonly<Record<Language, string>> = {
   vi: 'Tiếng Việt',
   en: 'English',
 };
 
 /** The picker's order: Vietnamese above English. */
-export const PICKER_LANGUAGES: readonly LanguageCode[] = ['vi', 'en'];
+export const PICKER_LANGUAGES: readonly Language[] = ['vi', 'en'];
 
 export const APP_VERSION = '1.0.0';
 
 /** Until the content service answers, there is no suggested app and so no row for it. */
 export const EMPTY_APP: BestApp = { title: '', iconUrl: '', androidUrl: '', iosUrl: '' };
-
-export function languageOfLocale(isVietnamese: boolean): LanguageCode {
-  return isVietnamese ? 'vi' : 'en';
-}
 
 // Mail apps take the subject as written, brackets included, so it is not percent-encoded.
 export function supportMailLink(address: string): string {

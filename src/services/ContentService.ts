@@ -60,7 +60,7 @@ function toBestApp(reply: unknown): BestApp | null {
 export const ContentService = {
   /** A random article in the current language; a built-in one when the service gives nothing. */
   async getRandomPost(): Promise<Post> {
-    const url = I18n.isVietnameseLocale() ? POST_RANDOM_URL_VI : POST_RANDOM_URL_EN;
+    const url = I18n.language() === 'vi' ? POST_RANDOM_URL_VI : POST_RANDOM_URL_EN;
     const post = toPost(await fetchJson(url));
     if (post) return post;
     if (!builtInArticlesLoaded()) await loadBuiltInArticles();

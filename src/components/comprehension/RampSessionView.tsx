@@ -65,10 +65,10 @@ export function RampSessionView(props: RampSessionViewProps) {
   const [ramp, setRamp] = useState<RampState>(() => startRamp(mode, props.startWpm));
   const [step, setStep] = useState<Step>({ kind: 'ready' });
   const finished = useRef(false);
-  const vietnamese = I18n.isVietnameseLocale();
+  const language = I18n.language();
   const unit = I18n.translate('wpm');
   const article = articles[ramp.steps.length % Math.max(1, articles.length)];
-  const speedText = (speed: number) => formatCount(speed, vietnamese);
+  const speedText = (speed: number) => formatCount(speed, language);
 
   if (!article) return null;
   const articleLine = comprehensionText('rampArticle', {
@@ -146,7 +146,7 @@ export function RampSessionView(props: RampSessionViewProps) {
             {ramp.steps.length === 0 ? (
               <Text style={styles.passage}>
                 {comprehensionText('rampIntro', {
-                  mode: titleInText(modeTitle, vietnamese),
+                  mode: titleInText(modeTitle, language),
                   speed: speedText(ramp.speed),
                   unit,
                 })}

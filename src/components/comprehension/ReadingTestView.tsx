@@ -56,7 +56,7 @@ export function ReadingTestView({
   onClose,
 }: ReadingTestViewProps) {
   const [step, setStep] = useState<Step>({ kind: 'intro' });
-  const vietnamese = I18n.isVietnameseLocale();
+  const language = I18n.language();
   const wpm = I18n.translate('wpm');
   const top = useRef<ScrollView>(null);
 
@@ -118,7 +118,7 @@ export function ReadingTestView({
             {step.result ? (
               <Text style={styles.score} testID="reading-test-result">
                 {comprehensionText(step.result.trusted ? 'testResult' : 'testMeasured', {
-                  wpm: formatCount(step.result.naturalWpm, vietnamese),
+                  wpm: formatCount(step.result.naturalWpm, language),
                   unit: wpm,
                 })}
               </Text>
@@ -137,7 +137,7 @@ export function ReadingTestView({
               <>
                 <Text style={styles.figure}>
                   {comprehensionText('effectiveRate', {
-                    rate: formatCount(step.result.effectiveRate, vietnamese),
+                    rate: formatCount(step.result.effectiveRate, language),
                     unit: wpm,
                   })}
                 </Text>

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { comprehensionText } from '../../i18n/comprehensionTexts';
-import { I18n } from '../../i18n/I18n';
+import { I18n, type Language } from '../../i18n/I18n';
 import { formatCount } from '../../i18n/numberFormat';
 import { checkOffer, type ReadText } from '../../services/comprehension/checkOffer';
 import { comprehensionData } from '../../services/comprehension/comprehensionData';
@@ -33,7 +33,7 @@ export interface RunCheckProps {
  * finishes or skips it, and one skipped keeps nothing.
  */
 export function RunCheck({ run, readText, card, onOpenChange }: RunCheckProps) {
-  const vietnamese = I18n.isVietnameseLocale();
+  const language = I18n.language();
   // Worked out once: the text on screen may change while the card is up.
   const [text] = useState(readText);
   const offer = useMemo(() => checkOffer(run, text, comprehensionData), [run, text]);
@@ -82,7 +82,7 @@ export function RunCheck({ run, readText, card, onOpenChange }: RunCheckProps) {
           ? `${card.line}\n${comprehensionText('mazeTooShort')}`
           : card.line
       }
-      checked={score ? checkedLine(run, score, vietnamese) : null}
+      checked={score ? checkedLine(run, score, language) : null}
       check={
         offer && !tooShort && !score
           ? { label: comprehensionText('checkOffer'), onPress: () => setChecking(true) }
@@ -92,11 +92,11 @@ export function RunCheck({ run, readText, card, onOpenChange }: RunCheckProps) {
   );
 }
 
-function checkedLine(run: RunRecord, score: RunComprehension, vietnamese: boolean): string {
+function checkedLine(run: RunRecord, score: RunComprehension, language: Language): string {
   const figures = comprehensionFigures({ realWpm: run.realWpm, comprehension: score });
   return comprehensionText('checkedLine', {
     percent: figures.comprehensionPercent ?? 0,
-    rate: formatCount(figures.effectiveWpm ?? 0, vietnamese),
+    rate: formatCount(figures.effectiveWpm ?? 0, language),
     unit: I18n.translate('wpm'),
   });
 }

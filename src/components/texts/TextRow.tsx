@@ -24,15 +24,15 @@ interface TextRowProps {
 }
 
 function details(entry: TextEntry, place: TextPlace | null): string {
-  const vietnamese = I18n.isVietnameseLocale();
+  const language = I18n.language();
   const share = shareOf(place);
   const read =
     share > 0
       ? libraryText('readShare', { percent: percentRead(share) })
       : libraryText('notStarted');
   const added = libraryText('details', {
-    words: formatCount(entry.words, vietnamese),
-    date: formatDate(entry.addedAt, vietnamese),
+    words: formatCount(entry.words, language),
+    date: formatDate(entry.addedAt, language),
   });
   return `${added} · ${read}`;
 }

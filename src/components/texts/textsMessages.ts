@@ -1,3 +1,4 @@
+import type { LanguageOrFlag } from '../../i18n/language';
 import type { TextsKey } from '../../i18n/textsTable';
 import { formatCount } from '../../services/texts/entryDetails';
 import type { TextEntry } from '../../services/texts/libraryIndex';
@@ -58,7 +59,8 @@ export type TextSource = 'field' | 'file';
  */
 export function errorNotice(
   error: IntakeError,
-  vietnamese: boolean,
+  // The library hook still passes the flag.
+  language: LanguageOrFlag,
   source: TextSource = 'field',
   firstPart?: PreparedText,
 ): Notice {
@@ -70,8 +72,8 @@ export function errorNotice(
       : (source === 'file' && FILE_ERROR_KEYS[error]) || ERROR_KEYS[error],
     ...(firstPart && { firstPart: { text: firstPart, source } }),
     values: {
-      limit: formatCount(MAX_WORDS, vietnamese),
-      megabytes: formatCount(MAX_FILE_BYTES / (1024 * 1024), vietnamese),
+      limit: formatCount(MAX_WORDS, language),
+      megabytes: formatCount(MAX_FILE_BYTES / (1024 * 1024), language),
     },
   };
 }

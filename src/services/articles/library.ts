@@ -1,4 +1,4 @@
-import { I18n } from '../../i18n/I18n';
+import { I18n, type Language } from '../../i18n/I18n';
 import { random } from '../../platform/random';
 import type { ArticleTexts } from './articleTexts';
 import { articleTextsLoader } from './loadArticleTexts';
@@ -59,14 +59,22 @@ function drawFrom(list: readonly Post[]): Post {
   return post;
 }
 
+/** The built-in articles of a language, each one unbroken paragraph. */
+export const flatArticles = (language: Language): readonly Post[] =>
+  language === 'vi' ? OfflinePosts : OfflinePostsEng;
+
+/** The built-in articles of a language, with their paragraph breaks. */
+export const paragraphArticles = (language: Language): readonly Post[] =>
+  language === 'vi' ? PostsFormat : PostsEngFormat;
+
 /** A random flat article in the language current at the call. */
 export function getOfflinePost(): Post {
-  return drawFrom(I18n.isVietnameseLocale() ? OfflinePosts : OfflinePostsEng);
+  return drawFrom(flatArticles(I18n.language()));
 }
 
 /** A random paragraph-form article in the language current at the call. */
 export function getPostFormat(): Post {
-  return drawFrom(I18n.isVietnameseLocale() ? PostsFormat : PostsEngFormat);
+  return drawFrom(paragraphArticles(I18n.language()));
 }
 
 /**

@@ -2,7 +2,8 @@ import type { RunRecord } from '../progress/runRecord';
 import { checkFor } from './checkedRuns';
 import type { ComprehensionData } from './comprehensionData';
 import { makeMaze, type Maze } from './maze';
-import type { Question, TextLanguage } from './question';
+import type { Language } from '../../i18n/language';
+import type { Question } from './question';
 
 /** The check of understanding a finished run may be followed by. */
 export type CheckOffer =
@@ -15,7 +16,7 @@ export type CheckOffer =
 const VIETNAMESE_LETTER = /[ăâđêôơưàáảãạằắẳẵặầấẩẫậèéẻẽẹềếểễệìíỉĩịòóỏõọồốổỗộờớởỡợùúủũụừứửữựỳýỷỹỵ]/iu;
 
 /** The language of a text of the user's, told by its letters: Vietnamese once many words carry them. */
-export function textLanguage(text: string): TextLanguage {
+export function textLanguage(text: string): Language {
   const words = text.split(/\s+/).filter(Boolean).slice(0, 400);
   const marked = words.filter((word) => VIETNAMESE_LETTER.test(word)).length;
   return words.length > 0 && marked / words.length >= 0.2 ? 'vi' : 'en';

@@ -1,4 +1,4 @@
-import type { TextLanguage } from './question';
+import type { Language } from '../../i18n/language';
 import { seededRandom, shuffled } from './seededRandom';
 import { splitSentences } from './sentences';
 import { listedWordLength } from './vietnameseWords';
@@ -136,7 +136,7 @@ function joinWords(tokens: readonly Token[], pairs: ReadonlySet<string>): Token[
 }
 
 /** The words of a text, sentence by sentence; a Vietnamese word keeps its syllables together. */
-function sentenceWords(text: string, language: TextLanguage): Token[][] {
+function sentenceWords(text: string, language: Language): Token[][] {
   const sentences = splitSentences(text).map(tokenize);
   if (language !== 'vi') return sentences;
   const pairs = repeatedPairs(sentences);
@@ -178,7 +178,7 @@ function lexiconOf(
 
 // English endings that make another form of the same word: "queen"/"queens", "mate"/"mated".
 const ENGLISH_FORM = /(?:ies|es|s|ed|d|ing|er|ly)$/;
-function sameWordFamily(a: string, b: string, language: TextLanguage): boolean {
+function sameWordFamily(a: string, b: string, language: Language): boolean {
   if (a === b) return true;
   if (language !== 'en') return false;
   const stemA = a.replace(ENGLISH_FORM, '');
@@ -234,7 +234,7 @@ function wrongChoices(
   tokens: readonly Token[],
   place: GapPlace,
   lexicon: Lexicon,
-  language: TextLanguage,
+  language: Language,
   next: () => number,
 ): [string, string] | null {
   const { at, sentenceFirst } = place;
@@ -311,7 +311,7 @@ function recentPart(text: string): string {
  * The wrong words come from the same text. The same text, language and seed always give the
  * same maze.
  */
-export function makeMaze(wholeText: string, language: TextLanguage, seed: number): MazeOutcome {
+export function makeMaze(wholeText: string, language: Language, seed: number): MazeOutcome {
   const next = seededRandom(seed);
   const text = recentPart(wholeText.replace(SOURCE_NOTE, ''));
   const sentences = sentenceWords(text, language);

@@ -14,6 +14,3 @@ export interface QuestionSet {
   readonly title: string;
   readonly questions: readonly Question[];
 }
-
-/** The languages the app's texts and questions are written in. */
-export type TextLanguage = 'en' | 'vi';

@@ -1,9 +1,10 @@
-import type { Question, QuestionSet, TextLanguage } from './question';
+import type { Language } from '../../i18n/language';
+import type { Question, QuestionSet } from './question';
 import { splitSentences } from './sentences';
 import { wordTokens } from './words';
 
 // Words that carry no fact of their own, so a right option need not repeat them word for word.
-const FUNCTION_WORDS: Record<TextLanguage, ReadonlySet<string>> = {
+const FUNCTION_WORDS: Record<Language, ReadonlySet<string>> = {
   en: new Set(
     'a an the and or but of to in on at by for from with as is are was were be been it its they their them he she her his this that these those what which who when where why how than then so not no do does did about more most into onto over under up out off can could may might will would some any every all each'.split(
       ' ',
@@ -17,7 +18,7 @@ const FUNCTION_WORDS: Record<TextLanguage, ReadonlySet<string>> = {
 };
 
 /** The words of an option that carry its fact: function words and one-letter English words out. */
-export function keyWords(text: string, language: TextLanguage): string[] {
+export function keyWords(text: string, language: Language): string[] {
   return wordTokens(text).filter(
     (word) =>
       !FUNCTION_WORDS[language].has(word) &&
@@ -26,14 +27,14 @@ export function keyWords(text: string, language: TextLanguage): string[] {
 }
 
 // A plural or third-person "s" on either side still counts as the same English word.
-const sameWord = (a: string, b: string, language: TextLanguage) =>
+const sameWord = (a: string, b: string, language: Language) =>
   a === b || (language === 'en' && (a === `${b}s` || b === `${a}s`));
 
 /** The key words of the right option that its supporting sentence lacks; none when it holds. */
 export function keyWordsMissing(
   question: Question,
   sentence: string,
-  language: TextLanguage,
+  language: Language,
 ): string[] {
   const inSentence = wordTokens(sentence);
   return keyWords(question.options[question.answer], language).filter(
@@ -62,7 +63,7 @@ const SOURCE_NOTE = /^\((Source|Nguồn):/;
  * the sentence it names, together reaching the text's beginning, middle and end, with the right
  * option neither always the longest nor always in the same place.
  */
-export function checkQuestionSet(set: QuestionSet, text: string, language: TextLanguage): string[] {
+export function checkQuestionSet(set: QuestionSet, text: string, language: Language): string[] {
   const sentences = splitSentences(text);
   const readable = sentences.filter((s) => !SOURCE_NOTE.test(s)).length;
   const faults: string[] = [];
@@ -93,7 +94,7 @@ export function checkQuestionSet(set: QuestionSet, text: string, language: TextL
 }
 
 /** How a reader who never saw the text might still pick an option: a score per option. */
-export type FormGuess = (question: Question, language: TextLanguage) => readonly number[];
+export type FormGuess = (question: Question, language: Language) => readonly number[];
 
 /** The longest option looks the most careful, so it is the usual guess. */
 export const longestOption: FormGuess = (question) => question.options.map((o) => o.length);

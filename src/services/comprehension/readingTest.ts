@@ -1,4 +1,4 @@
-import type { TextLanguage } from './question';
+import type { Language } from '../../i18n/language';
 import { comprehension, effectiveRate, type Score } from './scoring';
 
 /**
@@ -66,7 +66,7 @@ export function readingTestResult(
   words: number,
   readingMs: number,
   score: Score,
-  language: TextLanguage,
+  language: Language,
 ): ReadingTestResult | null {
   if (!(readingMs > 0) || !(words > 0) || isTooQuick(words, readingMs)) return null;
   const naturalWpm = Math.round((words * MS_PER_MINUTE) / readingMs);

@@ -1,4 +1,5 @@
-import type { Question, TextLanguage } from './question';
+import type { Language } from '../../i18n/language';
+import type { Question } from './question';
 
 /**
  * A passage of about 600 words for the natural-speed test, read as a static page and followed
@@ -8,7 +9,7 @@ import type { Question, TextLanguage } from './question';
 export interface TestPassage {
   /** Stable across versions: it is what the store keeps of the passages taken. */
   readonly id: string;
-  readonly language: TextLanguage;
+  readonly language: Language;
   readonly title: string;
   /** Paragraphs separated by one line feed. */
   readonly text: string;
@@ -23,7 +24,7 @@ export interface TestPassage {
  */
 export function nextTestPassage(
   passages: readonly TestPassage[],
-  language: TextLanguage,
+  language: Language,
   taken: readonly string[],
 ): TestPassage | undefined {
   const ofLanguage = passages.filter((p) => p.language === language);

@@ -1,4 +1,4 @@
-import type { TextLanguage } from './question';
+import type { Language } from '../../i18n/language';
 import { SMALL_COMPOUNDS } from './vietnameseWords';
 
 /**
@@ -74,7 +74,7 @@ const VIETNAMESE_CLOSED: readonly (readonly [WordClass, ReadonlySet<string>])[] 
 ];
 
 /** The word's class as far as its form tells; `word` is one lower-case word of the language. */
-export function wordClass(word: string, language: TextLanguage): WordClass {
+export function wordClass(word: string, language: Language): WordClass {
   const closed = language === 'en' ? ENGLISH_CLOSED : VIETNAMESE_CLOSED;
   for (const [wordClassName, words] of closed) if (words.has(word)) return wordClassName;
   if (language === 'en') {
@@ -105,7 +105,7 @@ export const isClosedClass = (wordClassName: WordClass): boolean =>
  * place. A word whose form tells nothing (`content`) may be of any open class, so it differs
  * only from the small words of the closed lists.
  */
-export function differsInClass(word: string, other: string, language: TextLanguage): boolean {
+export function differsInClass(word: string, other: string, language: Language): boolean {
   const a = wordClass(word, language);
   const b = wordClass(other, language);
   if (a === b) return false;

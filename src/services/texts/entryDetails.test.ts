@@ -2,18 +2,18 @@ import { chapterReached, formatCount, formatDate, percentRead } from './entryDet
 import type { TextPlace } from './resume';
 
 it.each([
-  [7, false, '7'],
-  [1234, false, '1,234'],
-  [200000, true, '200.000'],
-  [1234567, true, '1.234.567'],
-])('writes %i in %s as %p', (count, vietnamese, expected) => {
-  expect(formatCount(count, vietnamese)).toBe(expected);
+  [7, 'en', '7'],
+  [1234, 'en', '1,234'],
+  [200000, 'vi', '200.000'],
+  [1234567, 'vi', '1.234.567'],
+] as const)('writes %i in %s as %p', (count, language, expected) => {
+  expect(formatCount(count, language)).toBe(expected);
 });
 
 it('writes a date in each language', () => {
   const time = new Date(2026, 11, 4, 23, 30).getTime();
-  expect(formatDate(time, false)).toBe('4 Dec 2026');
-  expect(formatDate(time, true)).toBe('4/12/2026');
+  expect(formatDate(time, 'en')).toBe('4 Dec 2026');
+  expect(formatDate(time, 'vi')).toBe('4/12/2026');
 });
 
 it.each([

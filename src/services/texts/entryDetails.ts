@@ -1,3 +1,4 @@
+import type { Language } from '../../i18n/language';
 import { formatDate as formatAppDate } from '../../i18n/numberFormat';
 import { chapterAt } from '../navigation/placeInText';
 import type { Chapter } from './libraryIndex';
@@ -7,8 +8,8 @@ import type { TextPlace } from './resume';
 export { formatCount } from '../../i18n/numberFormat';
 
 /** "24 Dec 2026" in English, "24/12/2026" in Vietnamese, in the device's time zone. */
-export function formatDate(time: number, vietnamese: boolean): string {
-  return formatAppDate(time, 'fullDate', vietnamese);
+export function formatDate(time: number, language: Language): string {
+  return formatAppDate(time, 'fullDate', language);
 }
 
 /**

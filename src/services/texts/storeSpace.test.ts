@@ -43,13 +43,13 @@ describe('room for texts', () => {
   });
 
   it.each([
-    [0, false, '0.0 MB'],
-    [1.25 * 1024 ** 2, false, '1.2 MB'],
-    [1023.99 * 1024 ** 2, false, '1,023.9 MB'],
-    [1024 ** 3, false, '1.0 GB'],
-    [12.45 * 1024 ** 3, true, '12,4 GB'],
-    [-5, false, '0.0 MB'],
-  ])('shows %d bytes as %s, rounded down', (bytes, vietnamese, shown) => {
-    expect(roomSize(bytes, vietnamese)).toBe(shown);
+    [0, 'en', '0.0 MB'],
+    [1.25 * 1024 ** 2, 'en', '1.2 MB'],
+    [1023.99 * 1024 ** 2, 'en', '1,023.9 MB'],
+    [1024 ** 3, 'en', '1.0 GB'],
+    [12.45 * 1024 ** 3, 'vi', '12,4 GB'],
+    [-5, 'en', '0.0 MB'],
+  ] as const)('shows %d bytes in %s as %s, rounded down', (bytes, language, shown) => {
+    expect(roomSize(bytes, language)).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
 import { I18n } from '../../i18n/I18n';
 import { TrainingMode } from '../../theme/trainingMode';
-import { OfflinePosts, OfflinePostsEng, PostsEngFormat, PostsFormat } from '../articles/library';
+import { flatArticles, paragraphArticles } from '../articles/library';
 import type { Post } from '../articles/post';
 import type { ArticleMode } from '../trainingModes';
 import type { Chapter, TextEntry } from './libraryIndex';
@@ -25,7 +25,6 @@ export type TextChoice =
 
 /** The built-in articles of the current language, in the form the mode's screen draws. */
 export function builtInArticles(mode: ArticleMode): readonly Post[] {
-  const vietnamese = I18n.isVietnameseLocale();
-  if (mode === TrainingMode.PRACTICE) return vietnamese ? PostsFormat : PostsEngFormat;
-  return vietnamese ? OfflinePosts : OfflinePostsEng;
+  const language = I18n.language();
+  return mode === TrainingMode.PRACTICE ? paragraphArticles(language) : flatArticles(language);
 }

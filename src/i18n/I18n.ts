@@ -1,5 +1,6 @@
 import { deviceLocale } from '../platform/locale';
 import en, { type TranslationKey } from './en';
+import type { Language } from './language';
 import { labelsEn, labelsVi, type LabelKey } from './labels';
 import { progressEn, progressVi, type ProgressTextKey } from './progressTexts';
 import { fallbackLocales, interpolate, lookup, type TextTable } from './translator';
@@ -21,6 +22,9 @@ const localeListeners = new Set<() => void>();
 
 // Every key is typed, and English holds them all: the path itself is a last resort only.
 const translate = (path: string): string => lookup(TABLES, tried, path) ?? path;
+// The same tables read in a language given, for pure models that are handed one.
+const translateIn = (language: Language, path: string): string =>
+  lookup(TABLES, [language, DEFAULT_LOCALE], path) ?? path;
 
 export const I18n = {
   translate(key: TranslationKey): string {
@@ -33,6 +37,18 @@ export const I18n = {
   /** Texts of the progress screen and the run summary, with their `%{name}` values filled in. */
   progress(key: ProgressTextKey, values: Record<string, string | number> = {}): string {
     return interpolate(translate(`progress.${key}`), values);
+  },
+  /** A text of the main tables in `language`, whatever the current locale. */
+  translateIn(language: Language, key: TranslationKey): string {
+    return translateIn(language, key);
+  },
+  /** A text of the progress screen and the run summary in `language`, values filled in. */
+  progressIn(
+    language: Language,
+    key: ProgressTextKey,
+    values: Readonly<Record<string, string | number>> = {},
+  ): string {
+    return interpolate(translateIn(language, `progress.${key}`), values);
   },
   /** The current locale, as it was set: any text, whichever table it reads. */
   getLocale(): string {

@@ -1,5 +1,6 @@
 import { I18n } from './I18n';
-import { interpolate } from './translator';
+import type { Language } from './language';
+import { interpolate, lookup } from './translator';
 
 /**
  * What the progress screen says of understanding: the effective rate, the natural-speed test and
@@ -73,4 +74,13 @@ export function checksProgressText(
   values: Record<string, string | number> = {},
 ): string {
   return interpolate(I18n.readFrom(TABLES, key) ?? key, values);
+}
+
+/** The same text in `language`, whatever the current locale. */
+export function checksProgressTextIn(
+  language: Language,
+  key: ChecksProgressTextKey,
+  values: Readonly<Record<string, string | number>> = {},
+): string {
+  return interpolate(lookup(TABLES, [language, 'en'], key) ?? key, values);
 }

@@ -13,7 +13,7 @@ import {
   summarise,
   totalsLines,
 } from './progressModel';
-import { describeComprehension, latestCheckText } from './comprehensionProgress';
+import { describeComprehension, latestCheckText } from './progress/comprehensionProgress';
 
 describe('the figures of the progress screen', () => {
   it.each([

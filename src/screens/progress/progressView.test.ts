@@ -12,6 +12,9 @@ const history = historyOf([
 ]);
 
 describe('the progress screen as figures and sentences', () => {
+  const deviceLocale = I18n.getLocale();
+  afterAll(() => I18n.setLocale(deviceLocale));
+
   it.each([
     [
       'en',

@@ -1,6 +1,6 @@
 import { I18n } from './I18n';
 import type { Language } from './language';
-import { interpolate, lookup } from './translator';
+import { interpolate } from './translator';
 
 /**
  * What the progress screen says of understanding: the effective rate, the natural-speed test and
@@ -82,5 +82,5 @@ export function checksProgressTextIn(
   key: ChecksProgressTextKey,
   values: Readonly<Record<string, string | number>> = {},
 ): string {
-  return interpolate(lookup(TABLES, [language, 'en'], key) ?? key, values);
+  return interpolate(TABLES[language][key], values);
 }

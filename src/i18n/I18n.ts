@@ -18,7 +18,10 @@ export type LanguageTables<T extends Record<string, string>> = {
 };
 
 /** Reads the text of a key in the current locale, with its `%{name}` values filled in. */
-export type TextGetter<K extends string> = (key: K, values?: TextValues) => string;
+export type TextGetter<K extends string> = ((key: K, values?: TextValues) => string) & {
+  /** The same text in `language`, whatever the current locale: for pure models handed one. */
+  readonly in: (language: Language, key: K, values?: TextValues) => string;
+};
 
 const DEFAULT_LOCALE: Language = 'en';
 
@@ -35,7 +38,12 @@ const localeListeners = new Set<() => void>();
 export function textGetter<T extends Record<string, string>>(
   tables: LanguageTables<T>,
 ): TextGetter<keyof T & string> {
-  return (key, values = {}) => interpolate(lookup(tables, tried, key) ?? key, values);
+  const read = (locales: readonly string[], key: keyof T & string, values: TextValues = {}) =>
+    interpolate(lookup(tables, locales, key) ?? key, values);
+  return Object.assign((key: keyof T & string, values?: TextValues) => read(tried, key, values), {
+    in: (language: Language, key: keyof T & string, values?: TextValues) =>
+      read([language, DEFAULT_LOCALE], key, values),
+  });
 }
 
 export const I18n = {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { progressStyles } from '../components/progress/progressStyles';
+import { progressStyles } from './progress/progressStyles';
 import { TextButton } from '../components/texts/TextButton';
 import { checksProgressText } from '../i18n/checksProgressTexts';
 import { I18n, type Language } from '../i18n/I18n';

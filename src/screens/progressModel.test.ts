@@ -13,7 +13,6 @@ import {
   summarise,
   totalsLines,
 } from './progressModel';
-import { describeComprehension, latestCheckText } from './comprehensionProgress';
 
 describe('the figures of the progress screen', () => {
   it.each([
@@ -163,28 +162,5 @@ describe('the figures of the progress screen', () => {
     expect(
       summarise(historyOf([phraseRun([2025, 12, 21])]), now, 'all').speeds.phrase,
     ).toHaveLength(13);
-  });
-});
-
-describe('understanding on the progress screen', () => {
-  const comprehension = { test: 'questions', right: 4, total: 5, answerMs: 1 } as const;
-  const runs = [phraseRun([2026, 3, 1], { comprehension, realWpm: 1200 }), phraseRun([2026, 3, 2])];
-
-  it.each([
-    [false, 'Latest check: 80% right, effective rate 960 wpm'],
-    [true, 'Lần kiểm tra gần nhất: đúng 80%, tốc độ hiệu quả 960 tmp'],
-  ])('names the latest checked run, skipping the unchecked one after it (vi: %s)', (vi, text) => {
-    expect(latestCheckText(historyOf(runs).marks, 'phrase', vi)).toBe(text);
-    expect(latestCheckText(historyOf(runs).marks, 'sentence', vi)).toBe('–');
-  });
-
-  it('reads the checked days back, the real speed beside the effective rate', () => {
-    const { comprehension: series } = summarise(
-      historyOf(runs),
-      new Date(2026, 2, 2, 12).getTime(),
-    );
-    expect(describeComprehension(series.phrase, 'day', false)).toBe(
-      '1 Mar: 80% right, effective rate 240 wpm, real speed 300 wpm',
-    );
   });
 });

@@ -1,4 +1,5 @@
-import en, { type TranslationKey } from '../i18n/en';
+import { I18n, type ProgressTextKey, type TranslationKey } from '../i18n/I18n';
+import { asLanguage } from '../i18n/language';
 import {
   formatCount,
   formatDay,
@@ -6,9 +7,6 @@ import {
   formatShortDecimal,
   type DateStyle,
 } from '../i18n/numberFormat';
-import { progressEn, progressVi, type ProgressTextKey } from '../i18n/progressTexts';
-import { interpolate } from '../i18n/translator';
-import vi from '../i18n/vi';
 import { dayOf } from '../services/progress/historyEntries';
 import { rememberLast } from '../services/rememberLast';
 import {
@@ -47,9 +45,7 @@ const say = (
   vietnamese: boolean,
   key: ProgressTextKey,
   values: Readonly<Record<string, string | number>> = {},
-) => interpolate((vietnamese ? progressVi : progressEn)[key], values);
-
-const translate = (vietnamese: boolean, key: TranslationKey) => (vietnamese ? vi : en)[key];
+) => I18n.progress.in(asLanguage(vietnamese), key, values);
 
 export interface ProgressSummary {
   readonly today: Totals;
@@ -116,7 +112,7 @@ const MODE_TITLES: Readonly<Record<ArticleModeKey, TranslationKey>> = {
 };
 
 export const modeTitle = (mode: ArticleModeKey, vietnamese: boolean) =>
-  translate(vietnamese, MODE_TITLES[mode]);
+  I18n.translate.in(asLanguage(vietnamese), MODE_TITLES[mode]);
 
 /** A count and its noun, singular for exactly one: "1 run", "2 runs"; "1 lượt". */
 function counted(
@@ -148,7 +144,7 @@ export function streakText(days: number, vietnamese: boolean): string {
 }
 
 const wpmText = (wpm: number, vietnamese: boolean) =>
-  `${formatCount(wpm, vietnamese)} ${translate(vietnamese, 'wpm')}`;
+  `${formatCount(wpm, vietnamese)} ${I18n.translate.in(asLanguage(vietnamese), 'wpm')}`;
 
 /**
  * The setting of a run as its control bar shows it, with a unit: words per minute, or Practice's
@@ -248,7 +244,7 @@ export function describeTicks(
 
 export function eyeChartTitle(unit: BucketUnit, vietnamese: boolean): string {
   const key = ({ day: 'eyeChartDay', week: 'eyeChartWeek', month: 'eyeChartMonth' } as const)[unit];
-  return say(vietnamese, key, { eye: translate(vietnamese, 'eyeTopBarTitle') });
+  return say(vietnamese, key, { eye: I18n.translate.in(asLanguage(vietnamese), 'eyeTopBarTitle') });
 }
 
 export interface SecondsAxis {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { NOTHING_FOLDED } from '../services/progress/foldedHistory';
+import { NOTHING_FOLDED } from '../../services/progress/foldedHistory';
 import {
   clearHistory,
   readHistory,
   type RunHistory as StoredHistory,
-} from '../services/progress/historyStore';
-import { afterNextPaint } from '../components/progress/useStagedDraw';
-import { useMounted } from '../components/useMounted';
+} from '../../services/progress/historyStore';
+import { afterNextPaint } from './useStagedDraw';
+import { useMounted } from '../../components/useMounted';
 
 export type RunHistory =
   | { readonly status: 'loading' }

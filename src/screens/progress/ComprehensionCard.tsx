@@ -1,41 +1,21 @@
 import { Text, View } from 'react-native';
 
-import type { ComprehensionPoint } from '../../services/progress/rollup';
-import { SpeedChart } from '../SpeedChart';
+import { SpeedChart } from '../../components/SpeedChart';
 import { Notice } from './Notice';
 import { progressStyles as styles } from './progressStyles';
-
-export interface ComprehensionCardTexts {
-  readonly title: string;
-  readonly unit: string;
-  readonly effectiveRate: string;
-  readonly realSpeed: string;
-  readonly axis: string;
-  readonly description: string;
-  readonly latest: string;
-  readonly why: string;
-  readonly none: string;
-}
+import type { ComprehensionView } from './progressView';
 
 interface ComprehensionCardProps {
-  points: readonly ComprehensionPoint[];
-  labelOf: (index: number, day: string) => string;
-  formatFigure: (value: number) => string;
+  view: ComprehensionView;
   width: number;
-  texts: ComprehensionCardTexts;
 }
 
 /**
  * One article mode's checked runs over the chosen range: the effective rate, with the real
  * speed of the same runs beside it, and the latest share right.
  */
-export function ComprehensionCard({
-  points,
-  labelOf,
-  formatFigure,
-  width,
-  texts,
-}: ComprehensionCardProps) {
+export function ComprehensionCard({ view, width }: ComprehensionCardProps) {
+  const { points, labels, formatFigure, texts } = view;
   const drawn = points.map((p) => ({ day: p.day, realWpm: p.effectiveWpm, nominal: p.realWpm }));
   return (
     <View testID="progress-comprehension">
@@ -44,7 +24,7 @@ export function ComprehensionCard({
         <View style={styles.block}>
           <SpeedChart
             points={drawn}
-            labelOf={labelOf}
+            labelOf={(index) => labels[index] ?? ''}
             formatFigure={formatFigure}
             showNominal
             width={width}

@@ -1,30 +1,18 @@
 import { Text, View } from 'react-native';
 
-import type { TickPoint } from '../../services/progress/rollup';
-import { EyeTickChart } from '../EyeTickChart';
+import { EyeTickChart } from '../../components/EyeTickChart';
 import { Notice } from './Notice';
 import { progressStyles as styles } from './progressStyles';
-
-export interface EyeTicksCardTexts {
-  readonly title: string;
-  readonly lowerIsFaster: string;
-  readonly unit: string;
-  readonly legend: string;
-  readonly axis: string;
-  readonly description: string;
-  readonly noRuns: string;
-}
+import type { EyeTicksView } from './progressView';
 
 interface EyeTicksCardProps {
-  points: readonly TickPoint[];
-  axis: { readonly max: number; readonly labels: readonly string[] };
-  labelOf: (index: number, day: string) => string;
+  view: EyeTicksView;
   width: number;
-  texts: EyeTicksCardTexts;
 }
 
 /** Eye's fastest real tick per point of the chosen range. */
-export function EyeTicksCard({ points, axis, labelOf, width, texts }: EyeTicksCardProps) {
+export function EyeTicksCard({ view, width }: EyeTicksCardProps) {
+  const { points, labels, axis, texts } = view;
   return (
     <View>
       <Text style={styles.sectionTitle}>{texts.title}</Text>
@@ -33,7 +21,7 @@ export function EyeTicksCard({ points, axis, labelOf, width, texts }: EyeTicksCa
           <EyeTickChart
             points={points}
             axis={axis}
-            labelOf={labelOf}
+            labelOf={(index) => labels[index] ?? ''}
             width={width}
             unit={texts.unit}
             legendLabel={texts.legend}

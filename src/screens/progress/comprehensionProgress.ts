@@ -1,17 +1,12 @@
-import en from '../i18n/en';
-import {
-  checksProgressEn,
-  checksProgressVi,
-  type ChecksProgressTextKey,
-} from '../i18n/checksProgressTexts';
-import { formatCount } from '../i18n/numberFormat';
-import { interpolate } from '../i18n/translator';
-import vi from '../i18n/vi';
-import { comprehensionFigures } from '../services/comprehension/runComprehension';
-import type { BucketUnit, ComprehensionPoint } from '../services/progress/rollup';
-import type { RunMarks } from '../services/progress/runMarks';
-import type { ArticleModeKey } from '../services/trainingModes';
-import { pointName } from './progressModel';
+import { checksProgressText, type ChecksProgressTextKey } from '../../i18n/checksProgressTexts';
+import { I18n } from '../../i18n/I18n';
+import { asLanguage } from '../../i18n/language';
+import { formatCount } from '../../i18n/numberFormat';
+import { comprehensionFigures } from '../../services/comprehension/runComprehension';
+import type { BucketUnit, ComprehensionPoint } from '../../services/progress/rollup';
+import type { RunMarks } from '../../services/progress/runMarks';
+import type { ArticleModeKey } from '../../services/trainingModes';
+import { pointName } from '../progressModel';
 
 /*
  * What the progress screen says of understanding, as plain functions of the runs and the
@@ -19,13 +14,13 @@ import { pointName } from './progressModel';
  * with, so that these texts stay in the progress screen's own script.
  */
 
-const wpm = (vietnamese: boolean) => (vietnamese ? vi : en).wpm;
+const wpm = (vietnamese: boolean) => I18n.translate.in(asLanguage(vietnamese), 'wpm');
 
 const sayCheck = (
   vietnamese: boolean,
   key: ChecksProgressTextKey,
   values: Readonly<Record<string, string | number>> = {},
-) => interpolate((vietnamese ? checksProgressVi : checksProgressEn)[key], values);
+) => checksProgressText.in(asLanguage(vietnamese), key, values);
 
 const percentOf = (share: number) => Math.round(share * 100);
 

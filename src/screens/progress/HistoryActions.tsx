@@ -1,16 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextButton } from '../texts/TextButton';
+import { TextButton } from '../../components/texts/TextButton';
 import { progressStyles } from './progressStyles';
-
-export interface HistoryActionsTexts {
-  readonly exportCsv: string;
-  readonly clearHistory: string;
-  readonly clearQuestion: string;
-  readonly cancel: string;
-  readonly delete: string;
-}
+import type { HistoryActionsTexts } from './progressView';
 
 interface HistoryActionsProps {
   texts: HistoryActionsTexts;

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useLatest } from '../components/useLatest';
 import { ProgressBar } from '../components/ProgressBar';
 import type { ArticleEngineCallbacks } from './articleEngine';
 import type { EngineStep } from './engineEffects';
@@ -57,7 +58,7 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   const practiceRef = useRef<PracticeBlocks | null>(null);
   const engine = useRef<EngineText | null>(null);
   // Scroll reports outlive the render that made their callback.
-  const reporting = useRef({ onPosition: props.onPosition, choice: props.choice });
+  const reportingRef = useLatest({ onPosition: props.onPosition, choice: props.choice });
   const latestReport = useRef<{
     scrolled: ScrollReport;
     choice: number | undefined;
@@ -95,13 +96,13 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   const heights = useRef({ view: 0, content: 0 });
   const land = useCallback(() => {
     const asked = landing.current;
-    if (!asked || asked.choice !== reporting.current.choice) return;
+    if (!asked || asked.choice !== reportingRef.current.choice) return;
     const offset = landingOffset(asked.share, heights.current.content, heights.current.view);
     const state = engine.current?.current();
     if (offset === null || !state || (asked.landed && state.offsetY === offset)) return;
     asked.landed = true;
     engine.current?.apply(landedAt(state, offset));
-  }, []);
+  }, [reportingRef]);
   // Where each chapter's heading was laid out, for landing on it and naming the chapter in view.
   const chapterTops = useRef<number[]>([]);
   const piecesDrawn = useRef<{ chapters: readonly unknown[] } | null>(null);
@@ -118,14 +119,14 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   // layout does, for the row shown while stopped.
   const reportLaidOut = useCallback(() => {
     const { view, content } = heights.current;
-    const { onPosition, choice } = reporting.current;
+    const { onPosition, choice } = reportingRef.current;
     if (!(view > 0) || !(content > 0) || (landing.current && !landing.current.landed)) return;
     if (latestReport.current?.choice === choice) return;
     const scrolled = { visibleHeight: view, contentHeight: content, offset: askedOffset.current };
     latestReport.current = { scrolled, choice, finished: false };
     const { offset, percent } = restingPlace(askedOffset.current, scrolled);
     onPosition?.({ choice, at: offset, share: heldShare(percent), scroll: span(scrolled) });
-  }, [span]);
+  }, [reportingRef, span]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       heights.current.view = event.nativeEvent.layout.height;
@@ -156,15 +157,12 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     const latest = latestReport.current;
     if (!stopped || !latest || latest.finished) return;
     const { offset, percent } = restingPlace(askedOffset.current, latest.scrolled);
-    reporting.current.onPosition?.({
+    reportingRef.current.onPosition?.({
       choice: latest.choice,
       at: offset,
       share: heldShare(percent),
       scroll: span(latest.scrolled),
     });
-  });
-  useEffect(() => {
-    reporting.current = { onPosition: props.onPosition, choice: props.choice };
   });
   const { state: model, runner } = useEngine(practiceScroller, props, {
     onFinish: props.onFinish,
@@ -231,11 +229,11 @@ export function PracticeScroller(props: PracticeScrollerProps) {
       const step = report(runner.current(), scrolled);
       runner.apply(step);
       const share = heldShare(step.state.percent);
-      const { onPosition, choice } = reporting.current;
+      const { onPosition, choice } = reportingRef.current;
       latestReport.current = { scrolled, choice, finished: step.state.isFinish };
       onPosition?.({ choice, at: contentOffset.y, share, scroll: span(scrolled) });
     },
-    [runner, runTicks, words, span],
+    [runner, runTicks, words, span, reportingRef],
   );
 
   return (

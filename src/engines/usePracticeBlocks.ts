@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLatest } from '../components/useLatest';
 import { appWindow } from '../platform/window';
 import { countWordsIn } from '../services/articles/chunk';
 import type { Chapter } from '../services/texts/libraryIndex';
@@ -95,14 +96,11 @@ export function usePracticeBlocks(
     (y: number) => heights.allMeasured || measuredDepth(heights) >= y + VIEW_HEIGHT,
     [heights],
   );
-  const ready = useRef(onReady);
-  useEffect(() => {
-    ready.current = onReady;
-  });
+  const ready = useLatest(onReady);
   useEffect(() => {
     follow(offset.current);
     ready.current();
-  }, [follow, version]);
+  }, [follow, version, ready]);
 
   // The measurer starts once the drawn blocks are laid out, so the first frame draws only them.
   const drawnMeasured = range.end > range.start && heights.isMeasured(range.start);

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 
+import { useLatest } from '../components/useLatest';
 import { RefreshBar } from '../components/RefreshBar';
 import type { ArticleEngineProps } from '../engines/articleEngine';
 import type { Post } from '../services/articles/post';
@@ -62,13 +63,10 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
     if (source?.requestOnCreate) refresh();
   }, [source, refresh]);
 
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
+  const latestRef = useLatest(state);
   const readText = useCallback(
-    () => ({ content: latest.current.post?.content ?? '', share: texts.shareReached() }),
-    [texts],
+    () => ({ content: latestRef.current.post?.content ?? '', share: texts.shareReached() }),
+    [latestRef, texts],
   );
 
   return (

@@ -1,7 +1,6 @@
 import { OfflinePostsEng } from '../services/articles/library';
 import type { Post } from '../services/articles/post';
 import { TrainingMode } from '../theme/trainingMode';
-import { frameRunEvents } from './runEvents';
 import { createFrameState, reduceFrame, type FrameAction, type FrameState } from './trainingFrame';
 
 const { EYE, PHRASE, PRACTICE } = TrainingMode;
@@ -11,18 +10,29 @@ const remote: Post = { title: 'From the service', content: 'a b c' };
 /** The run events of each action in turn, at one second apart, each with its finish flag. */
 function eventsOf(
   mode: TrainingMode,
-  steps: readonly (FrameAction | readonly [FrameAction, 'end'])[],
+  actions: readonly FrameAction[],
   start: FrameState = createFrameState(mode, builtIn),
 ) {
   let state = start;
-  return steps.flatMap((step, second) => {
-    const [action, end] = Array.isArray(step) ? step : [step, undefined];
-    const after = reduceFrame(mode, state, action);
-    const events = frameRunEvents(mode, state, after, action, second * 1000, end === 'end');
-    state = after;
-    return events.map((e) => e.type + ('reachedEnd' in e && e.reachedEnd ? ':end' : ''));
+  return actions.flatMap((action, second) => {
+    const step = reduceFrame(mode, state, action, second * 1000);
+    state = step.state;
+    return step.effects.flatMap((effect) =>
+      effect.kind === 'run'
+        ? [
+            effect.event.type +
+              ('reachedEnd' in effect.event && effect.event.reachedEnd ? ':end' : ''),
+          ]
+        : [],
+    );
   });
 }
+
+/** The run events of one action from `before`, at time 0. */
+const runEventsOf = (mode: TrainingMode, before: FrameState, action: FrameAction) =>
+  reduceFrame(mode, before, action, 0).effects.flatMap((effect) =>
+    effect.kind === 'run' ? [effect.event] : [],
+  );
 
 const PLAY: FrameAction = { type: 'play' };
 const STOP: FrameAction = { type: 'stop' };
@@ -31,7 +41,14 @@ describe('what a screen update means for its run', () => {
   it.each([
     ['a pause and a resume', [PLAY, PLAY, PLAY, STOP], ['play', 'pause', 'play', 'stop']],
     ['the tab bar or the background (a disappearance)', [PLAY, STOP], ['play', 'stop']],
-    ['the end of the article', [PLAY, [STOP, 'end']], ['play', 'stop:end']],
+    ['the end of the article', [PLAY, { type: 'finished' }], ['play', 'stop:end']],
+    [
+      'the end reached while paused',
+      [PLAY, PLAY, { type: 'finished' }],
+      ['play', 'pause', 'stop:end'],
+    ],
+    ['a stop while stopped', [STOP], ['stop']],
+    ['a held play with a check open', [{ type: 'checkShown', open: true }, PLAY], []],
     [
       'a new article while paused',
       [PLAY, PLAY, { type: 'articleChanged', post: remote }],
@@ -77,7 +94,7 @@ describe('what a screen update means for its run', () => {
     ],
   ] as const)('starts a run on mode %i with the article and its origin', (mode, post, context) => {
     const before = createFrameState(mode, post);
-    const [event] = frameRunEvents(mode, before, reduceFrame(mode, before, PLAY), PLAY, 0);
+    const [event] = runEventsOf(mode, before, PLAY);
     expect(event).toEqual({ type: 'play', at: 0, nominal: before.speed, context });
   });
 
@@ -86,13 +103,13 @@ describe('what a screen update means for its run', () => {
       ...createFrameState(PHRASE, remote),
       reading: { id: 't1', start: 0, choice: 1, words: 400 },
     };
-    const [event] = frameRunEvents(PHRASE, before, reduceFrame(PHRASE, before, PLAY), PLAY, 0);
+    const [event] = runEventsOf(PHRASE, before, PLAY);
     expect(event).toMatchObject({ context: { title: remote.title, source: 'own' } });
   });
 
   it('starts an Eye run with its sub-tab and tick', () => {
     const before = { ...createFrameState(EYE, null), tab: 1 };
-    const [event] = frameRunEvents(EYE, before, reduceFrame(EYE, before, PLAY), PLAY, 0);
+    const [event] = runEventsOf(EYE, before, PLAY);
     expect(event).toEqual({
       type: 'play',
       at: 0,

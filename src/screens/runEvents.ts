@@ -38,8 +38,8 @@ export function frameRunEvents(
   after: FrameState,
   action: FrameAction,
   at: number,
-  reachedEnd = false,
 ): RunEvent[] {
+  const reachedEnd = action.type === 'finished';
   if (!before.isPlaying && after.isPlaying) {
     return [{ type: 'play', at, nominal: after.speed, context: runContext(mode, after) }];
   }
@@ -53,4 +53,9 @@ export function frameRunEvents(
   return [];
 }
 
-const STOPPING_ACTIONS = new Set<FrameAction['type']>(['stop', 'articleChanged', 'tabChanged']);
+const STOPPING_ACTIONS = new Set<FrameAction['type']>([
+  'stop',
+  'finished',
+  'articleChanged',
+  'tabChanged',
+]);

@@ -11,7 +11,6 @@ import { TextPlaces } from '../services/texts/TextPlaces';
 import { placeFromPositions } from '../services/texts/resume';
 import earlierStore from '../testing/storeOfEarlierVersion.json';
 import { TrainingMode } from '../theme/trainingMode';
-import { frameRunEvents } from './runEvents';
 import { createFrameState, reduceFrame, type FrameAction } from './trainingFrame';
 
 // Stored entries outlive the code that wrote them: run records, reading places and settings
@@ -22,10 +21,12 @@ const START = 1_797_757_200_000;
 /** A run of each mode, a reading place left on each article screen and each mode's settings. */
 async function writeOneOfEach() {
   for (const [i, mode] of [EYE, PHRASE, SENTENCE, PRACTICE].entries()) {
-    let state = reduceFrame(mode, createFrameState(mode, OfflinePostsEng[0]!), {
-      type: 'tabChanged',
-      tab: 1,
-    });
+    let { state } = reduceFrame(
+      mode,
+      createFrameState(mode, OfflinePostsEng[0]!),
+      { type: 'tabChanged', tab: 1 },
+      START,
+    );
     let recorder: RecorderState = IDLE;
     const at = START + i * 60_000;
     const steps: [FrameAction, number][] = [
@@ -33,13 +34,14 @@ async function writeOneOfEach() {
       [{ type: 'stop' }, at + 3000],
     ];
     for (const [action, time] of steps) {
-      const after = reduceFrame(mode, state, action);
-      for (const event of frameRunEvents(mode, state, after, action, time)) {
-        const step = recordRun(recorder, event);
+      const frame = reduceFrame(mode, state, action, time);
+      for (const effect of frame.effects) {
+        if (effect.kind !== 'run') continue;
+        const step = recordRun(recorder, effect.event);
         recorder = step.state;
         if (step.finished) await appendRun(step.finished);
       }
-      state = after;
+      state = frame.state;
     }
   }
   const text = { title: 'Notes', content: 'one two three four', words: 4 };

@@ -15,8 +15,11 @@ const { EYE, PHRASE, SENTENCE, PRACTICE } = TrainingMode;
 const first: Post = { title: 'First', content: 'one two three' };
 const second: Post = { title: 'Second', content: 'four five six' };
 
+const stateAfter = (mode: TrainingMode, state: FrameState, action: FrameAction): FrameState =>
+  reduceFrame(mode, state, action, 0).state;
+
 const run = (mode: TrainingMode, state: FrameState, actions: FrameAction[]): FrameState =>
-  actions.reduce((current, action) => reduceFrame(mode, current, action), state);
+  actions.reduce((current, action) => stateAfter(mode, current, action), state);
 
 const at = (mode: TrainingMode, speed: number): FrameState => ({
   ...createFrameState(mode, first),
@@ -101,12 +104,12 @@ describe('speed buttons', () => {
     [PRACTICE, 100, DOWN],
   ])('keeps %s at its bound %p even when the flag was never set', (mode, speed, action) => {
     const state = at(mode, speed);
-    expect(reduceFrame(mode, state, action)).toBe(state);
+    expect(stateAfter(mode, state, action)).toBe(state);
   });
 
   it('does not stop the exercise', () => {
-    const playing = reduceFrame(PHRASE, createFrameState(PHRASE, first), { type: 'play' });
-    expect(reduceFrame(PHRASE, playing, UP)).toMatchObject({ isPlaying: true, paused: false });
+    const playing = stateAfter(PHRASE, createFrameState(PHRASE, first), { type: 'play' });
+    expect(stateAfter(PHRASE, playing, UP)).toMatchObject({ isPlaying: true, paused: false });
   });
 
   it('shows the translated unit', () => {
@@ -124,7 +127,7 @@ describe('play', () => {
   ])(
     'with sound %p, after %p presses: playing %p, music paused %p',
     (sound, presses, isPlaying, paused) => {
-      const start = reduceFrame(EYE, createFrameState(EYE, null), {
+      const start = stateAfter(EYE, createFrameState(EYE, null), {
         type: 'saved',
         values: { sound },
       });
@@ -150,15 +153,16 @@ describe('a check open over the exercise area', () => {
 });
 
 describe('stops', () => {
-  const running = reduceFrame(PHRASE, createFrameState(PHRASE, first), { type: 'play' });
+  const running = stateAfter(PHRASE, createFrameState(PHRASE, first), { type: 'play' });
 
   it.each<[string, FrameAction, Partial<FrameState>]>([
     ['a plain stop', { type: 'stop' }, {}],
+    ['the end of the text', { type: 'finished' }, {}],
     ['a new article', { type: 'articleChanged', post: second }, { post: second }],
     ['a tap on the other sub-tab', { type: 'tabChanged', tab: 1 }, { tab: 1 }],
     ['a tap on the sub-tab already shown', { type: 'tabChanged', tab: 0 }, { tab: 0 }],
   ])('pauses the exercise and the music on %s', (_name, action, changes) => {
-    expect(reduceFrame(PHRASE, running, action)).toEqual({
+    expect(stateAfter(PHRASE, running, action)).toEqual({
       ...running,
       ...changes,
       isPlaying: false,
@@ -167,12 +171,47 @@ describe('stops', () => {
   });
 });
 
+describe('the ad chance', () => {
+  const adsOf = (mode: TrainingMode, actions: FrameAction[]) => {
+    let state = createFrameState(mode, first);
+    return actions.flatMap((action) => {
+      const step = reduceFrame(mode, state, action, 0);
+      state = step.state;
+      return step.effects.flatMap((effect) => (effect.kind === 'adChance' ? [effect.trigger] : []));
+    });
+  };
+  const FINISHED: FrameAction = { type: 'finished' };
+  const STOP: FrameAction = { type: 'stop' };
+
+  // Only a pause the user asks for on Eye, and only an end met while playing elsewhere.
+  it.each<[TrainingMode, string, FrameAction[], { delayMs: number; k: number }[]]>([
+    [EYE, 'a pause', [PLAY, PLAY], [{ delayMs: 500, k: 4 }]],
+    [EYE, 'a play from stopped', [PLAY], []],
+    [EYE, 'a pause then a resume', [PLAY, PLAY, PLAY], [{ delayMs: 500, k: 4 }]],
+    [EYE, 'the end while playing', [PLAY, FINISHED], []],
+    [PHRASE, 'the end while playing', [PLAY, FINISHED], [{ delayMs: 700, k: 4 }]],
+    [SENTENCE, 'the end while playing', [PLAY, FINISHED], [{ delayMs: 700, k: 5 }]],
+    [PHRASE, 'the end while stopped', [PLAY, PLAY, FINISHED], []],
+    [PHRASE, 'a pause', [PLAY, PLAY], []],
+    [PHRASE, 'a plain stop while playing', [PLAY, STOP], []],
+    [PRACTICE, 'the end while playing', [PLAY, FINISHED], []],
+  ])('on %s, %s: %j', (mode, _name, actions, triggers) => {
+    expect(adsOf(mode, actions)).toEqual(triggers);
+  });
+
+  it('comes before the run events of its step', () => {
+    const playing = stateAfter(PHRASE, createFrameState(PHRASE, first), PLAY);
+    const kinds = reduceFrame(PHRASE, playing, FINISHED, 5).effects.map((e) => e.kind);
+    expect(kinds).toEqual(['adChance', 'run']);
+  });
+});
+
 describe('settings', () => {
-  const running = reduceFrame(SENTENCE, createFrameState(SENTENCE, first), { type: 'play' });
+  const running = stateAfter(SENTENCE, createFrameState(SENTENCE, first), { type: 'play' });
 
   it('applies a read completing mid-exercise without stopping it', () => {
     const values = { words: 5, fontSize: 22, sound: false };
-    const state = reduceFrame(SENTENCE, running, {
+    const state = stateAfter(SENTENCE, running, {
       type: 'settingsLoaded',
       values,
       post: second,
@@ -185,7 +224,7 @@ describe('settings', () => {
   });
 
   it('keeps the article on a read that brings none (Eye)', () => {
-    const state = reduceFrame(EYE, createFrameState(EYE, null), {
+    const state = stateAfter(EYE, createFrameState(EYE, null), {
       type: 'settingsLoaded',
       values: { characters: 0, offset: 4, sound: true },
     });
@@ -200,8 +239,8 @@ describe('settings', () => {
   });
 
   it('applies only the saved keys given, without a stop', () => {
-    const stopped = reduceFrame(SENTENCE, running, { type: 'stop' });
-    const state = reduceFrame(SENTENCE, stopped, {
+    const stopped = stateAfter(SENTENCE, running, { type: 'stop' });
+    const state = stateAfter(SENTENCE, stopped, {
       type: 'saved',
       values: { fontSize: 16, sound: undefined },
     });
@@ -230,14 +269,14 @@ describe('engineTime', () => {
 describe('a user’s own text', () => {
   const reading = { id: 'a1', start: 30, choice: 1, words: 400 };
   const own = { title: 'Mine', content: 'my words' };
-  const onOwn = reduceFrame(PHRASE, createFrameState(PHRASE, first), {
+  const onOwn = stateAfter(PHRASE, createFrameState(PHRASE, first), {
     type: 'articleChanged',
     post: own,
     reading,
   });
 
   it('stays on screen when the screen appears again, with the new settings', () => {
-    const state = reduceFrame(PHRASE, onOwn, {
+    const state = stateAfter(PHRASE, onOwn, {
       type: 'settingsLoaded',
       values: { words: 5 },
       post: second,
@@ -246,44 +285,44 @@ describe('a user’s own text', () => {
   });
 
   it('takes a new title of its own text only, keeping the characters the engine compares', () => {
-    const renamed = reduceFrame(PHRASE, onOwn, { type: 'textRenamed', id: 'a1', title: 'New' });
+    const renamed = stateAfter(PHRASE, onOwn, { type: 'textRenamed', id: 'a1', title: 'New' });
     expect(renamed.post).toEqual({ title: 'New', content: own.content });
-    expect(reduceFrame(PHRASE, onOwn, { type: 'textRenamed', id: 'b2', title: 'New' })).toBe(onOwn);
+    expect(stateAfter(PHRASE, onOwn, { type: 'textRenamed', id: 'b2', title: 'New' })).toBe(onOwn);
   });
 
   it('gives way to the next article, which has no saved place', () => {
-    const state = reduceFrame(PHRASE, onOwn, { type: 'articleChanged', post: second });
+    const state = stateAfter(PHRASE, onOwn, { type: 'articleChanged', post: second });
     expect([state.post, state.reading]).toEqual([second, undefined]);
   });
 
   it('follows the saved place without stopping or touching anything else', () => {
-    const playing = reduceFrame(PHRASE, onOwn, { type: 'play' });
-    const state = reduceFrame(PHRASE, playing, { type: 'readingSaved', start: 60 });
+    const playing = stateAfter(PHRASE, onOwn, { type: 'play' });
+    const state = stateAfter(PHRASE, playing, { type: 'readingSaved', start: 60 });
     expect(state).toEqual({ ...playing, reading: { ...reading, start: 60 } });
     const builtIn = createFrameState(PHRASE, first);
-    expect(reduceFrame(PHRASE, builtIn, { type: 'readingSaved', start: 60 })).toBe(builtIn);
+    expect(stateAfter(PHRASE, builtIn, { type: 'readingSaved', start: 60 })).toBe(builtIn);
   });
 
   it.each([
     ['a stop', { type: 'readingSaved', start: 700 }],
     ['a move', { type: 'readingMoved', start: 700, choice: 2 }],
   ] as const)("drops Practice's share to land on once %s gives an offset", (_, action) => {
-    const landing = reduceFrame(PRACTICE, createFrameState(PRACTICE, first), {
+    const landing = stateAfter(PRACTICE, createFrameState(PRACTICE, first), {
       type: 'articleChanged',
       post: own,
       reading: { ...reading, start: 0, startShare: 0.4 },
     });
-    const state = reduceFrame(PRACTICE, landing, action);
+    const state = stateAfter(PRACTICE, landing, action);
     expect(state.reading?.startShare).toBeUndefined();
     expect(state.reading?.start).toBe(700);
   });
 
   it('moves to a new place by stopping and restarting its engine there', () => {
-    const playing = reduceFrame(PHRASE, onOwn, { type: 'play' });
-    const state = reduceFrame(PHRASE, playing, { type: 'readingMoved', start: 90, choice: 2 });
+    const playing = stateAfter(PHRASE, onOwn, { type: 'play' });
+    const state = stateAfter(PHRASE, playing, { type: 'readingMoved', start: 90, choice: 2 });
     expect([state.isPlaying, state.reading]).toEqual([false, { ...reading, start: 90, choice: 2 }]);
     const builtIn = createFrameState(PHRASE, first);
-    expect(reduceFrame(PHRASE, builtIn, { type: 'readingMoved', start: 9, choice: 2 })).toBe(
+    expect(stateAfter(PHRASE, builtIn, { type: 'readingMoved', start: 9, choice: 2 })).toBe(
       builtIn,
     );
   });

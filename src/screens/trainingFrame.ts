@@ -1,8 +1,11 @@
 import type { Post } from '../services/articles/post';
+import type { AdTrigger } from '../services/InterstitialAds';
+import type { RunEvent } from '../services/progress/runRecorder';
 import type { Chapter } from '../services/texts/libraryIndex';
 import { SETTING_DEFAULTS, type SettingsValues } from '../services/settingsRules';
 import { modeFacts, type SpeedRule } from '../services/trainingModes';
 import { TrainingMode } from '../theme/trainingMode';
+import { frameRunEvents } from './runEvents';
 
 export interface FrameState {
   /** The speed field of the screen's rule: `time` on Eye and Practice, `speed` otherwise. */
@@ -44,6 +47,8 @@ export interface TextReading {
 export type FrameAction =
   | { type: 'play' }
   | { type: 'stop' }
+  /** The engine reached the end of its text: a stop that says so. */
+  | { type: 'finished' }
   | { type: 'speedUp' }
   | { type: 'speedDown' }
   | { type: 'settingsLoaded'; values: Partial<SettingsValues>; post?: Post }
@@ -58,6 +63,17 @@ export type FrameAction =
 /** A place once reached or moved to is an offset: a share to land on no longer applies. */
 function withoutShare({ startShare: _, ...reading }: TextReading): TextReading {
   return reading;
+}
+
+/** What a step asks the screen to do; the reducer returns these, `useTrainingFrame` runs them. */
+export type FrameEffect =
+  | { readonly kind: 'run'; readonly event: RunEvent }
+  | { readonly kind: 'adChance'; readonly trigger: AdTrigger };
+
+/** The next frame state and the effects to run for it, in order. */
+export interface FrameStep {
+  readonly state: FrameState;
+  readonly effects: readonly FrameEffect[];
 }
 
 export function createFrameState(mode: TrainingMode, post: Post | null): FrameState {
@@ -104,11 +120,36 @@ function withSettings(settings: SettingsValues, values: Partial<SettingsValues>)
 export const isPlayHeld = (state: FrameState): boolean =>
   Boolean(state.checkOpen) && !state.isPlaying;
 
+/**
+ * One update of a training screen at time `at`: its next state, then the mode's ad chance (a pause
+ * or an end met while playing) and what the update means for the run being recorded.
+ */
 export function reduceFrame(
   mode: TrainingMode,
   state: FrameState,
   action: FrameAction,
-): FrameState {
+  at: number,
+): FrameStep {
+  const next = nextState(mode, state, action);
+  const trigger = state.isPlaying ? adTrigger(mode, action) : undefined;
+  const runs = frameRunEvents(mode, state, next, action, at);
+  return {
+    state: next,
+    effects: [
+      ...(trigger ? [{ kind: 'adChance', trigger } as const] : []),
+      ...runs.map((event) => ({ kind: 'run', event }) as const),
+    ],
+  };
+}
+
+function adTrigger(mode: TrainingMode, action: FrameAction): AdTrigger | undefined {
+  const { ads } = modeFacts(mode);
+  if (action.type === 'play') return ads.userPaused;
+  if (action.type === 'finished') return ads.finishedWhilePlaying;
+  return undefined;
+}
+
+function nextState(mode: TrainingMode, state: FrameState, action: FrameAction): FrameState {
   switch (action.type) {
     case 'play':
       if (isPlayHeld(state)) return state;
@@ -118,6 +159,7 @@ export function reduceFrame(
         paused: !state.settings.sound || !state.paused,
       };
     case 'stop':
+    case 'finished':
       return stopped(state);
     case 'speedUp':
       return pressSpeed(modeFacts(mode).speed, state, 'right');

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useLatest } from '../components/useLatest';
 import type { RunTicks } from '../engines/useRunTicks';
 import { wallClock } from '../platform/clock';
 import { appendRun } from '../services/progress/historyStore';
@@ -21,23 +22,23 @@ export function useRunRecorder(onRecorded: (run: RunRecord) => void = () => {}):
   ticks: RunTicks;
 } {
   const state = useRef<RecorderState>(IDLE);
-  const recorded = useRef(onRecorded);
-  useEffect(() => {
-    recorded.current = onRecorded;
-  });
+  const recorded = useLatest(onRecorded);
 
-  const send = useCallback((events: readonly RunEvent[]) => {
-    for (const event of events) {
-      const step = recordRun(state.current, event);
-      state.current = step.state;
-      if (step.finished) {
-        appendRun(step.finished).catch(() => {
-          // The history keeps the run for its next write and tells the user; nothing to do here.
-        });
-        recorded.current(step.finished);
+  const send = useCallback(
+    (events: readonly RunEvent[]) => {
+      for (const event of events) {
+        const step = recordRun(state.current, event);
+        state.current = step.state;
+        if (step.finished) {
+          appendRun(step.finished).catch(() => {
+            // The history keeps the run for its next write and tells the user; nothing to do here.
+          });
+          recorded.current(step.finished);
+        }
       }
-    }
-  }, []);
+    },
+    [recorded],
+  );
 
   const ticks = useMemo<RunTicks>(
     () => ({

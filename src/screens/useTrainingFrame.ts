@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { setScreenAwake } from '../platform/screenAwake';
-import { scheduleAd, type AdTrigger } from '../services/InterstitialAds';
+import { scheduleAd } from '../services/InterstitialAds';
 import { SettingsStore } from '../services/SettingsStore';
 import type { SettingsValues } from '../services/settingsRules';
 import { modeFacts } from '../services/trainingModes';
@@ -9,17 +9,12 @@ import { Navigator } from '../shell/Navigator';
 import { useScreenVisibility } from '../shell/useScreenVisibility';
 import type { TrainingMode } from '../theme/trainingMode';
 import { wallClock } from '../platform/clock';
-import { frameRunEvents } from './runEvents';
 import { useMounted } from '../components/useMounted';
 import type { RunTicks } from '../engines/useRunTicks';
 import { useRunRecorder } from './useRunRecorder';
 import { createRunSummaryChannel, type RunSummaryChannel } from './runSummaryChannel';
 import { settingOverlayInputs } from './settingOverlay';
 import { createFrameState, reduceFrame, type FrameAction, type FrameState } from './trainingFrame';
-
-const chanceOfAd = (trigger: AdTrigger | undefined) => {
-  if (trigger) scheduleAd(trigger);
-};
 
 export interface FrameActions {
   play(): void;
@@ -28,7 +23,7 @@ export interface FrameActions {
   speedDown(): void;
   openInstructions(): void;
   openSettings(): void;
-  /** The engine's finish handler: the mode's ad chance (if playing), then a stop. */
+  /** The engine's finish handler: the mode's ad chance (if playing), then a stop at the end. */
   finish(): void;
   dispatch(action: FrameAction): void;
   /** Where the screen's engine reports its ticks for the run history. */
@@ -46,36 +41,35 @@ export function useTrainingFrame(
   mode: TrainingMode,
   componentId: string,
 ): { state: FrameState; actions: FrameActions } {
-  const { articleSource, ads } = modeFacts(mode);
-  const [state, dispatchToReducer] = useReducer(
-    (current: FrameState, action: FrameAction) => reduceFrame(mode, current, action),
-    undefined,
-    () => createFrameState(mode, articleSource?.onAppear() ?? null),
+  const { articleSource } = modeFacts(mode);
+  // The one copy of the frame state, read by React as an external store: each action is reduced
+  // once, at the moment it is dispatched and in order, and its effects run there and then.
+  const [store] = useState(() =>
+    createFrameStore(createFrameState(mode, articleSource?.onAppear() ?? null)),
   );
+  const state = useSyncExternalStore(store.subscribe, store.get);
 
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
-
-  // The reducer is pure, so running it here as well gives each update's before and after at the
-  // moment it is dispatched, in order, whatever React batches: that is what the run recorder reads.
   // A run ended by leaving the screen is not summed up: no one is there to read it.
   const inSight = useRef(true);
   const [runSummary] = useState(createRunSummaryChannel);
   const { send: sendToRecorder, ticks: runTicks } = useRunRecorder((run) => {
     if (inSight.current) runSummary.show(run);
   });
-  const dispatched = useRef(state);
   const dispatch = useCallback(
-    (action: FrameAction, reachedEnd = false) => {
-      const before = dispatched.current;
-      const after = reduceFrame(mode, before, action);
-      dispatched.current = after;
-      sendToRecorder(frameRunEvents(mode, before, after, action, wallClock.now(), reachedEnd));
-      dispatchToReducer(action);
+    (action: FrameAction) => {
+      const step = reduceFrame(mode, store.get(), action, wallClock.now());
+      store.set(step.state);
+      for (const effect of step.effects) {
+        if (effect.kind === 'adChance') {
+          scheduleAd(effect.trigger);
+          continue;
+        }
+        sendToRecorder([effect.event]);
+        // Only a play that starts takes the card down; one held back by an open check does not.
+        if (effect.event.type === 'play') runSummary.clear();
+      }
     },
-    [mode, sendToRecorder],
+    [mode, store, sendToRecorder, runSummary],
   );
 
   const mounted = useMounted();
@@ -84,9 +78,9 @@ export function useTrainingFrame(
     () =>
       runSummary.subscribe(() => {
         const open = runSummary.isCheckOpen();
-        if (open !== Boolean(dispatched.current.checkOpen)) dispatch({ type: 'checkShown', open });
+        if (open !== Boolean(store.get().checkOpen)) dispatch({ type: 'checkShown', open });
       }),
-    [runSummary, dispatch],
+    [runSummary, store, dispatch],
   );
 
   useScreenVisibility(componentId, {
@@ -121,13 +115,7 @@ export function useTrainingFrame(
 
   const actions = useMemo<FrameActions>(
     () => ({
-      play: () => {
-        const wasPlaying = latest.current.isPlaying;
-        if (wasPlaying) chanceOfAd(ads.userPaused);
-        dispatch({ type: 'play' });
-        // Only a play that starts takes the card down; one held back by an open check does not.
-        if (!wasPlaying && dispatched.current.isPlaying) runSummary.clear();
-      },
+      play: () => dispatch({ type: 'play' }),
       stop: () => dispatch({ type: 'stop' }),
       speedUp: () => dispatch({ type: 'speedUp' }),
       speedDown: () => dispatch({ type: 'speedDown' }),
@@ -136,18 +124,36 @@ export function useTrainingFrame(
       },
       openSettings: () => {
         dispatch({ type: 'stop' });
-        Navigator.showOverlay('settingModal', settingOverlayInputs(mode, latest.current, save));
+        Navigator.showOverlay('settingModal', settingOverlayInputs(mode, store.get(), save));
       },
-      finish: () => {
-        if (latest.current.isPlaying) chanceOfAd(ads.finishedWhilePlaying);
-        dispatch({ type: 'stop' }, true);
-      },
-      dispatch: (action) => dispatch(action),
+      finish: () => dispatch({ type: 'finished' }),
+      dispatch,
       runTicks,
       runSummary,
     }),
-    [mode, ads, save, dispatch, runTicks, runSummary],
+    [mode, store, save, dispatch, runTicks, runSummary],
   );
 
   return { state, actions };
+}
+
+/** The frame state of one screen, held once; React redraws on each change. */
+function createFrameStore(initial: FrameState) {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set(next: FrameState) {
+      // An action that changes nothing redraws nothing, as a reducer's bail-out.
+      if (next === current) return;
+      current = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
 }

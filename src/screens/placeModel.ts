@@ -14,8 +14,7 @@ import { chapterAtOffset, landingOffset } from '../services/navigation/chapterLa
 import { phraseRate, practiceRate, sentenceRate } from '../services/navigation/readingRate';
 import type { WordGroups } from '../services/articles/wordGroups';
 import type { Chapter } from '../services/texts/libraryIndex';
-import type { ArticleMode } from '../services/trainingModes';
-import { TrainingMode } from '../theme/trainingMode';
+import { type ArticleMode, TrainingMode } from '../services/trainingModes';
 import type { TextReading } from './trainingFrame';
 
 interface PlaceFacts {

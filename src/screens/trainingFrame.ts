@@ -1,8 +1,7 @@
 import type { Post } from '../services/articles/post';
 import type { Chapter } from '../services/texts/libraryIndex';
 import { SETTING_DEFAULTS, type SettingsValues } from '../services/settingsRules';
-import { modeFacts, type SpeedRule } from '../services/trainingModes';
-import { TrainingMode } from '../theme/trainingMode';
+import { modeFacts, type SpeedRule, TrainingMode } from '../services/trainingModes';
 
 export interface FrameState {
   /** The speed field of the screen's rule: `time` on Eye and Practice, `speed` otherwise. */

@@ -3,24 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-/** Rules of every model: the layers below the views never reach React or the platform directly. */
-const pureLayerRestrictions = {
-  patterns: [
-    {
-      group: [
-        'react',
-        'react-native',
-        'react-native-*',
-        'expo',
-        'expo-*',
-        '@react-native*',
-        '@react-navigation/*',
-      ],
-      message:
-        'Pure modules hold the rules; React and the platform stay in views and src/platform.',
-    },
-  ],
-};
+const { forbiddenZones, reactAndPlatform, reactFree } = require('./eslint.layers');
 
 /** Outside things that only their adapter in src/platform may import. */
 const platformPaths = [
@@ -40,31 +23,6 @@ const navigationPattern = {
   message: 'Only src/shell/NavigationHost.tsx draws React Navigation; use src/shell/Navigator.',
 };
 
-/** The adapters sit below everything else and know nothing of the app above them. */
-const platformLayerRestrictions = {
-  patterns: [
-    {
-      group: [
-        '**/i18n/*',
-        '**/theme/*',
-        '**/shell/*',
-        '**/screens/*',
-        '**/components/*',
-        '**/services/**',
-        '**/engines/*',
-      ],
-      message: 'src/platform sits below the app: hand texts, looks and callbacks in instead.',
-    },
-  ],
-};
-
-/** The services hold the app's rules; the engines and the views above them build on them. */
-const servicesLayerPattern = {
-  group: ['**/engines/*', '**/screens/*', '**/components/**', '**/shell/*'],
-  message:
-    'src/services sits below the engines and the views: move the rule both need into services, or hand it in.',
-};
-
 const randomOnlyInItsAdapter = {
   object: 'Math',
   property: 'random',
@@ -76,6 +34,16 @@ const clockOnlyInItsAdapter = {
   property: 'now',
   message: 'Use src/platform/clock, so tests can move the time.',
 };
+
+/** Colours are the theme's: a literal colour elsewhere would slip past the palette. */
+const colourOutsideTheme = {
+  message: 'Take the colour from src/theme/colors, where every colour of the app is named.',
+};
+const colourLiterals = [
+  { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]' },
+  { selector: 'Literal[value=/^\\s*(rgb|hsl)a?\\(/]' },
+  { selector: 'TemplateElement[value.raw=/(^|[^\\w])(rgb|hsl)a?\\($/]' },
+].map((literal) => ({ ...literal, ...colourOutsideTheme }));
 
 /** Browser globals: a phone has none of them, so only the web variants (*.web.ts) may use them. */
 const webGlobals = [
@@ -131,9 +99,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-globals': ['error', ...webGlobals] },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
+    files: ['src/**/*.{js,ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', platformLayerRestrictions] },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: forbiddenZones() }],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
@@ -148,42 +118,31 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{js,ts,tsx}'],
+    // src/platform sits below the theme, so the one look it draws itself (the web's share notice)
+    // keeps its colours.
+    ignores: ['src/theme/**', 'src/platform/**', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
     files: ['src/shell/NavigationHost.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: platformPaths }] },
   },
   {
-    files: [
-      'src/engines/*.ts',
-      'src/services/**/*.ts',
-      'src/i18n/**/*.ts',
-      'src/screens/*.ts',
-      'src/components/*.ts',
-      'src/shell/navigatorStore.ts',
-      'src/shell/screenParams.ts',
-      'src/shell/defaultLook.ts',
-      'src/theme/sizes.ts',
-      'src/theme/trainingMode.ts',
-      'src/theme/defaults.ts',
-      'src/theme/colors.ts',
-      'src/theme/buildSettings.ts',
-      'src/theme/storeLinks.ts',
-      'src/theme/contentService.ts',
-    ],
-    // Hooks beside the models (use*.ts) are the views' half.
-    ignores: ['**/*.test.ts', '**/use*.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { ...pureLayerRestrictions, paths: platformPaths }],
-    },
-  },
-  {
-    files: ['src/services/**/*.ts'],
-    ignores: ['**/*.test.ts'],
+    files: reactFree.files,
+    ignores: [...reactFree.ignores, '**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: platformPaths,
-          patterns: [...pureLayerRestrictions.patterns, servicesLayerPattern],
+          patterns: [
+            {
+              group: reactAndPlatform,
+              message:
+                'Pure modules hold the rules; React and the platform stay in views and src/platform.',
+            },
+          ],
         },
       ],
     },

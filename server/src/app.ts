@@ -1,7 +1,7 @@
 import { readFileSync, realpathSync } from 'node:fs';
 import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
-import type { ContentStore } from './store/contentStore.ts';
+import type { ContentStore, PrefetchedReplies } from './store/contentStore.ts';
 import { isTrustedProxy } from './http/clientAddress.ts';
 import {
   DEFAULT_CONNECTION_POLICY,
@@ -18,7 +18,6 @@ import {
 import { requestSerializer } from './http/logging.ts';
 import { securityHeaders } from './http/securityHeaders.ts';
 import { cspDirectives, inlineScriptHashes } from './http/staticFiles.ts';
-import type { ReplyPrefetcher } from './store/sqlite/replyPrefetcher.ts';
 import { contentRoutes, type RateLimit } from './routes/content.ts';
 import { webBuild } from './routes/webBuild.ts';
 
@@ -39,7 +38,7 @@ export interface AppOptions {
   readonly staticDir?: string;
   readonly random?: () => number;
   /** Random article replies read ahead off the event loop. */
-  readonly prefetch?: ReplyPrefetcher;
+  readonly prefetch?: PrefetchedReplies;
   /** No logging when absent. */
   readonly log?: LogOptions;
   /** Off when absent: the socket's peer is the client. */

@@ -174,17 +174,8 @@ export async function buildTestApp(
   return { app, store, dbPath };
 }
 
-/** Deterministic uniform numbers in [0, 1) (mulberry32). */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let x = state;
-    x = Math.imul(x ^ (x >>> 15), x | 1);
-    x ^= x + Math.imul(x ^ (x >>> 7), x | 61);
-    return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// The tools' generator, shared with the scripts and the benchmarks, so a seed draws alike in all.
+export { seededRandom } from '../../scripts/seededRandom.mjs';
 
 export const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
 const CLI = join(SERVER_DIR, 'src', 'cli.ts');

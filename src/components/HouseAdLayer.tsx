@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
-import { AppColors } from '../theme/colors';
+import { AppColors, AppVeils } from '../theme/colors';
 import { AppImages } from '../theme/images';
 import { APP_STORE_URL, GOOGLE_PLAY_URL, getPlatformUrl } from '../theme/storeLinks';
 import { houseAds } from '../platform/houseAds';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: AppVeils.houseAd,
     alignItems: 'center',
     justifyContent: 'center',
   },

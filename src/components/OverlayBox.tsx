@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
-import { useCloseAction } from '../shell/layerClose';
-import { AppColors } from '../theme/colors';
+import { useCloseAction } from './useCloseAction';
+import { AppColors, AppGreys, AppVeils } from '../theme/colors';
 
 export interface OverlayBoxProps {
   title: string;
@@ -51,7 +51,7 @@ export function OverlayBox({ title, onOk, okLabel, wide, children }: OverlayBoxP
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: AppVeils.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   header: {
     height: 45,
     borderBottomWidth: 1,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: AppGreys.rule,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,9 +5,8 @@ import { DigitFlasher } from '../engines/DigitFlasher';
 import { LetterMatrix } from '../engines/LetterMatrix';
 import { I18n } from '../i18n/I18n';
 import { InterstitialAds } from '../services/InterstitialAds';
-import { LETTER_TAB } from '../services/trainingModes';
+import { LETTER_TAB, TrainingMode } from '../services/trainingModes';
 import type { ScreenProps } from '../shell/Navigator';
-import { TrainingMode } from '../theme/trainingMode';
 import { TrainingScreen } from './TrainingScreen';
 import { useTrainingFrame } from './useTrainingFrame';
 

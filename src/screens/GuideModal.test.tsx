@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { I18n } from '../i18n/I18n';
 import { GUIDE_TEXTS } from '../i18n/guideTexts';
+import { TrainingMode } from '../services/trainingModes';
 import { Navigator } from '../shell/Navigator';
-import { TrainingMode } from '../theme/trainingMode';
 import GuideModal from './GuideModal';
 
 beforeEach(() => {

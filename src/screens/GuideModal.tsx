@@ -2,8 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { guideText } from '../i18n/guideTexts';
 import { I18n } from '../i18n/I18n';
-import { asTrainingMode, modeFacts } from '../services/trainingModes';
-import { TrainingMode } from '../theme/trainingMode';
+import { asTrainingMode, modeFacts, TrainingMode } from '../services/trainingModes';
 import { Navigator } from '../shell/Navigator';
 import { AppColors } from '../theme/colors';
 import { OverlayBox } from '../components/OverlayBox';

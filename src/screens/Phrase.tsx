@@ -1,6 +1,6 @@
 import { PhraseFlasher } from '../engines/PhraseFlasher';
+import { TrainingMode } from '../services/trainingModes';
 import type { ScreenProps } from '../shell/Navigator';
-import { TrainingMode } from '../theme/trainingMode';
 import { ArticleScreen } from './ArticleScreen';
 
 /** Reading by word groups, flashed one at a time at the chosen words per minute. */

@@ -1,6 +1,6 @@
 import { PracticeScroller } from '../engines/PracticeScroller';
+import { TrainingMode } from '../services/trainingModes';
 import type { ScreenProps } from '../shell/Navigator';
-import { TrainingMode } from '../theme/trainingMode';
 import { ArticleScreen } from './ArticleScreen';
 
 /** Practice on a whole article, scrolled by itself at the chosen pace; fed by the content service. */

@@ -1,6 +1,6 @@
 import { SentenceHighlighter } from '../engines/SentenceHighlighter';
+import { TrainingMode } from '../services/trainingModes';
 import type { ScreenProps } from '../shell/Navigator';
-import { TrainingMode } from '../theme/trainingMode';
 import { ArticleScreen } from './ArticleScreen';
 
 /** Eye movement: the whole article in grey, a black word group moving through it. */

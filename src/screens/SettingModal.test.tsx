@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18n } from '../i18n/I18n';
 import { keyValueStore } from '../platform/keyValueStore';
 import { PaceStore } from '../services/pacing/PaceStore';
+import { TrainingMode } from '../services/trainingModes';
 import { Navigator } from '../shell/Navigator';
-import { TrainingMode } from '../theme/trainingMode';
 import SettingModal, { type SettingModalProps } from './SettingModal';
 
 const { EYE, PHRASE, SENTENCE, PRACTICE } = TrainingMode;

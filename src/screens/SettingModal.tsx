@@ -6,10 +6,9 @@ import { I18n } from '../i18n/I18n';
 import { PaceStore } from '../services/pacing/PaceStore';
 import { SettingsStore, type SettingsValues } from '../services/SettingsStore';
 import { SETTING_DEFAULTS, type NumericSettingKey } from '../services/settingsRules';
-import { asTrainingMode, modeFacts } from '../services/trainingModes';
+import { asTrainingMode, modeFacts, TrainingMode } from '../services/trainingModes';
 import { Navigator } from '../shell/Navigator';
 import { AppColors, AppGreys } from '../theme/colors';
-import { TrainingMode } from '../theme/trainingMode';
 import { OverlayBox } from '../components/OverlayBox';
 import { settingRows, sliderValueText } from './settingRows';
 

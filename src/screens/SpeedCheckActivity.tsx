@@ -13,8 +13,7 @@ import type { RampRecord, ReadingTestRecord } from '../services/comprehension/ch
 import { comprehensionData as data } from '../services/comprehension/comprehensionData';
 import { rampArticles } from '../services/comprehension/rampArticles';
 import { nextTestPassage } from '../services/comprehension/testPassage';
-import { modeFacts, modeKey } from '../services/trainingModes';
-import { TrainingMode } from '../theme/trainingMode';
+import { modeFacts, modeKey, TrainingMode } from '../services/trainingModes';
 import type { SpeedActivity } from './SpeedChecks';
 
 /** The engines of the two modes a speed session runs on. */

@@ -18,8 +18,7 @@ import {
 import { comprehensionPercent } from '../services/comprehension/scoring';
 import type { RampMode } from '../services/comprehension/speedRamp';
 import { dayOf } from '../services/progress/historyEntries';
-import { modeKey } from '../services/trainingModes';
-import { TrainingMode } from '../theme/trainingMode';
+import { modeKey, TrainingMode } from '../services/trainingModes';
 import { modeTitle } from './progressModel';
 
 /** What the progress screen hands its whole area to: the natural-speed test or a speed session. */

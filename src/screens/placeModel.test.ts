@@ -1,8 +1,8 @@
 import type { EnginePosition } from '../engines/readingPosition';
-import type { ArticleMode } from '../services/trainingModes';
-import { TrainingMode } from '../theme/trainingMode';
+import { type ArticleMode, TrainingMode } from '../services/trainingModes';
 import { cutWordGroups } from '../services/articles/wordGroups';
-import { chapterTicks, placeKeyMove, placeModel } from './placeModel';
+import { placeKeyMove } from '../services/navigation/placeBar';
+import { chapterTicks, placeModel } from './placeModel';
 
 const reading = {
   id: 't',

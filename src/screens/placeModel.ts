@@ -5,46 +5,17 @@ import {
   chapterPage,
   chapterProgress,
   groupStep,
-  type ChapterProgress,
   screenStep,
   timeLeft,
   wordAtShare,
-  type StepDirection,
-  type TimeLeft,
 } from '../services/navigation/placeInText';
+import type { PlaceModel } from '../services/navigation/placeBar';
 import { chapterAtOffset, landingOffset } from '../services/navigation/chapterLanding';
 import { phraseRate, practiceRate, sentenceRate } from '../services/navigation/readingRate';
 import type { WordGroups } from '../services/articles/wordGroups';
 import type { Chapter } from '../services/texts/libraryIndex';
-import type { ArticleMode } from '../services/trainingModes';
-import { TrainingMode } from '../theme/trainingMode';
+import { type ArticleMode, TrainingMode } from '../services/trainingModes';
 import type { TextReading } from './trainingFrame';
-
-/** A place to move the engine to: its start (a word, or Practice's offset) and the share read. */
-export interface PlaceTarget {
-  readonly at: number;
-  readonly share: number;
-}
-
-/** What the row shown while stopped offers for the place reached in the user's text. */
-export interface PlaceModel {
-  readonly share: number;
-  readonly chapter: Chapter | null;
-  readonly timeLeft: TimeLeft | null;
-  step(direction: StepDirection): PlaceTarget;
-  atShare(share: number): PlaceTarget;
-  atChapter(chapter: Chapter): PlaceTarget;
-  /** Page Up and Down: a chapter either way, or a tenth of a text without chapters. */
-  page(direction: StepDirection): PlaceTarget;
-  /** How far each chapter is read, in the order of the chapters. */
-  readonly chapterStates: readonly ChapterProgress[];
-  /** Where the chapters after the first begin along the bar, as shares. */
-  readonly ticks: readonly number[];
-  /** The chapter at a share of the text, named while the bar is dragged. */
-  chapterAtShare(share: number): Chapter | null;
-  /** Phrase and Sentence: the words of the group at the place, a chapter's heading its own. */
-  readonly groupSize?: number;
-}
 
 interface PlaceFacts {
   mode: ArticleMode;
@@ -153,28 +124,6 @@ export function placeModel({
     chapterAtShare,
     groupSize: Math.max(1, groupEnd - place.at),
   };
-}
-
-/** The slider keys of the place bar: arrows step, Page Up and Down go by a chapter. */
-export function placeKeyMove(key: string, model: PlaceModel): PlaceTarget | null {
-  switch (key) {
-    case 'ArrowRight':
-    case 'ArrowUp':
-      return model.step(1);
-    case 'ArrowLeft':
-    case 'ArrowDown':
-      return model.step(-1);
-    case 'PageDown':
-      return model.page(1);
-    case 'PageUp':
-      return model.page(-1);
-    case 'Home':
-      return model.atShare(0);
-    case 'End':
-      return model.atShare(1);
-    default:
-      return null;
-  }
 }
 
 /** Where the chapters begin along the bar, as shares of the text. */

@@ -1,6 +1,6 @@
 import { OfflinePostsEng } from '../services/articles/library';
 import type { Post } from '../services/articles/post';
-import { TrainingMode } from '../theme/trainingMode';
+import { TrainingMode } from '../services/trainingModes';
 import { createFrameState, reduceFrame, type FrameAction, type FrameState } from './trainingFrame';
 
 const { EYE, PHRASE, PRACTICE } = TrainingMode;

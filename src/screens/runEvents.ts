@@ -1,8 +1,7 @@
 import { isBuiltInPost } from '../services/articles/library';
 import type { RunContext, RunEvent } from '../services/progress/runRecorder';
 import type { ArticleOrigin } from '../services/progress/runRecord';
-import { eyeSubTab, modeFacts, modeKey } from '../services/trainingModes';
-import { TrainingMode } from '../theme/trainingMode';
+import { eyeSubTab, modeFacts, modeKey, TrainingMode } from '../services/trainingModes';
 import type { FrameAction, FrameState } from './trainingFrame';
 
 function runContext(mode: TrainingMode, state: FrameState): RunContext {

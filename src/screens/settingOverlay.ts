@@ -1,7 +1,6 @@
 import type { SettingKey, SettingsValues } from '../services/settingsRules';
-import { modeFacts } from '../services/trainingModes';
+import { modeFacts, TrainingMode } from '../services/trainingModes';
 import type { SettingModalParams } from '../shell/screenParams';
-import { TrainingMode } from '../theme/trainingMode';
 import type { FrameState } from './trainingFrame';
 
 type SettingValue = SettingsValues[SettingKey];

@@ -1,4 +1,4 @@
-import { TrainingMode } from '../theme/trainingMode';
+import { TrainingMode } from '../services/trainingModes';
 import { settingRows, sliderValueText, type SettingRow } from './settingRows';
 
 const { EYE, PHRASE, SENTENCE, PRACTICE } = TrainingMode;

@@ -9,8 +9,8 @@ import { SettingsStore } from '../services/SettingsStore';
 import { TextLibrary } from '../services/texts/TextLibrary';
 import { TextPlaces } from '../services/texts/TextPlaces';
 import { placeFromPositions } from '../services/texts/resume';
+import { TrainingMode } from '../services/trainingModes';
 import earlierStore from '../testing/storeOfEarlierVersion.json';
-import { TrainingMode } from '../theme/trainingMode';
 import { createFrameState, reduceFrame, type FrameAction } from './trainingFrame';
 
 // Stored entries outlive the code that wrote them: run records, reading places and settings

@@ -1,4 +1,5 @@
 import type { Post } from '../services/articles/post';
+import { TrainingMode } from '../services/trainingModes';
 import {
   createFrameState,
   engineTime,
@@ -8,7 +9,6 @@ import {
   reduceFrame,
   speedText,
 } from './trainingFrame';
-import { TrainingMode } from '../theme/trainingMode';
 
 const { EYE, PHRASE, SENTENCE, PRACTICE } = TrainingMode;
 

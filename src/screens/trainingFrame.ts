@@ -3,8 +3,7 @@ import type { AdTrigger } from '../services/InterstitialAds';
 import type { RunEvent } from '../services/progress/runRecorder';
 import type { Chapter } from '../services/texts/libraryIndex';
 import { SETTING_DEFAULTS, type SettingsValues } from '../services/settingsRules';
-import { modeFacts, type SpeedRule } from '../services/trainingModes';
-import { TrainingMode } from '../theme/trainingMode';
+import { modeFacts, type SpeedRule, TrainingMode } from '../services/trainingModes';
 import { frameRunEvents } from './runEvents';
 
 export interface FrameState {

@@ -8,6 +8,7 @@ import { I18n } from '../i18n/I18n';
 import { http } from '../platform/http';
 import { keyValueStore } from '../platform/keyValueStore';
 import { random } from '../platform/random';
+import { TrainingMode } from '../services/trainingModes';
 import Eye from './Eye';
 import Phrase from './Phrase';
 import Practice from './Practice';
@@ -22,7 +23,6 @@ import {
   SOUND_DEFAULT,
   WORDS_DEFAULT,
 } from '../theme/defaults';
-import { TrainingMode } from '../theme/trainingMode';
 
 // Under Jest the package is the recording stand-in, whose extras the package's types lack.
 const { createdPlayers } = audioModule as unknown as typeof import('../../__mocks__/expo-audio');

@@ -12,8 +12,7 @@ import {
 import type { TextChoice } from '../services/texts/textChoice';
 import { TextLibrary } from '../services/texts/TextLibrary';
 import { TextPlaces } from '../services/texts/TextPlaces';
-import { modeKey, type ArticleMode } from '../services/trainingModes';
-import { TrainingMode } from '../theme/trainingMode';
+import { type ArticleMode, modeKey, TrainingMode } from '../services/trainingModes';
 import type { FrameState, TextReading } from './trainingFrame';
 import type { FrameActions } from './useTrainingFrame';
 

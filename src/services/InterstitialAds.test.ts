@@ -1,12 +1,11 @@
 import type { AdPlatform } from '../platform/ads.contract';
-import { TrainingMode } from '../theme/trainingMode';
+import { TrainingMode, TRAINING_MODES } from './trainingModes';
 import {
   createInterstitialAds,
   GUIDE_SELECTED_AD,
   scheduleAd,
   type AdTrigger,
 } from './InterstitialAds';
-import { TRAINING_MODES } from './trainingModes';
 
 const AdTriggers = {
   eyePaused: TRAINING_MODES[TrainingMode.EYE].ads.userPaused,

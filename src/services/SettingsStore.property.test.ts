@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { SettingsStore, type SettingsValues } from './SettingsStore';
-import { TrainingMode } from '../theme/trainingMode';
+import { TrainingMode } from './trainingModes';
 
 const { loadSettings, saveSettings } = SettingsStore;
 const { EYE, PHRASE, SENTENCE, PRACTICE } = TrainingMode;

@@ -1,6 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { TrainingMode } from '../theme/trainingMode';
 import { SettingsStore, type SettingsValues } from './SettingsStore';
+import { TrainingMode } from './trainingModes';
 
 const { loadSettings, saveSettings } = SettingsStore;
 

@@ -1,7 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import type { TrainingMode } from '../theme/trainingMode';
 import { readSettings, settingsToStore, type SettingsValues } from './settingsRules';
-import { modeFacts } from './trainingModes';
+import { modeFacts, type TrainingMode } from './trainingModes';
 
 export type { SettingsValues };
 

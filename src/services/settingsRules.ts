@@ -5,9 +5,8 @@ import {
   SOUND_DEFAULT,
   WORDS_DEFAULT,
 } from '../theme/defaults';
-import { TrainingMode } from '../theme/trainingMode';
+import { TrainingMode, modeFacts } from './trainingModes';
 import type { NumericSettingKey, SettingKey, SettingsValues } from './settingsValues';
-import { modeFacts } from './trainingModes';
 
 export type { NumericSettingKey, SettingKey, SettingsValues };
 

@@ -1,10 +1,20 @@
 import type { GuideTextKey } from '../i18n/guideTexts';
 import type { TranslationKey } from '../i18n/I18n';
-import { TrainingMode } from '../theme/trainingMode';
 import { BUILT_IN_ARTICLES, REMOTE_ARTICLES, type ArticleSource } from './articles/articleSource';
 import type { AdTrigger } from './InterstitialAds';
 import { phrasePeriod, sentencePeriod } from './modePeriods';
 import type { NumericSettingKey, SettingKey, SettingsValues } from './settingsValues';
+
+/** The four exercise kinds; also the `type` handed to the overlays. */
+export const TrainingMode = {
+  EYE: 1,
+  PHRASE: 2,
+  SENTENCE: 3,
+  PRACTICE: 4,
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type is named after its values
+export type TrainingMode = (typeof TrainingMode)[keyof typeof TrainingMode];
 
 /** How one screen's speed field moves, where it stops and how it reads. */
 export interface SpeedRule {

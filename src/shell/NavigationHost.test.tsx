@@ -4,10 +4,10 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { I18n } from '../i18n/I18n';
 
+import { TrainingMode } from '../services/trainingModes';
 import { NavigationHost } from './NavigationHost';
 import { Navigator } from './Navigator';
 import { ROOT_TABS } from './rootTabs';
-import { TrainingMode } from '../theme/trainingMode';
 import { useScreenVisibility } from './useScreenVisibility';
 
 const events: string[] = [];

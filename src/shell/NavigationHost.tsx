@@ -26,7 +26,7 @@ import { layerKeys } from '../platform/layerKeys';
 import { PHONE_COLUMN_MAX_WIDTH } from '../platform/phoneColumn';
 import { AppGreys } from '../theme/colors';
 import { HouseAdLayer } from './houseAdOnDemand';
-import { LayerCloseContext } from './layerClose';
+import { LayerCloseContext } from '../components/useCloseAction';
 import { preloadLaterScreens } from './laterScreens';
 import { navigatorStore, type BottomTabDescriptor, type RegisteredComponent } from './Navigator';
 import type { DefaultLook } from './navigatorStore';

@@ -1,4 +1,4 @@
-import { TrainingMode } from '../theme/trainingMode';
+import { TrainingMode } from '../services/trainingModes';
 import { Navigator } from './Navigator';
 
 const { EYE, PHRASE, PRACTICE } = TrainingMode;

@@ -1,8 +1,13 @@
 import type { ChapterProgress } from '../services/navigation/placeInText';
 import type { Chapter } from '../services/texts/libraryIndex';
 import type { TextChoice } from '../services/texts/textChoice';
-import type { ArticleMode, ModeKey, ModeSettings, SavedSettings } from '../services/trainingModes';
-import type { TrainingMode } from '../theme/trainingMode';
+import type {
+  ArticleMode,
+  ModeKey,
+  ModeSettings,
+  SavedSettings,
+  TrainingMode,
+} from '../services/trainingModes';
 
 type Eye = typeof TrainingMode.EYE;
 

@@ -15,8 +15,10 @@ export const AppColors = {
 export const AppGreys = {
   /** Chart grid lines. */
   grid: '#E6E6E6',
-  /** Thin rules between rows and under headers. */
+  /** Thin rules between rows and under headers, and the frames of the checks' choices. */
   rule: '#dddddd',
+  /** The border of a field to type in. */
+  fieldBorder: '#c8c8c8',
   /** The divider above the About screen's footer. */
   divider: '#eaeaea',
   /** The empty track of a progress bar. */
@@ -31,4 +33,14 @@ export const AppGreys = {
   wash: '#f2f2f2',
   /** Around the phone-sized column of the web app. */
   backdrop: '#2b2b2b',
+} as const;
+
+/** See-through layers over the page. */
+export const AppVeils = {
+  /** Behind an overlay's box. */
+  overlay: 'rgba(0,0,0,0.4)',
+  /** Behind the house ad. */
+  houseAd: 'rgba(0, 0, 0, 0.6)',
+  /** Under the rewind button, so the words behind it stay faintly seen. */
+  rewind: 'rgba(255, 255, 255, 0.92)',
 } as const;

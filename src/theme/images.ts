@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSource } from '../platform/imagePrefetch.contract';
 
 /**
  * The image catalogue: one name for each file under app/assets/images. A file is registered with
@@ -84,7 +84,7 @@ export const AppImages = {
   get guidePhoto7() {
     return require('../../app/assets/images/guide-photo-7.jpg');
   },
-} satisfies Record<string, ImageSourcePropType>;
+} satisfies Record<string, ImageSource>;
 
 export type AppImageName = keyof typeof AppImages;
 
@@ -93,4 +93,4 @@ export const FeatureImages = {
   get progressIcon() {
     return require('../../app/assets/images/progress-icon.png');
   },
-} satisfies Record<string, ImageSourcePropType>;
+} satisfies Record<string, ImageSource>;

@@ -1,12 +1,11 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyPluginAsync } from 'fastify';
-import type { ContentStore } from '../store/contentStore.ts';
+import type { ContentStore, PrefetchedReplies } from '../store/contentStore.ts';
 import { createTokenCheck } from '../http/accessToken.ts';
 import { clientAddress } from '../http/clientAddress.ts';
 import { HttpError, sendError } from '../http/errors.ts';
 import { sharedRateLimitStore } from '../http/sharedRateLimit.ts';
 import { beforeStop } from '../http/stopping.ts';
-import type { ReplyPrefetcher } from '../store/sqlite/replyPrefetcher.ts';
 import { LANGUAGES } from '../types.ts';
 
 export interface RateLimit {
@@ -22,7 +21,7 @@ export interface ContentRoutesOptions {
   /** Uniform in [0, 1); injectable so tests can seed it. */
   readonly random: () => number;
   /** Replies read ahead; without it, or when it has none ready, a request reads its own. */
-  readonly prefetch?: ReplyPrefetcher;
+  readonly prefetch?: PrefetchedReplies;
   /** Aborted when the service begins to stop. */
   readonly stopping: AbortSignal;
 }

@@ -29,6 +29,12 @@ export class StoreUnavailable extends Error {
 
 export const NO_ARTICLE = Buffer.from('[]');
 
+/** Random article replies read ahead of the requests; a request takes one before reading its own. */
+export interface PrefetchedReplies {
+  /** A ready reply of the language, or undefined when none is. */
+  take(language: Language): Buffer | undefined;
+}
+
 /** Marks a database as Corvane's ("CRV1"): SQLite's application id, PostgreSQL's write lock. */
 export const CORVANE_MAGIC = 0x43525631;
 

@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { AppColors, AppGreys } from '../../theme/colors';
 
 // The smallest target a finger hits reliably.
 export const TOUCH_TARGET = 44;
-// The grey of the overlays' rules.
-const RULE = '#dddddd';
 
 /** The look shared by the quiz and the maze: a framed list of large choices under a prompt. */
 export const checkStyles = StyleSheet.create({
@@ -18,7 +16,7 @@ export const checkStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: RULE,
+    borderBottomColor: AppGreys.rule,
     paddingLeft: 15,
   },
   title: {
@@ -57,7 +55,7 @@ export const checkStyles = StyleSheet.create({
     minHeight: TOUCH_TARGET,
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: RULE,
+    borderColor: AppGreys.rule,
     borderRadius: 5,
     paddingHorizontal: 12,
     paddingVertical: 8,

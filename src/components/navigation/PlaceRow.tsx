@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigationText, type NavigationTextKey } from '../../i18n/navigationTexts';
 import type { StepDirection } from '../../services/navigation/placeInText';
-import { placeKeyMove, type PlaceModel, type PlaceTarget } from '../../screens/placeModel';
+import {
+  placeKeyMove,
+  type PlaceModel,
+  type PlaceTarget,
+} from '../../services/navigation/placeBar';
 import { AppColors, AppGreys } from '../../theme/colors';
 import { AppSizes } from '../../theme/sizes';
 import { TextButton } from '../texts/TextButton';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors, AppGreys } from '../../theme/colors';
+import { AppColors, AppGreys, AppVeils } from '../../theme/colors';
 import { AppSizes } from '../../theme/sizes';
 
 interface RewindButtonProps {
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     borderRadius: AppSizes.touchTarget / 2,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppGreys.muted,
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: AppVeils.rewind,
   },
   text: {
     fontSize: 13,

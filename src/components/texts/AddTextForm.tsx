@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { libraryText } from '../../i18n/textsTable';
+import { AppGreys } from '../../theme/colors';
 import type { KeptDraft } from './keptDraft';
 import { TextButton } from './TextButton';
 import { textsStyles } from './textsStyles';
 
 // Lighter than the grey of secondary text, so an empty field never reads as a filled one.
-const PLACEHOLDER = '#a3a3a3';
+const PLACEHOLDER = AppGreys.muted;
 
 // The field runs left to right, as both of the app's languages do. react-native-web's default,
 // "auto", has the browser work the direction out again from all of the field's text at each

@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
+import { AppColors, AppGreys } from '../../theme/colors';
 import { AppSizes } from '../../theme/sizes';
 
-// The greys of the overlays' rules and of the fields' borders.
-const RULE = '#dddddd';
-const FIELD_BORDER = '#c8c8c8';
 const TOUCH_SIZE = AppSizes.touchTarget;
 
 export const textsStyles = StyleSheet.create({
@@ -18,7 +15,7 @@ export const textsStyles = StyleSheet.create({
   },
   field: {
     borderWidth: 1,
-    borderColor: FIELD_BORDER,
+    borderColor: AppGreys.fieldBorder,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 6,
@@ -68,7 +65,7 @@ export const textsStyles = StyleSheet.create({
   },
   entry: {
     borderTopWidth: 1,
-    borderTopColor: RULE,
+    borderTopColor: AppGreys.rule,
     paddingVertical: 8,
   },
   entryTitle: {

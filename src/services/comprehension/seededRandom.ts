@@ -1,6 +1,7 @@
 /**
  * A small seeded generator of numbers in [0, 1) (mulberry32): the same seed gives the same
- * sequence on every device, so a maze can be made again from its seed.
+ * sequence on every device, so a maze can be made again from its seed. The tools outside the app
+ * draw from scripts/seededRandom.mjs, the same generator for plain Node, which loads no TypeScript.
  */
 export function seededRandom(seed: number): () => number {
   let state = seed >>> 0;

@@ -1,4 +1,4 @@
-import { TrainingMode } from '../../theme/trainingMode';
+import { TrainingMode } from '../trainingModes';
 import {
   afterArticle,
   nearestAllowedSpeed,

@@ -1,5 +1,4 @@
-import { TrainingMode } from '../../theme/trainingMode';
-import { modeFacts } from '../trainingModes';
+import { TrainingMode, modeFacts } from '../trainingModes';
 
 /** The modes the ramp can run on: those whose speed field is in words per minute. */
 export type RampMode = typeof TrainingMode.PHRASE | typeof TrainingMode.SENTENCE;

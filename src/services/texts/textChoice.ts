@@ -1,8 +1,7 @@
 import { I18n } from '../../i18n/I18n';
-import { TrainingMode } from '../../theme/trainingMode';
 import { flatArticles, paragraphArticles } from '../articles/library';
 import type { Post } from '../articles/post';
-import type { ArticleMode } from '../trainingModes';
+import { type ArticleMode, TrainingMode } from '../trainingModes';
 import type { Chapter, TextEntry } from './libraryIndex';
 import type { TextPlace } from './resume';
 

@@ -1,5 +1,6 @@
 import type { Worker } from 'node:worker_threads';
 import { serviceModule, startServiceWorker } from '../../runtime.ts';
+import type { PrefetchedReplies } from '../contentStore.ts';
 import { LANGUAGES, type Language } from '../../types.ts';
 
 /** What the reader thread is started with. */
@@ -53,7 +54,7 @@ interface ReadyReply {
  * connection, so that a request takes one instead of waiting on SQLite on the event loop. Every
  * reply is an independent uniform draw, as a request's own would be.
  */
-export class ReplyPrefetcher {
+export class ReplyPrefetcher implements PrefetchedReplies {
   private readonly ready = new Map<Language, ReadyReply[]>();
   private readonly asked = new Set<Language>();
   private worker: Worker | undefined;

@@ -35,7 +35,7 @@ export function RunSummary({ channel, readText }: RunSummaryProps) {
   };
   const card: RunSummaryCardProps = {
     title: I18n.progress(unsaved > 0 ? 'summaryUnsaved' : 'summaryTitle'),
-    line: run ? runSummaryText(run, I18n.isVietnameseLocale()) : null,
+    line: run ? runSummaryText(run, I18n.language()) : null,
     notice: noticeDue ? I18n.progress('storeFull') : null,
     seeProgress: I18n.progress('seeProgress'),
     close: I18n.progress('hideSummary'),

@@ -121,14 +121,14 @@ export function SpeedChecksSection({
                 real: formatCount(lastRamp.realWpm ?? 0, language),
                 speed: formatCount(lastRamp.speed, language),
                 unit,
-                mode: titleInText(modeTitle(lastRamp.mode, language === 'vi'), language),
+                mode: titleInText(modeTitle(lastRamp.mode, language), language),
                 rate: formatCount(lastRamp.effectiveRate, language),
               })
             : checksProgressText('rampNever')}
         </Text>
         <View style={styles.buttons}>
           {RAMP_MODES.map((mode) => {
-            const title = modeTitle(modeKey(mode) as RampRecord['mode'], language === 'vi');
+            const title = modeTitle(modeKey(mode) as RampRecord['mode'], language);
             return (
               <TextButton key={mode} label={title} onPress={() => startRamp(mode, title)} filled />
             );

@@ -16,31 +16,31 @@ import {
 
 describe('the figures of the progress screen', () => {
   it.each([
-    [0, false, '0.0'],
-    [0.26, false, '0.3'],
-    [0.26, true, '0,3'],
-    [4.94, true, '4,9'],
-    [9.96, false, '10.0'],
-    [10.4, false, '10'],
-    [1140, false, '1,140'],
-  ])('writes %d minutes (Vietnamese: %s) as %s', (minutes, vietnamese, text) => {
-    expect(formatMinutes(minutes, vietnamese)).toBe(text);
+    [0, 'en', '0.0'],
+    [0.26, 'en', '0.3'],
+    [0.26, 'vi', '0,3'],
+    [4.94, 'vi', '4,9'],
+    [9.96, 'en', '10.0'],
+    [10.4, 'en', '10'],
+    [1140, 'en', '1,140'],
+  ] as const)('writes %d minutes (%s) as %s', (minutes, language, text) => {
+    expect(formatMinutes(minutes, language)).toBe(text);
   });
 
   it.each([
-    [{ minutes: 1, words: 1, runs: 1 }, false, ['1.0 min', '1 word', '1 run']],
-    [{ minutes: 12, words: 1140, runs: 2 }, false, ['12 min', '1,140 words', '2 runs']],
-    [{ minutes: 5, words: 1140, runs: 1 }, true, ['5,0 phút', '1.140 từ', '1 lượt']],
-  ])('writes the totals %p (Vietnamese: %s) as %p', (totals, vietnamese, lines) => {
-    expect(totalsLines(totals, vietnamese)).toEqual(lines);
+    [{ minutes: 1, words: 1, runs: 1 }, 'en', ['1.0 min', '1 word', '1 run']],
+    [{ minutes: 12, words: 1140, runs: 2 }, 'en', ['12 min', '1,140 words', '2 runs']],
+    [{ minutes: 5, words: 1140, runs: 1 }, 'vi', ['5,0 phút', '1.140 từ', '1 lượt']],
+  ] as const)('writes the totals %p (%s) as %p', (totals, language, lines) => {
+    expect(totalsLines(totals, language)).toEqual(lines);
   });
 
   it.each([
-    [1, false, 'Streak: 1 day'],
-    [3, false, 'Streak: 3 days'],
-    [1, true, 'Chuỗi ngày tập: 1 ngày'],
-  ])('says a streak of %i (Vietnamese: %s) as %p', (days, vietnamese, text) => {
-    expect(streakText(days, vietnamese)).toBe(text);
+    [1, 'en', 'Streak: 1 day'],
+    [3, 'en', 'Streak: 3 days'],
+    [1, 'vi', 'Chuỗi ngày tập: 1 ngày'],
+  ] as const)('says a streak of %i (%s) as %p', (days, language, text) => {
+    expect(streakText(days, language)).toBe(text);
   });
 
   it.each([
@@ -58,36 +58,36 @@ describe('the figures of the progress screen', () => {
   it.each([
     [
       phraseRun([2026, 12, 1], { realWpm: 1140.4, nominal: 1200 }),
-      false,
+      'en',
       '1,140 wpm (Set speed 1,200 wpm)',
     ],
     [
       phraseRun([2026, 12, 1], { mode: 'practice', realWpm: 312, nominal: 400 }),
-      false,
+      'en',
       '312 wpm (Set scroll speed 4 (40 px/s))',
     ],
     [
       phraseRun([2026, 12, 1], { mode: 'practice', realWpm: 312, nominal: 450 }),
-      true,
+      'vi',
       '312 tmp (Tốc độ cuộn đã chọn 4,5 (45 px/giây))',
     ],
-    [null, false, '–'],
-  ])("writes a run's speed as %#", (run: RunRecord | null, vietnamese, text) => {
-    expect(runSpeedText(run, vietnamese)).toBe(text);
+    [null, 'en', '–'],
+  ] as const)("writes a run's speed as %#", (run: RunRecord | null, language, text) => {
+    expect(runSpeedText(run, language)).toBe(text);
   });
 
   it.each([
-    [0.1, false, ['0', '0.5', '1', '1.5', '2']],
-    [0.999, false, ['0', '0.5', '1', '1.5', '2']],
-    [1.001, false, ['0', '0.5', '1', '1.5', '2']],
-    [1.6, true, ['0', '0,5', '1', '1,5', '2']],
-    [2, false, ['0', '0.5', '1', '1.5', '2']],
-    [2.3, false, ['0', '1', '2', '3', '4']],
-    [NaN, false, ['0', '0.5', '1', '1.5', '2']],
-  ])(
+    [0.1, 'en', ['0', '0.5', '1', '1.5', '2']],
+    [0.999, 'en', ['0', '0.5', '1', '1.5', '2']],
+    [1.001, 'en', ['0', '0.5', '1', '1.5', '2']],
+    [1.6, 'vi', ['0', '0,5', '1', '1,5', '2']],
+    [2, 'en', ['0', '0.5', '1', '1.5', '2']],
+    [2.3, 'en', ['0', '1', '2', '3', '4']],
+    [NaN, 'en', ['0', '0.5', '1', '1.5', '2']],
+  ] as const)(
     'labels the seconds axis for a slowest bar of %p s distinctly and truly',
-    (slowest, vietnamese, labels) => {
-      const axis = secondsAxis(slowest, vietnamese);
+    (slowest, language, labels) => {
+      const axis = secondsAxis(slowest, language);
       expect(axis.labels).toEqual(labels);
       expect(new Set(axis.labels).size).toBe(labels.length);
       expect(axis.max).toBeGreaterThanOrEqual(Number.isNaN(slowest) ? 2 : slowest);
@@ -104,7 +104,7 @@ describe('the figures of the progress screen', () => {
     'labels the %s axis of %i points counted back from the latest',
     (unit, count, indices) => {
       const labelled = Array.from({ length: count }, (_, i) =>
-        axisLabel(i, count, '2026-12-24', unit, true),
+        axisLabel(i, count, '2026-12-24', unit, 'vi'),
       )
         .map((label, i) => (label ? i : -1))
         .filter((i) => i >= 0);
@@ -114,13 +114,13 @@ describe('the figures of the progress screen', () => {
 
   it('names a day, a week and a month as each language writes them, never as a stored key', () => {
     const point = { day: '2026-12-21', realWpm: 1140, nominal: 1200 };
-    expect(describeSpeeds([point], 'phrase', 'day', false)).toBe(
+    expect(describeSpeeds([point], 'phrase', 'day', 'en')).toBe(
       '21 Dec: 1,140 wpm (Set speed 1,200 wpm)',
     );
-    expect(describeSpeeds([point, { ...point, realWpm: null }], 'phrase', 'week', true)).toBe(
+    expect(describeSpeeds([point, { ...point, realWpm: null }], 'phrase', 'week', 'vi')).toBe(
       'Tuần từ 21/12: 1.140 tmp (Tốc độ đã chọn 1.200 tmp)',
     );
-    expect(describeTicks([{ day: '2026-12-01', fastestTickMs: 1000.4 }], 'month', false)).toBe(
+    expect(describeTicks([{ day: '2026-12-01', fastestTickMs: 1000.4 }], 'month', 'en')).toBe(
       'Dec 2026: 1.00 s',
     );
   });
@@ -128,21 +128,21 @@ describe('the figures of the progress screen', () => {
   it.each([
     [
       phraseRun([2026, 12, 1], { playingMs: 72_000, wordsRead: 509, realWpm: 424.2 }),
-      false,
+      'en',
       '1.2 min · 509 words · 424 wpm',
     ],
     [
       phraseRun([2026, 12, 1], { playingMs: 300_000, wordsRead: 1, realWpm: 0.2 }),
-      true,
+      'vi',
       '5,0 phút · 1 từ · 0 tmp',
     ],
     [
       phraseRun([2026, 12, 1], { mode: 'eye', realWpm: null, tickMs: 1000.4 }),
-      false,
+      'en',
       '1.0 min · tick 1.00 s',
     ],
-  ])('sums up a recorded run as %#', (run, vietnamese, text) => {
-    expect(runSummaryText(run, vietnamese)).toBe(text);
+  ] as const)('sums up a recorded run as %#', (run, language, text) => {
+    expect(runSummaryText(run, language)).toBe(text);
   });
 
   it('reads an empty history with a zero streak, and counts today and the week from the moment given', () => {

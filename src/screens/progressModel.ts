@@ -1,5 +1,5 @@
 import { I18n, type ProgressTextKey, type TranslationKey } from '../i18n/I18n';
-import { asLanguage } from '../i18n/language';
+import type { Language } from '../i18n/language';
 import {
   formatCount,
   formatDay,
@@ -42,10 +42,10 @@ import {
  */
 
 const say = (
-  vietnamese: boolean,
+  language: Language,
   key: ProgressTextKey,
   values: Readonly<Record<string, string | number>> = {},
-) => I18n.progress.in(asLanguage(vietnamese), key, values);
+) => I18n.progress.in(language, key, values);
 
 export interface ProgressSummary {
   readonly today: Totals;
@@ -111,71 +111,71 @@ const MODE_TITLES: Readonly<Record<ArticleModeKey, TranslationKey>> = {
   practice: 'practiceTopBarTitle',
 };
 
-export const modeTitle = (mode: ArticleModeKey, vietnamese: boolean) =>
-  I18n.translate.in(asLanguage(vietnamese), MODE_TITLES[mode]);
+export const modeTitle = (mode: ArticleModeKey, language: Language) =>
+  I18n.translate.in(language, MODE_TITLES[mode]);
 
 /** A count and its noun, singular for exactly one: "1 run", "2 runs"; "1 lượt". */
 function counted(
   count: number,
   one: ProgressTextKey,
   many: ProgressTextKey,
-  vietnamese: boolean,
+  language: Language,
 ): string {
-  const text = formatCount(count, vietnamese);
-  return `${text} ${say(vietnamese, Math.round(count) === 1 ? one : many)}`;
+  const text = formatCount(count, language);
+  return `${text} ${say(language, Math.round(count) === 1 ? one : many)}`;
 }
 
 /** Minutes trained: tenths below ten minutes, so a first short run does not read as nothing. */
-export function formatMinutes(minutes: number, vietnamese: boolean): string {
-  return minutes >= 10 ? formatCount(minutes, vietnamese) : formatDecimal(minutes, 1, vietnamese);
+export function formatMinutes(minutes: number, language: Language): string {
+  return minutes >= 10 ? formatCount(minutes, language) : formatDecimal(minutes, 1, language);
 }
 
 /** The three lines of a totals card: time, words and runs. */
-export function totalsLines(totals: Totals, vietnamese: boolean): string[] {
+export function totalsLines(totals: Totals, language: Language): string[] {
   return [
-    `${formatMinutes(totals.minutes, vietnamese)} ${say(vietnamese, 'minutes')}`,
-    counted(totals.words, 'word', 'words', vietnamese),
-    counted(totals.runs, 'run', 'runs', vietnamese),
+    `${formatMinutes(totals.minutes, language)} ${say(language, 'minutes')}`,
+    counted(totals.words, 'word', 'words', language),
+    counted(totals.runs, 'run', 'runs', language),
   ];
 }
 
-export function streakText(days: number, vietnamese: boolean): string {
-  return `${say(vietnamese, 'streak')}: ${counted(days, 'day', 'days', vietnamese)}`;
+export function streakText(days: number, language: Language): string {
+  return `${say(language, 'streak')}: ${counted(days, 'day', 'days', language)}`;
 }
 
-const wpmText = (wpm: number, vietnamese: boolean) =>
-  `${formatCount(wpm, vietnamese)} ${I18n.translate.in(asLanguage(vietnamese), 'wpm')}`;
+const wpmText = (wpm: number, language: Language) =>
+  `${formatCount(wpm, language)} ${I18n.translate.in(language, 'wpm')}`;
 
 /**
  * The setting of a run as its control bar shows it, with a unit: words per minute, or Practice's
  * scroll step per tenth of a second, which is also given per second.
  */
-export function nominalText(mode: ArticleModeKey, nominal: number, vietnamese: boolean): string {
-  if (mode !== 'practice') return `${say(vietnamese, 'setSpeed')} ${wpmText(nominal, vietnamese)}`;
-  const step = formatShortDecimal(nominal / 100, 1, vietnamese);
-  const perSecond = say(vietnamese, 'paceUnit', {
-    perSecond: formatShortDecimal(nominal / 10, 0, vietnamese),
+export function nominalText(mode: ArticleModeKey, nominal: number, language: Language): string {
+  if (mode !== 'practice') return `${say(language, 'setSpeed')} ${wpmText(nominal, language)}`;
+  const step = formatShortDecimal(nominal / 100, 1, language);
+  const perSecond = say(language, 'paceUnit', {
+    perSecond: formatShortDecimal(nominal / 10, 0, language),
   });
-  return `${say(vietnamese, 'setPace')} ${step} (${perSecond})`;
+  return `${say(language, 'setPace')} ${step} (${perSecond})`;
 }
 
 /** "424 wpm (Set speed 600 wpm)", or a dash without a run. */
-export function runSpeedText(run: SpeedMark | null, vietnamese: boolean): string {
+export function runSpeedText(run: SpeedMark | null, language: Language): string {
   if (!run || !isArticleModeKey(run.mode)) return '–';
-  return `${wpmText(run.realWpm ?? 0, vietnamese)} (${nominalText(run.mode, run.nominal, vietnamese)})`;
+  return `${wpmText(run.realWpm ?? 0, language)} (${nominalText(run.mode, run.nominal, language)})`;
 }
 
 /** Why a mode's real speed is not its setting; one sentence under its chart. */
-export function speedWhy(mode: ArticleModeKey, vietnamese: boolean): string {
+export function speedWhy(mode: ArticleModeKey, language: Language): string {
   const key = ({ phrase: 'whyPhrase', sentence: 'whySentence', practice: 'whyPractice' } as const)[
     mode
   ];
-  return say(vietnamese, key);
+  return say(language, key);
 }
 
 /** Eye's tick in seconds, as its control bar writes it: "0.48 s"; "0,48 s". */
-export function secondsText(ms: number, vietnamese: boolean): string {
-  return `${formatDecimal(ms / 1000, 2, vietnamese)} s`;
+export function secondsText(ms: number, language: Language): string {
+  return `${formatDecimal(ms / 1000, 2, language)} s`;
 }
 
 const AXIS_STYLE: Readonly<Record<BucketUnit, DateStyle>> = {
@@ -185,10 +185,10 @@ const AXIS_STYLE: Readonly<Record<BucketUnit, DateStyle>> = {
 };
 
 /** How a point is named to a screen reader: "26 Dec", "Week of 21 Dec", "Dec 2026". */
-export function pointName(day: string, unit: BucketUnit, vietnamese: boolean): string {
-  if (unit === 'month') return formatDay(day, 'monthYear', vietnamese);
-  const date = formatDay(day, 'dayMonth', vietnamese);
-  return unit === 'week' ? say(vietnamese, 'weekOf', { day: date }) : date;
+export function pointName(day: string, unit: BucketUnit, language: Language): string {
+  if (unit === 'month') return formatDay(day, 'monthYear', language);
+  const date = formatDay(day, 'dayMonth', language);
+  return unit === 'week' ? say(language, 'weekOf', { day: date }) : date;
 }
 
 // Labels counted back from the latest point, so it always has one: every seventh day, fourth
@@ -201,13 +201,13 @@ export function axisLabel(
   count: number,
   day: string,
   unit: BucketUnit,
-  vietnamese: boolean,
+  language: Language,
 ): string {
   const fromEnd = count - 1 - index;
   const labelled =
     (index >= FIRST_LABELLED_INDEX || count <= FIRST_LABELLED_INDEX) &&
     fromEnd % LABEL_EVERY[unit] === 0;
-  return labelled ? formatDay(day, AXIS_STYLE[unit], vietnamese) : '';
+  return labelled ? formatDay(day, AXIS_STYLE[unit], language) : '';
 }
 
 /** The trained points of a series as one sentence, for screen readers and for reading the chart back. */
@@ -215,14 +215,14 @@ export function describeSpeeds(
   points: readonly SpeedPoint[],
   mode: ArticleModeKey,
   unit: BucketUnit,
-  vietnamese: boolean,
+  language: Language,
 ): string {
   return points
     .flatMap((p) =>
       p.realWpm === null
         ? []
         : [
-            `${pointName(p.day, unit, vietnamese)}: ${wpmText(p.realWpm, vietnamese)} (${nominalText(mode, p.nominal ?? 0, vietnamese)})`,
+            `${pointName(p.day, unit, language)}: ${wpmText(p.realWpm, language)} (${nominalText(mode, p.nominal ?? 0, language)})`,
           ],
     )
     .join('; ');
@@ -231,20 +231,20 @@ export function describeSpeeds(
 export function describeTicks(
   points: readonly TickPoint[],
   unit: BucketUnit,
-  vietnamese: boolean,
+  language: Language,
 ): string {
   return points
     .flatMap((p) =>
       p.fastestTickMs === null
         ? []
-        : [`${pointName(p.day, unit, vietnamese)}: ${secondsText(p.fastestTickMs, vietnamese)}`],
+        : [`${pointName(p.day, unit, language)}: ${secondsText(p.fastestTickMs, language)}`],
     )
     .join('; ');
 }
 
-export function eyeChartTitle(unit: BucketUnit, vietnamese: boolean): string {
+export function eyeChartTitle(unit: BucketUnit, language: Language): string {
   const key = ({ day: 'eyeChartDay', week: 'eyeChartWeek', month: 'eyeChartMonth' } as const)[unit];
-  return say(vietnamese, key, { eye: I18n.translate.in(asLanguage(vietnamese), 'eyeTopBarTitle') });
+  return say(language, key, { eye: I18n.translate.in(language, 'eyeTopBarTitle') });
 }
 
 export interface SecondsAxis {
@@ -262,7 +262,7 @@ const SECONDS_STEPS = [0.5, 1, 1.5, 2, 2.5, 5, 10, 25, 50, 100];
  * The Eye chart's seconds axis: four equal sections from 0 to a top of at least two seconds
  * that holds the slowest bar, each label written out in full ("1.5", not a rounded "1").
  */
-export function secondsAxis(slowestSeconds: number, vietnamese: boolean): SecondsAxis {
+export function secondsAxis(slowestSeconds: number, language: Language): SecondsAxis {
   const need = Number.isFinite(slowestSeconds) ? Math.max(2, slowestSeconds) : 2;
   const step =
     SECONDS_STEPS.find((s) => s * AXIS_SECTIONS >= need) ??
@@ -270,45 +270,41 @@ export function secondsAxis(slowestSeconds: number, vietnamese: boolean): Second
   return {
     max: step * AXIS_SECTIONS,
     labels: Array.from({ length: AXIS_SECTIONS + 1 }, (_, i) =>
-      formatShortDecimal(step * i, 2, vietnamese),
+      formatShortDecimal(step * i, 2, language),
     ),
   };
 }
 
 /** The seconds axis that holds every bar of an Eye series. */
-export function tickAxis(points: readonly TickPoint[], vietnamese: boolean): SecondsAxis {
-  return secondsAxis(Math.max(0, ...points.map((p) => (p.fastestTickMs ?? 0) / 1000)), vietnamese);
+export function tickAxis(points: readonly TickPoint[], language: Language): SecondsAxis {
+  return secondsAxis(Math.max(0, ...points.map((p) => (p.fastestTickMs ?? 0) / 1000)), language);
 }
 
 /** The short report of a run just recorded: time, words and real speed, or Eye's tick. */
-export function runSummaryText(run: RunRecord, vietnamese: boolean): string {
-  const minutes = `${formatMinutes(run.playingMs / 60_000, vietnamese)} ${say(vietnamese, 'minutes')}`;
+export function runSummaryText(run: RunRecord, language: Language): string {
+  const minutes = `${formatMinutes(run.playingMs / 60_000, language)} ${say(language, 'minutes')}`;
   if (!isArticleModeKey(run.mode) || run.realWpm === null) {
     if (run.tickMs === null) return minutes;
-    return `${minutes} · ${say(vietnamese, 'tick', { seconds: secondsText(run.tickMs, vietnamese) })}`;
+    return `${minutes} · ${say(language, 'tick', { seconds: secondsText(run.tickMs, language) })}`;
   }
   return [
     minutes,
-    counted(run.wordsRead, 'word', 'words', vietnamese),
-    wpmText(run.realWpm, vietnamese),
+    counted(run.wordsRead, 'word', 'words', language),
+    wpmText(run.realWpm, language),
   ].join(' · ');
 }
 
 /** The range tabs' titles, in the order of the ranges. */
-export function rangeTitles(vietnamese: boolean): string[] {
-  return [
-    say(vietnamese, 'rangeDays30'),
-    say(vietnamese, 'rangeMonths6'),
-    say(vietnamese, 'rangeAll'),
-  ];
+export function rangeTitles(language: Language): string[] {
+  return [say(language, 'rangeDays30'), say(language, 'rangeMonths6'), say(language, 'rangeAll')];
 }
 
 /** The line on Progress about runs a full store has not taken yet. */
-export function unsavedText(runs: number, vietnamese: boolean): string {
-  return say(vietnamese, 'unsaved', { runs: counted(runs, 'run', 'runs', vietnamese) });
+export function unsavedText(runs: number, language: Language): string {
+  return say(language, 'unsaved', { runs: counted(runs, 'run', 'runs', language) });
 }
 
 /** The line on Progress that says which runs are kept only as day totals. */
-export function foldedText(lastDay: string, vietnamese: boolean): string {
-  return say(vietnamese, 'folded', { day: formatDay(lastDay, 'fullDate', vietnamese) });
+export function foldedText(lastDay: string, language: Language): string {
+  return say(language, 'folded', { day: formatDay(lastDay, 'fullDate', language) });
 }

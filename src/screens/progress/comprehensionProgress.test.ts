@@ -9,12 +9,12 @@ import {
 describe('a progress screen with no runs', () => {
   // A speed check taken is part of the record: the screen does not say nothing was done.
   it.each([
-    [0, false, null],
-    [1, false, 'Speed checks taken: 1'],
-    [1200, false, 'Speed checks taken: 1,200'],
-    [2, true, 'Số bài kiểm tra tốc độ đã làm: 2'],
-  ])('with %d speed checks (Vietnamese %p) is headed %p', (count, vietnamese, title) => {
-    expect(emptyHistoryWithChecks(count, vietnamese)?.title ?? null).toBe(title);
+    [0, 'en', null],
+    [1, 'en', 'Speed checks taken: 1'],
+    [1200, 'en', 'Speed checks taken: 1,200'],
+    [2, 'vi', 'Số bài kiểm tra tốc độ đã làm: 2'],
+  ] as const)('with %d speed checks (%p) is headed %p', (count, language, title) => {
+    expect(emptyHistoryWithChecks(count, language)?.title ?? null).toBe(title);
   });
 });
 
@@ -23,19 +23,22 @@ describe('understanding on the progress screen', () => {
   const runs = [phraseRun([2026, 3, 1], { comprehension, realWpm: 1200 }), phraseRun([2026, 3, 2])];
 
   it.each([
-    [false, 'Latest check: 80% right, effective rate 960 wpm'],
-    [true, 'Lần kiểm tra gần nhất: đúng 80%, tốc độ hiệu quả 960 tmp'],
-  ])('names the latest checked run, skipping the unchecked one after it (vi: %s)', (vi, text) => {
-    expect(latestCheckText(historyOf(runs).marks, 'phrase', vi)).toBe(text);
-    expect(latestCheckText(historyOf(runs).marks, 'sentence', vi)).toBe('–');
-  });
+    ['en', 'Latest check: 80% right, effective rate 960 wpm'],
+    ['vi', 'Lần kiểm tra gần nhất: đúng 80%, tốc độ hiệu quả 960 tmp'],
+  ] as const)(
+    'names the latest checked run, skipping the unchecked one after it (%s)',
+    (language, text) => {
+      expect(latestCheckText(historyOf(runs).marks, 'phrase', language)).toBe(text);
+      expect(latestCheckText(historyOf(runs).marks, 'sentence', language)).toBe('–');
+    },
+  );
 
   it('reads the checked days back, the real speed beside the effective rate', () => {
     const { comprehension: series } = summarise(
       historyOf(runs),
       new Date(2026, 2, 2, 12).getTime(),
     );
-    expect(describeComprehension(series.phrase, 'day', false)).toBe(
+    expect(describeComprehension(series.phrase, 'day', 'en')).toBe(
       '1 Mar: 80% right, effective rate 240 wpm, real speed 300 wpm',
     );
   });

@@ -1,6 +1,6 @@
 import { checksProgressText, type ChecksProgressTextKey } from '../../i18n/checksProgressTexts';
 import { I18n } from '../../i18n/I18n';
-import { asLanguage } from '../../i18n/language';
+import type { Language } from '../../i18n/language';
 import { formatCount } from '../../i18n/numberFormat';
 import { comprehensionFigures } from '../../services/comprehension/runComprehension';
 import type { BucketUnit, ComprehensionPoint } from '../../services/progress/rollup';
@@ -14,13 +14,13 @@ import { pointName } from '../progressModel';
  * with, so that these texts stay in the progress screen's own script.
  */
 
-const wpm = (vietnamese: boolean) => I18n.translate.in(asLanguage(vietnamese), 'wpm');
+const wpm = (language: Language) => I18n.translate.in(language, 'wpm');
 
 const sayCheck = (
-  vietnamese: boolean,
+  language: Language,
   key: ChecksProgressTextKey,
   values: Readonly<Record<string, string | number>> = {},
-) => checksProgressText.in(asLanguage(vietnamese), key, values);
+) => checksProgressText.in(language, key, values);
 
 const percentOf = (share: number) => Math.round(share * 100);
 
@@ -28,19 +28,19 @@ const percentOf = (share: number) => Math.round(share * 100);
 export function describeComprehension(
   points: readonly ComprehensionPoint[],
   unit: BucketUnit,
-  vietnamese: boolean,
+  language: Language,
 ): string {
   return points
     .flatMap((p) =>
       p.comprehension === null
         ? []
         : [
-            sayCheck(vietnamese, 'progressPoint', {
-              day: pointName(p.day, unit, vietnamese),
+            sayCheck(language, 'progressPoint', {
+              day: pointName(p.day, unit, language),
               percent: percentOf(p.comprehension),
-              rate: formatCount(p.effectiveWpm ?? 0, vietnamese),
-              real: formatCount(p.realWpm ?? 0, vietnamese),
-              unit: wpm(vietnamese),
+              rate: formatCount(p.effectiveWpm ?? 0, language),
+              real: formatCount(p.realWpm ?? 0, language),
+              unit: wpm(language),
             }),
           ],
     )
@@ -48,18 +48,14 @@ export function describeComprehension(
 }
 
 /** The latest checked run of a mode, its share right and effective rate; a dash without one. */
-export function latestCheckText(
-  marks: RunMarks,
-  mode: ArticleModeKey,
-  vietnamese: boolean,
-): string {
+export function latestCheckText(marks: RunMarks, mode: ArticleModeKey, language: Language): string {
   const latest = marks.checked[mode];
   const figures = latest ? comprehensionFigures(latest) : null;
   if (!figures || figures.comprehensionPercent === null) return '–';
-  return sayCheck(vietnamese, 'progressLatest', {
+  return sayCheck(language, 'progressLatest', {
     percent: figures.comprehensionPercent,
-    rate: formatCount(figures.effectiveWpm ?? 0, vietnamese),
-    unit: wpm(vietnamese),
+    rate: formatCount(figures.effectiveWpm ?? 0, language),
+    unit: wpm(language),
   });
 }
 
@@ -69,13 +65,13 @@ export function latestCheckText(
  */
 export function emptyHistoryWithChecks(
   checksTaken: number,
-  vietnamese: boolean,
+  language: Language,
 ): { readonly title: string; readonly text: string } | null {
   if (checksTaken === 0) return null;
   return {
-    title: sayCheck(vietnamese, 'emptyChecksTitle', {
-      count: formatCount(checksTaken, vietnamese),
+    title: sayCheck(language, 'emptyChecksTitle', {
+      count: formatCount(checksTaken, language),
     }),
-    text: sayCheck(vietnamese, 'emptyChecksText'),
+    text: sayCheck(language, 'emptyChecksText'),
   };
 }

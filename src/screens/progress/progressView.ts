@@ -137,34 +137,33 @@ export function progressView(
   language: Language,
 ): ProgressView {
   const summary = summarise(history, now, range);
-  const vietnamese = language === 'vi';
   return {
     today: {
       title: I18n.progress.in(language, 'today'),
-      lines: totalsLines(summary.today, vietnamese),
+      lines: totalsLines(summary.today, language),
     },
     week: {
       title: I18n.progress.in(language, 'thisWeek'),
-      lines: totalsLines(summary.week, vietnamese),
+      lines: totalsLines(summary.week, language),
     },
-    streak: streakText(summary.streak, vietnamese),
+    streak: streakText(summary.streak, language),
     chartTitle: I18n.progress.in(language, 'chartTitle'),
-    ranges: { titles: rangeTitles(vietnamese), selectedIndex: CHART_RANGES.indexOf(range) },
+    ranges: { titles: rangeTitles(language), selectedIndex: CHART_RANGES.indexOf(range) },
     modes: {
-      titles: ARTICLE_MODE_KEYS.map((m) => modeTitle(m, vietnamese)),
+      titles: ARTICLE_MODE_KEYS.map((m) => modeTitle(m, language)),
       selectedIndex: ARTICLE_MODE_KEYS.indexOf(mode),
     },
     speed: speedView(summary, mode, language),
     comprehension: comprehensionView(summary, history.marks, mode, language),
     eyeTicks: eyeTicksView(summary, language),
     actions: actionsTexts(language),
-    folded: history.foldedThrough === null ? null : foldedText(history.foldedThrough, vietnamese),
+    folded: history.foldedThrough === null ? null : foldedText(history.foldedThrough, language),
   };
 }
 
 /** The labels under a chart of the given points. */
-const labelsOf = (points: readonly { day: string }[], unit: BucketUnit, vietnamese: boolean) =>
-  points.map((p, index) => axisLabel(index, points.length, p.day, unit, vietnamese));
+const labelsOf = (points: readonly { day: string }[], unit: BucketUnit, language: Language) =>
+  points.map((p, index) => axisLabel(index, points.length, p.day, unit, language));
 
 // One formatter per language, so that a chart handed the same one does not draw again.
 const FIGURE_FORMATS: Readonly<Record<Language, (value: number) => string>> = {
@@ -174,14 +173,13 @@ const FIGURE_FORMATS: Readonly<Record<Language, (value: number) => string>> = {
 
 const speedView = rememberLast(
   (summary: ProgressSummary, mode: ArticleModeKey, language: Language): SpeedView => {
-    const vietnamese = language === 'vi';
     const { unit } = summary;
     const points = summary.speeds[mode];
     const { best, latest } = summary.highlights[mode];
     const say = (key: ProgressTextKey) => I18n.progress.in(language, key);
     return {
       points,
-      labels: labelsOf(points, unit, vietnamese),
+      labels: labelsOf(points, unit, language),
       formatFigure: FIGURE_FORMATS[language],
       showNominal: mode !== 'practice',
       texts: {
@@ -189,10 +187,10 @@ const speedView = rememberLast(
         realSpeed: say('realSpeed'),
         setSpeed: say('setSpeed'),
         axis: say(unit),
-        description: describeSpeeds(points, mode, unit, vietnamese),
-        best: `${say('best')}: ${runSpeedText(best, vietnamese)}`,
-        latest: `${say('latest')}: ${runSpeedText(latest, vietnamese)}`,
-        why: speedWhy(mode, vietnamese),
+        description: describeSpeeds(points, mode, unit, language),
+        best: `${say('best')}: ${runSpeedText(best, language)}`,
+        latest: `${say('latest')}: ${runSpeedText(latest, language)}`,
+        why: speedWhy(mode, language),
         noRuns: say('noRunsInMode'),
       },
     };
@@ -206,12 +204,11 @@ const comprehensionView = rememberLast(
     mode: ArticleModeKey,
     language: Language,
   ): ComprehensionView => {
-    const vietnamese = language === 'vi';
     const { unit } = summary;
     const points = summary.comprehension[mode];
     return {
       points,
-      labels: labelsOf(points, unit, vietnamese),
+      labels: labelsOf(points, unit, language),
       formatFigure: FIGURE_FORMATS[language],
       texts: {
         title: checksProgressText.in(language, 'progressTitle'),
@@ -219,8 +216,8 @@ const comprehensionView = rememberLast(
         effectiveRate: checksProgressText.in(language, 'effectiveLegend'),
         realSpeed: I18n.progress.in(language, 'realSpeed'),
         axis: I18n.progress.in(language, unit),
-        description: describeComprehension(points, unit, vietnamese),
-        latest: latestCheckText(marks, mode, vietnamese),
+        description: describeComprehension(points, unit, language),
+        latest: latestCheckText(marks, mode, language),
         why: checksProgressText.in(language, 'progressWhy'),
         none: checksProgressText.in(language, 'progressNone'),
       },
@@ -229,20 +226,19 @@ const comprehensionView = rememberLast(
 );
 
 const eyeTicksView = rememberLast((summary: ProgressSummary, language: Language): EyeTicksView => {
-  const vietnamese = language === 'vi';
   const { unit, eyeTicks: points } = summary;
   const say = (key: ProgressTextKey) => I18n.progress.in(language, key);
   return {
     points,
-    labels: labelsOf(points, unit, vietnamese),
-    axis: tickAxis(points, vietnamese),
+    labels: labelsOf(points, unit, language),
+    axis: tickAxis(points, language),
     texts: {
-      title: eyeChartTitle(unit, vietnamese),
+      title: eyeChartTitle(unit, language),
       lowerIsFaster: say('lowerIsFaster'),
       unit: say('seconds'),
       legend: say('fastestTick'),
       axis: say(unit),
-      description: describeTicks(points, unit, vietnamese),
+      description: describeTicks(points, unit, language),
       noRuns: say('noRunsInMode'),
     },
   };
@@ -270,14 +266,13 @@ export function progressNotices(
   checksTaken: number,
   language: Language,
 ): ProgressNotices {
-  const vietnamese = language === 'vi';
   return {
     unsaved:
       unsaved > 0
-        ? `${unsavedText(unsaved, vietnamese)} ${I18n.progress.in(language, 'storeFull')}`
+        ? `${unsavedText(unsaved, language)} ${I18n.progress.in(language, 'storeFull')}`
         : null,
     unreadable: I18n.progress.in(language, 'unreadable'),
-    empty: emptyHistoryWithChecks(checksTaken, vietnamese) ?? {
+    empty: emptyHistoryWithChecks(checksTaken, language) ?? {
       title: I18n.progress.in(language, 'emptyTitle'),
       text: I18n.progress.in(language, 'emptyText'),
     },

@@ -188,4 +188,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The one place a ref is written during render: its callers read it only in callbacks.
+    files: ['src/components/useLatest.ts'],
+    rules: { 'react-hooks/refs': 'off' },
+  },
 ]);

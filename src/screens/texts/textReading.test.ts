@@ -46,7 +46,7 @@ const at = (choice: number | undefined, word: number, share: number): EnginePosi
 const chosen: TextReadingEvent = { type: 'chosen', text: opened(null), fromStart: false, now: 5 };
 const played = (now = 10, choice = 1): TextReadingEvent => ({
   type: 'played',
-  reading: reading(choice),
+  current: reading(choice),
   now,
 });
 const position = (p: EnginePosition, now = 20): TextReadingEvent => ({
@@ -179,7 +179,7 @@ describe('the place of a text played', () => {
       'a built-in article has no place',
       SENTENCE,
       [
-        { type: 'played', reading: undefined, now: 10 },
+        { type: 'played', current: undefined, now: 10 },
         position(at(undefined, 30, 0.3)),
         stopped(undefined),
       ],

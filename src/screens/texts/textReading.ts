@@ -53,8 +53,12 @@ export type TextReadingEvent =
       readonly isPlaying: boolean;
       readonly now: number;
     }
-  | { readonly type: 'played'; readonly reading: TextReading | undefined; readonly now: number }
-  | { readonly type: 'stopped'; readonly current: TextReading | undefined; readonly now: number }
+  /** The exercise started or stopped, with the user's text on screen, if any. */
+  | {
+      readonly type: 'played' | 'stopped';
+      readonly current: TextReading | undefined;
+      readonly now: number;
+    }
   | { readonly type: 'position'; readonly position: EnginePosition; readonly now: number }
   | { readonly type: 'finished' }
   /** The user moved the text on screen to a word (or Practice's offset) while it stood. */
@@ -208,7 +212,7 @@ export function textReading(state: TextReadingState, event: TextReadingEvent): T
     case 'played':
       return unchanged({
         ...state,
-        playing: event.reading ?? null,
+        playing: event.current ?? null,
         finished: false,
         savedAt: event.now,
       });

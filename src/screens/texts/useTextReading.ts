@@ -7,7 +7,7 @@ import { openText, type OpenFault } from '../../services/texts/openText';
 import type { TextChoice } from '../../services/texts/textChoice';
 import { TextLibrary } from '../../services/texts/TextLibrary';
 import { TextPlaces } from '../../services/texts/TextPlaces';
-import { modeKey, type ArticleMode } from '../../services/trainingModes';
+import { modeKey, type ArticleMode, type ArticleModeKey } from '../../services/trainingModes';
 import type { FrameState } from '../trainingFrame';
 import type { FrameActions } from '../useTrainingFrame';
 import {
@@ -22,6 +22,23 @@ import {
 // the next start its convenience: the reading goes on either way.
 const ignore = () => {};
 
+const now = () => wallClock.now();
+
+function run(effect: TextReadingEffect, screen: ArticleModeKey, actions: FrameActions) {
+  if (effect.kind === 'savePlace') void TextPlaces.save(effect.id, effect.place).catch(ignore);
+  else if (effect.kind === 'rememberChoice')
+    void TextLibrary.rememberChoice(screen, effect.id).catch(ignore);
+  else if (effect.kind === 'frame') actions.dispatch(effect.action);
+  else actions.finish();
+}
+
+/** The text last chosen on a screen, opened; null when there is none or it cannot be read. */
+const openLastChosen = (screen: ArticleModeKey) =>
+  TextLibrary.lastChosenId(screen)
+    .then((id) => (id === null ? null : openText(id)))
+    .then((opened) => (opened?.ok ? opened.text : null))
+    .catch(() => null);
+
 /**
  * The user's own texts on an article screen: the events of the frame, the engine and the overlay
  * go through the pure rules, whose effects are run here.
@@ -35,23 +52,15 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
     (event: TextReadingEvent) => {
       const step = textReading(reading.current, event);
       reading.current = step.state;
-      step.effects.forEach((effect: TextReadingEffect) => {
-        if (effect.kind === 'savePlace')
-          void TextPlaces.save(effect.id, effect.place).catch(ignore);
-        else if (effect.kind === 'rememberChoice')
-          void TextLibrary.rememberChoice(screen, effect.id).catch(ignore);
-        else if (effect.kind === 'frame') frameRef.current.actions.dispatch(effect.action);
-        else frameRef.current.actions.finish();
-      });
+      for (const effect of step.effects) run(effect, screen, frameRef.current.actions);
     },
     [frameRef, screen],
   );
 
   const { isPlaying } = state;
   useEffect(() => {
-    const now = wallClock.now();
     const current = frameRef.current.state.reading;
-    send(isPlaying ? { type: 'played', reading: current, now } : { type: 'stopped', current, now });
+    send({ type: isPlaying ? 'played' : 'stopped', current, now: now() });
   }, [isPlaying, frameRef, send]);
 
   // The text last chosen here comes back at its place; one gone or unreadable leaves the
@@ -61,20 +70,11 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
     void TextPlaces.moveOld();
     const choicesBefore = reading.current.choices;
     let live = true;
-    TextLibrary.lastChosenId(screen)
-      .then((id) => (id === null ? null : openText(id)))
-      .then((opened) => {
-        if (!live || !opened?.ok) return;
-        const { isPlaying: playing } = frameRef.current.state;
-        send({
-          type: 'restored',
-          text: opened.text,
-          choicesBefore,
-          isPlaying: playing,
-          now: wallClock.now(),
-        });
-      })
-      .catch(ignore);
+    void openLastChosen(screen).then((text) => {
+      const { isPlaying: playing } = frameRef.current.state;
+      if (live && text)
+        send({ type: 'restored', text, choicesBefore, isPlaying: playing, now: now() });
+    });
     return () => {
       live = false;
     };
@@ -93,7 +93,7 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
         type: 'chosen',
         text: opened.text,
         fromStart: choice.fromStart,
-        now: wallClock.now(),
+        now: now(),
       });
       return null;
     },
@@ -103,8 +103,7 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
   return useMemo(
     () => ({
       choose,
-      onPosition: (position: EnginePosition) =>
-        send({ type: 'position', position, now: wallClock.now() }),
+      onPosition: (position: EnginePosition) => send({ type: 'position', position, now: now() }),
       onFinish: () => send({ type: 'finished' }),
       /** How many choices were made; a remote article asked for before the last one is dropped. */
       choiceCount: () => reading.current.choices,
@@ -115,7 +114,7 @@ export function useTextReading(mode: ArticleMode, state: FrameState, actions: Fr
       moveTo: (at: number, share: number) => {
         const current = frameRef.current.state.reading;
         if (!current) return undefined;
-        send({ type: 'moved', current, at, share, now: wallClock.now() });
+        send({ type: 'moved', current, at, share, now: now() });
         return reading.current.choices;
       },
     }),

@@ -11,7 +11,7 @@ import { TrainingScreen } from './TrainingScreen';
 import { useBuiltInArticles } from './useBuiltInArticles';
 import { useNaturalPace } from './useNaturalPace';
 import { usePlaceNavigation } from './usePlaceNavigation';
-import { useTextReading } from './useTextReading';
+import { useTextReading } from './texts/useTextReading';
 import { useTrainingFrame } from './useTrainingFrame';
 
 interface ArticleScreenProps {

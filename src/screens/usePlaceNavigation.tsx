@@ -11,7 +11,7 @@ import { showOverlayOnDemand } from '../shell/onDemandScreens';
 import { placeModel } from './placeModel';
 import type { FrameState } from './trainingFrame';
 import { usePausedPlace } from './usePausedPlace';
-import type { useTextReading } from './useTextReading';
+import type { useTextReading } from './texts/useTextReading';
 
 /**
  * Finding one's way in the user's text while it is stopped: the row of steps, time left, the

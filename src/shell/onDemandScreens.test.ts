@@ -8,7 +8,12 @@ describe('screens registered on first use', () => {
     const register = jest.spyOn(Navigator, 'registerComponent');
     expect(navigatorStore.getSnapshot().registry.has('textsModal')).toBe(false);
 
-    const params = { mode: 2, currentTextId: null, onChoose() {}, onRenamed() {} } as const;
+    const params = {
+      mode: 2,
+      currentTextId: null,
+      onChoose: () => Promise.resolve(null),
+      onRenamed() {},
+    } as const;
     const first = showOverlayOnDemand('textsModal', params);
     const second = showOverlayOnDemand('textsModal', params);
     const progress = showModalOnDemand('progress', {});

@@ -1,6 +1,6 @@
 import { progressScreen } from '../screens/progressScreen';
 import ChaptersModal from '../screens/ChaptersModal';
-import TextsModal from '../screens/TextsModal';
+import TextsModal from '../screens/texts/TextsModal';
 import { Navigator, type ScreenComponent, type ScreenParams } from './Navigator';
 import type { ModalName, OnDemandName, OverlayName } from './screenParams';
 

@@ -1,5 +1,6 @@
 import type { ChapterProgress } from '../services/navigation/placeInText';
 import type { Chapter } from '../services/texts/libraryIndex';
+import type { OpenFault } from '../services/texts/openText';
 import type { TextChoice } from '../services/texts/textChoice';
 import type {
   ArticleMode,
@@ -38,7 +39,8 @@ export interface ScreenParams extends TrainingTabs {
     readonly mode: ArticleMode;
     /** The user's text on the screen, if any, marked in the list. */
     readonly currentTextId: string | null;
-    readonly onChoose: (choice: TextChoice) => void;
+    /** Opens what was chosen; a text that cannot be opened gives back why, for the list to say. */
+    readonly onChoose: (choice: TextChoice) => Promise<OpenFault | null>;
     /** A text renamed in the list, so the screen's title can follow it. */
     readonly onRenamed: (id: string, title: string) => void;
   };

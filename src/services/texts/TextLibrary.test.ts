@@ -15,6 +15,7 @@ import {
   type PreparedText,
 } from './intake';
 import { INDEX_KEY } from './libraryIndex';
+import { openText } from './openText';
 import { LibraryError, TextLibrary } from './TextLibrary';
 import { TextPlaces } from './TextPlaces';
 
@@ -150,7 +151,7 @@ describe('TextLibrary', () => {
     expect((await TextLibrary.load()).entries).toEqual([other]);
   });
 
-  it('gives back the text last chosen on a screen, and nothing once it is gone', async () => {
+  it('gives back the text last chosen on a screen, opened, and why once it is gone', async () => {
     const kept = await TextLibrary.add(text('Kept'), 1);
     const other = await TextLibrary.add(text('Other'), 2);
     await TextLibrary.rememberChoice('sentence', kept.id);
@@ -158,16 +159,16 @@ describe('TextLibrary', () => {
     await TextLibrary.rememberChoice('practice', other.id);
     await TextLibrary.rememberChoice('practice', null);
 
-    expect(await TextLibrary.lastChosen('sentence')).toEqual({
-      entry: kept,
-      body: 'Kept body words',
-      words: 3,
+    expect(await TextLibrary.lastChosenId('sentence')).toBe(kept.id);
+    expect(await openText(kept.id)).toEqual({
+      ok: true,
+      text: { entry: kept, body: 'Kept body words', words: 3, place: null },
     });
-    expect(await TextLibrary.lastChosen('practice')).toBeNull();
+    expect(await TextLibrary.lastChosenId('practice')).toBeNull();
     await textStore.write(kept.id, 'cut');
     await TextLibrary.remove(other.id);
-    expect(await TextLibrary.lastChosen('sentence')).toBeNull();
-    expect(await TextLibrary.lastChosen('phrase')).toBeNull();
+    expect(await openText(kept.id)).toEqual({ ok: false, fault: 'damaged' });
+    expect(await openText(other.id)).toEqual({ ok: false, fault: 'missing' });
   });
 
   it('recognises the same content added again, and only that', async () => {

@@ -303,15 +303,9 @@ export const TextLibrary = {
     return id === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, id);
   },
 
-  /** The text last chosen on a screen with its body, or null when it is gone or unreadable. */
-  async lastChosen(screen: ResumeScreen): Promise<({ entry: TextEntry } & StoredBody) | null> {
+  /** The id of the text last chosen on a screen, or null when it shows none of them. */
+  async lastChosenId(screen: ResumeScreen): Promise<string | null> {
     const id = await keyValueStore.getItem(lastChoiceKey(screen));
-    if (id === null || !isTextId(id)) return null;
-    const entry = (await TextLibrary.load()).entries.find((listed) => listed.id === id);
-    if (!entry) return null;
-    const read = await TextLibrary.read(entry);
-    if (!read.ok) return null;
-    const { body, words, chapters } = read;
-    return { entry, body, words, ...(chapters && { chapters }) };
+    return id !== null && isTextId(id) ? id : null;
   },
 };

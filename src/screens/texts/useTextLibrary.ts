@@ -18,23 +18,17 @@ import { readFile } from '../../services/texts/readFile';
 import { cleanTitle } from '../../services/texts/normaliseText';
 import type { TextPlace } from '../../services/texts/resume';
 import type { StoreRoom } from '../../services/texts/storeSpace';
-import {
-  LibraryError,
-  TextLibrary,
-  type BodyFault,
-  type DeletedText,
-  type StoredBody,
-} from '../../services/texts/TextLibrary';
+import type { OpenFault } from '../../services/texts/openText';
+import { LibraryError, TextLibrary, type DeletedText } from '../../services/texts/TextLibrary';
 import { TextPlaces } from '../../services/texts/TextPlaces';
-import { useMounted } from '../useMounted';
-import { useKeptDraft, useKeptField } from './keptDraft';
-import { errorNotice, type Notice, type TextSource } from './textsMessages';
+import { useKeptDraft, useKeptField } from '../../components/texts/keptDraft';
+import { errorNotice, type Notice, type TextSource } from '../../components/texts/textsMessages';
+import { useMounted } from '../../components/useMounted';
 
-const BODY_FAULT_KEYS: Readonly<Record<BodyFault | 'none', TextsKey>> = {
+const OPEN_FAULT_KEYS: Readonly<Record<OpenFault, TextsKey>> = {
   missing: 'errorMissing',
   damaged: 'errorDamagedBody',
-  // The store itself failed to answer.
-  none: 'errorUnreadable',
+  unreadable: 'errorUnreadable',
 };
 
 const refused = (error: IntakeError, source?: TextSource, firstPart?: PreparedText) =>
@@ -246,15 +240,9 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
       return { kind: 'info', key: 'putBackDone', values: { count } };
     });
 
-  /** The body of a text to read, or null once the message saying why it cannot be is shown. */
-  const bodyOf = async (entry: TextEntry): Promise<StoredBody | null> => {
-    const read = await TextLibrary.read(entry).catch(() => null);
-    if (read?.ok) {
-      const { body, words, chapters } = read;
-      return { body, words, ...(chapters && { chapters }) };
-    }
-    if (mounted.current) setNotice({ kind: 'error', key: BODY_FAULT_KEYS[read?.fault ?? 'none'] });
-    return null;
+  /** Says why a chosen text cannot be read. */
+  const showOpenFault = (fault: OpenFault) => {
+    if (mounted.current) setNotice({ kind: 'error', key: OPEN_FAULT_KEYS[fault] });
   };
 
   return {
@@ -278,6 +266,6 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     remove,
     undo,
     settleUnlisted,
-    bodyOf,
+    showOpenFault,
   };
 }

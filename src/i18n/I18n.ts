@@ -79,8 +79,4 @@ export const I18n = {
   language(): Language {
     return languageOfLocale(locale);
   },
-  /** The same as `language() === 'vi'`, for callers that still take a flag. */
-  isVietnameseLocale(): boolean {
-    return languageOfLocale(locale) === 'vi';
-  },
 };

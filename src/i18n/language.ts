@@ -10,12 +10,3 @@ export const LANGUAGES: readonly Language[] = ['en', 'vi'];
 export function languageOfLocale(locale: string): Language {
   return typeof locale === 'string' && locale.includes('vi') ? 'vi' : 'en';
 }
-
-/**
- * A language, or the older flag for Vietnamese (`true`) that a few callers still pass; read it
- * with `asLanguage`. Once no caller passes the flag, this type narrows to `Language`.
- */
-export type LanguageOrFlag = Language | boolean;
-
-export const asLanguage = (language: LanguageOrFlag): Language =>
-  typeof language === 'boolean' ? (language ? 'vi' : 'en') : language;

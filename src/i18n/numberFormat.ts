@@ -4,7 +4,7 @@
  * through here, so a count never reads one way in a list and another way on a chart.
  */
 
-import { asLanguage, type Language, type LanguageOrFlag } from './language';
+import type { Language } from './language';
 
 // British English gives "26 Dec" (day first, like Vietnamese) and the same digits as American.
 const FORMAT_LOCALES: Readonly<Record<Language, string>> = { en: 'en-GB', vi: 'vi-VN' };
@@ -34,27 +34,23 @@ const numbers = (language: Language, digits: number) =>
 export const NO_FIGURE = '–';
 
 /** A whole count, rounded to the nearest: "1,140" in English, "1.140" in Vietnamese. */
-export function formatCount(value: number, language: LanguageOrFlag): string {
+export function formatCount(value: number, language: Language): string {
   if (!Number.isFinite(value)) return NO_FIGURE;
   // Rounded here, not by Intl, so that −0.4 reads "0" and not "-0".
-  return numbers(asLanguage(language), 0).format(Math.round(value) || 0);
+  return numbers(language, 0).format(Math.round(value) || 0);
 }
 
 /** A figure with a fixed count of decimals: "4.9" in English, "4,9" in Vietnamese. */
-export function formatDecimal(value: number, digits: number, language: LanguageOrFlag): string {
+export function formatDecimal(value: number, digits: number, language: Language): string {
   if (!Number.isFinite(value)) return NO_FIGURE;
   const scale = 10 ** digits;
-  return numbers(asLanguage(language), digits).format(Math.round(value * scale) / scale || 0);
+  return numbers(language, digits).format(Math.round(value * scale) / scale || 0);
 }
 
 /** A figure with as few decimals as it needs, up to `maxDigits`: "1.5", "2"; "1,5" in Vietnamese. */
-export function formatShortDecimal(
-  value: number,
-  maxDigits: number,
-  language: LanguageOrFlag,
-): string {
+export function formatShortDecimal(value: number, maxDigits: number, language: Language): string {
   if (!Number.isFinite(value)) return NO_FIGURE;
-  const tag = FORMAT_LOCALES[asLanguage(language)];
+  const tag = FORMAT_LOCALES[language];
   return cached(
     `s${maxDigits}${tag}`,
     () => new Intl.NumberFormat(tag, { maximumFractionDigits: maxDigits }),
@@ -78,10 +74,10 @@ const DATE_STYLES = {
 export type DateStyle = keyof typeof DATE_STYLES;
 
 /** A moment as a date in the device's time zone, in one of the app's date styles. */
-export function formatDate(time: number, style: DateStyle, language: LanguageOrFlag): string {
+export function formatDate(time: number, style: DateStyle, language: Language): string {
   const date = new Date(time);
   if (Number.isNaN(date.getTime())) return NO_FIGURE;
-  const of = asLanguage(language);
+  const of = language;
   return cached(
     `d${style}${of}`,
     () => new Intl.DateTimeFormat(FORMAT_LOCALES[of], DATE_STYLES[style][of]),
@@ -89,7 +85,7 @@ export function formatDate(time: number, style: DateStyle, language: LanguageOrF
 }
 
 /** A calendar day kept as "YYYY-MM-DD", written in one of the app's date styles. */
-export function formatDay(day: string, style: DateStyle, language: LanguageOrFlag): string {
+export function formatDay(day: string, style: DateStyle, language: Language): string {
   const [year, month, date] = day.split('-').map(Number);
   return formatDate(
     new Date(year ?? NaN, (month ?? NaN) - 1, date ?? NaN).getTime(),

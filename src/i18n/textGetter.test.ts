@@ -1,5 +1,5 @@
 import { I18n, textGetter } from './I18n';
-import { asLanguage, languageOfLocale } from './language';
+import { languageOfLocale } from './language';
 
 // A small table of its own: texts in both languages, with values to fill in.
 const sample = textGetter({
@@ -43,14 +43,5 @@ describe('the language of a locale', () => {
     I18n.setLocale(locale);
     expect(I18n.language()).toBe(language);
     I18n.setLocale('en');
-  });
-
-  it.each([
-    [true, 'vi'],
-    [false, 'en'],
-    ['vi', 'vi'],
-    ['en', 'en'],
-  ] as const)('reads the older flag %p as %p', (flag, language) => {
-    expect(asLanguage(flag)).toBe(language);
   });
 });

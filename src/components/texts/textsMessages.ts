@@ -1,4 +1,4 @@
-import type { LanguageOrFlag } from '../../i18n/language';
+import type { Language } from '../../i18n/language';
 import type { TextsKey } from '../../i18n/textsTable';
 import { formatCount } from '../../services/texts/entryDetails';
 import type { TextEntry } from '../../services/texts/libraryIndex';
@@ -59,8 +59,7 @@ export type TextSource = 'field' | 'file';
  */
 export function errorNotice(
   error: IntakeError,
-  // The library hook still passes the flag.
-  language: LanguageOrFlag,
+  language: Language,
   source: TextSource = 'field',
   firstPart?: PreparedText,
 ): Notice {

@@ -167,8 +167,8 @@ const labelsOf = (points: readonly { day: string }[], unit: BucketUnit, language
 
 // One formatter per language, so that a chart handed the same one does not draw again.
 const FIGURE_FORMATS: Readonly<Record<Language, (value: number) => string>> = {
-  en: (value) => formatCount(value, false),
-  vi: (value) => formatCount(value, true),
+  en: (value) => formatCount(value, 'en'),
+  vi: (value) => formatCount(value, 'vi'),
 };
 
 const speedView = rememberLast(

@@ -11,14 +11,14 @@ import type { ArticleMode } from '../../services/trainingModes';
 import type { useTextLibrary } from './useTextLibrary';
 
 function RoomLine({ room }: { room: StoreRoom }) {
-  const vietnamese = I18n.isVietnameseLocale();
-  const left = roomSize(roomLeft(room), vietnamese);
+  const language = I18n.language();
+  const left = roomSize(roomLeft(room), language);
   if (roomIsLow(room)) {
     return <Text style={textsStyles.error}>{libraryText('roomLow', { left })}</Text>;
   }
   return (
     <Text style={textsStyles.info}>
-      {libraryText('roomLeft', { left, capacity: roomSize(room.capacity, vietnamese) })}
+      {libraryText('roomLeft', { left, capacity: roomSize(room.capacity, language) })}
     </Text>
   );
 }

@@ -71,7 +71,7 @@ function NoticeButtons({ notice, library, onOpen }: NoticeProps & { notice: Noti
       {firstPart && (
         <TextButton
           label={libraryText('addFirstPart', {
-            words: formatCount(firstPart.text.words, I18n.isVietnameseLocale()),
+            words: formatCount(firstPart.text.words, I18n.language()),
           })}
           disabled={busy}
           onPress={() => void library.addFirstPart(firstPart)}

@@ -32,7 +32,7 @@ const OPEN_FAULT_KEYS: Readonly<Record<OpenFault, TextsKey>> = {
 };
 
 const refused = (error: IntakeError, source?: TextSource, firstPart?: PreparedText) =>
-  errorNotice(error, I18n.isVietnameseLocale(), source, firstPart);
+  errorNotice(error, I18n.language(), source, firstPart);
 
 const failure = (error: unknown, source?: TextSource) =>
   refused(error instanceof LibraryError ? error.reason : 'storeFailed', source);
@@ -98,7 +98,7 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     TextLibrary.unlisted().then(
       (unlisted) => {
         if (!mounted.current || unlisted.length === 0) return;
-        const count = formatCount(unlisted.length, I18n.isVietnameseLocale());
+        const count = formatCount(unlisted.length, I18n.language());
         setNotice({ kind: 'info', key: 'unlisted', values: { count }, unlisted });
       },
       () => {
@@ -157,18 +157,18 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
       if (source === 'field' && !part) draft.clear();
       setTitle('');
       setDeleted(null);
-      const vietnamese = I18n.isVietnameseLocale();
+      const language = I18n.language();
       const { cut } = intake;
       if (cut) {
         const values = {
           title: entry.title,
-          pages: formatCount(cut.pages, vietnamese),
-          total: formatCount(cut.of, vietnamese),
+          pages: formatCount(cut.pages, language),
+          total: formatCount(cut.of, language),
         };
         return { kind: 'info', key: 'addedPdfCut', values };
       }
       if (intake.text.chaptersLeftOut !== undefined) {
-        const count = formatCount(MAX_CHAPTERS, vietnamese);
+        const count = formatCount(MAX_CHAPTERS, language);
         return { kind: 'info', key: 'addedChaptersLeftOut', values: { title: entry.title, count } };
       }
       return { kind: 'info', key: 'added', values: { title: entry.title } };
@@ -236,7 +236,7 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
       }
       const before = entries.length;
       const listed = await TextLibrary.recover(ids, wallClock.now());
-      const count = formatCount(listed.length - before, I18n.isVietnameseLocale());
+      const count = formatCount(listed.length - before, I18n.language());
       return { kind: 'info', key: 'putBackDone', values: { count } };
     });
 

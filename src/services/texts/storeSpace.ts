@@ -1,4 +1,4 @@
-import type { LanguageOrFlag } from '../../i18n/language';
+import type { Language } from '../../i18n/language';
 import { formatDecimal } from '../../i18n/numberFormat';
 import type { StoreRoom } from '../../platform/storeRoom';
 import { bodyBytes } from '../../platform/textStore.contract';
@@ -41,11 +41,7 @@ const MEGA = 1024 * 1024;
 const GIGA = 1024 * MEGA;
 
 /** "3.2 MB", "12,4 GB": to one decimal, rounded down so the room is never overstated. */
-export function roomSize(
-  bytes: number,
-  // The texts overlay still passes the flag.
-  language: LanguageOrFlag,
-): string {
+export function roomSize(bytes: number, language: Language): string {
   const size = Math.max(0, bytes);
   const [unit, name] = size >= GIGA ? [GIGA, 'GB'] : [MEGA, 'MB'];
   return `${formatDecimal(Math.floor((size / unit) * 10) / 10, 1, language)} ${name}`;

@@ -61,7 +61,7 @@ import {
   latestCheckText,
 } from './comprehensionProgress';
 import { useRunHistory } from './useRunHistory';
-import { speedCheckActivity as SpeedCheckActivity } from './speedCheckOnDemand';
+import { speedCheckActivity as SpeedCheckActivity } from '../shell/onDemand/speedCheck';
 import { SpeedChecksSection, useKeptChecks, type SpeedActivity } from './SpeedChecks';
 import { ramps, readingTests } from '../services/comprehension/checkResults';
 

@@ -6,7 +6,7 @@ import { RewindButton } from '../components/navigation/RewindButton';
 import { navigationText } from '../i18n/navigationTexts';
 import { cutWordGroups } from '../services/articles/wordGroups';
 import type { ArticleMode } from '../services/trainingModes';
-import { showOverlayOnDemand } from '../shell/onDemandScreens';
+import { showOverlayOnDemand } from '../shell/onDemand/showOnDemand';
 import { TrainingMode } from '../theme/trainingMode';
 import { placeModel, type PlaceTarget } from './placeModel';
 import type { FrameState } from './trainingFrame';

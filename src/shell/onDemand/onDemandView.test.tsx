@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deferred } from '../testing/support';
-import { loadedLater } from './loadedLater';
+import { deferred } from '../../testing/support';
+import { onDemandView } from './onDemandView';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
 
-describe('loadedLater', () => {
+describe('onDemandView', () => {
   it('draws nothing until the code is there, then the component with its props', async () => {
     const code = deferred<{ default: typeof Greeting }>();
     const load = jest.fn(() => code.promise);
-    const { Component } = loadedLater(load);
+    const { Component } = onDemandView(load);
 
     render(<Component name="Lan" />);
     expect(screen.toJSON()).toBeNull();
@@ -23,7 +23,7 @@ describe('loadedLater', () => {
 
   it('fetches once for a preload and every drawing, and draws at once when preloaded', async () => {
     const load = jest.fn(() => Promise.resolve({ default: Greeting }));
-    const later = loadedLater(load);
+    const later = onDemandView(load);
     await Promise.all([later.preload(), later.preload()]);
 
     render(<later.Component name="Minh" />);
@@ -36,7 +36,7 @@ describe('loadedLater', () => {
       .fn<Promise<{ default: typeof Greeting }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: Greeting });
-    const later = loadedLater(load);
+    const later = onDemandView(load);
 
     await expect(later.preload()).rejects.toThrow('offline');
     render(<later.Component name="An" />);

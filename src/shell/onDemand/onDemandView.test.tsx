@@ -23,10 +23,10 @@ describe('onDemandView', () => {
 
   it('fetches once for a preload and every drawing, and draws at once when preloaded', async () => {
     const load = jest.fn(() => Promise.resolve({ default: Greeting }));
-    const later = onDemandView(load);
-    await Promise.all([later.preload(), later.preload()]);
+    const view = onDemandView(load);
+    await Promise.all([view.preload(), view.preload()]);
 
-    render(<later.Component name="Minh" />);
+    render(<view.Component name="Minh" />);
     expect(screen.getByText('Hello Minh')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -36,10 +36,10 @@ describe('onDemandView', () => {
       .fn<Promise<{ default: typeof Greeting }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: Greeting });
-    const later = onDemandView(load);
+    const view = onDemandView(load);
 
-    await expect(later.preload()).rejects.toThrow('offline');
-    render(<later.Component name="An" />);
+    await expect(view.preload()).rejects.toThrow('offline');
+    render(<view.Component name="An" />);
     expect(await screen.findByText('Hello An')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -91,7 +91,10 @@ const reactFree = {
   ignores: [
     'src/components/texts/keptDraft.ts',
     'src/shell/Navigator.ts',
-    'src/shell/laterCode.ts',
+    'src/shell/onDemand/fromScreensCode.ts',
+    'src/shell/onDemand/houseAd.contract.ts',
+    'src/shell/onDemand/runSummary.contract.ts',
+    'src/shell/onDemand/speedCheck.contract.ts',
   ],
 };
 

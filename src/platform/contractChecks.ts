@@ -23,7 +23,7 @@ import type { WindowModule } from './window.contract';
  */
 type VariantsMeet<Contract, Variants extends readonly Contract[]> = Variants;
 
-/** Every pair of platform variants, each against its contract. */
+/** Every pair of variants, each against its contract. */
 export type ContractChecks = [
   VariantsMeet<AdsModule, [typeof import('./ads'), typeof import('./ads.web')]>,
   VariantsMeet<
@@ -59,4 +59,46 @@ export type ContractChecks = [
   VariantsMeet<TextStoreModule, [typeof import('./textStore'), typeof import('./textStore.web')]>,
   VariantsMeet<TimersModule, [typeof import('./timers'), typeof import('./timers.web')]>,
   VariantsMeet<WindowModule, [typeof import('./window'), typeof import('./window.web')]>,
+  // The scripts a web build fetches on demand are pairs above this layer; their contracts are
+  // named in place, as the variants are, since only the typecheck reads this file.
+  VariantsMeet<
+    import('../services/articles/articleTextsOnDemand.contract').ArticleTextsOnDemandModule,
+    [
+      typeof import('../services/articles/articleTextsOnDemand'),
+      typeof import('../services/articles/articleTextsOnDemand.web'),
+    ]
+  >,
+  VariantsMeet<
+    import('../shell/onDemand/checks.contract').ChecksModule,
+    [typeof import('../shell/onDemand/checks'), typeof import('../shell/onDemand/checks.web')]
+  >,
+  VariantsMeet<
+    import('../shell/onDemand/houseAd.contract').HouseAdModule,
+    [typeof import('../shell/onDemand/houseAd'), typeof import('../shell/onDemand/houseAd.web')]
+  >,
+  VariantsMeet<
+    import('../shell/onDemand/progressScreen.contract').ProgressScreenModule,
+    [
+      typeof import('../shell/onDemand/progressScreen'),
+      typeof import('../shell/onDemand/progressScreen.web'),
+    ]
+  >,
+  VariantsMeet<
+    import('../shell/onDemand/runSummary.contract').RunSummaryModule,
+    [
+      typeof import('../shell/onDemand/runSummary'),
+      typeof import('../shell/onDemand/runSummary.web'),
+    ]
+  >,
+  VariantsMeet<
+    import('../shell/onDemand/screens.contract').ScreensModule,
+    [typeof import('../shell/onDemand/screens'), typeof import('../shell/onDemand/screens.web')]
+  >,
+  VariantsMeet<
+    import('../shell/onDemand/speedCheck.contract').SpeedCheckModule,
+    [
+      typeof import('../shell/onDemand/speedCheck'),
+      typeof import('../shell/onDemand/speedCheck.web'),
+    ]
+  >,
 ];

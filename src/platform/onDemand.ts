@@ -27,3 +27,8 @@ export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
     },
   };
 }
+
+/** A value that is there from the start, as code in a phone's installed bundle is. */
+export function alreadyThere<T>(value: T): OnDemand<T> {
+  return { loaded: () => value, load: () => Promise.resolve(value) };
+}

@@ -5,7 +5,7 @@ import { RefreshBar } from '../components/RefreshBar';
 import type { ArticleEngineProps } from '../engines/articleEngine';
 import type { Post } from '../services/articles/post';
 import { modeFacts, type ArticleMode } from '../services/trainingModes';
-import { showOverlayOnDemand } from '../shell/onDemandScreens';
+import { showOverlayOnDemand } from '../shell/onDemand/showOnDemand';
 import { engineTime } from './trainingFrame';
 import { TrainingScreen } from './TrainingScreen';
 import { useBuiltInArticles } from './useBuiltInArticles';

@@ -10,7 +10,7 @@ import { appWindow } from '../platform/window';
 import { GUIDE_SELECTED_AD, scheduleAd } from '../services/InterstitialAds';
 import { sharePayload } from '../services/sharing';
 import { Navigator, type ScreenProps } from '../shell/Navigator';
-import { showModalOnDemand } from '../shell/onDemandScreens';
+import { showModalOnDemand } from '../shell/onDemand/showOnDemand';
 import { AppColors } from '../theme/colors';
 import { AppImages, FeatureImages } from '../theme/images';
 import { AppStyles } from '../theme/styles';

@@ -5,10 +5,10 @@ import { I18n } from '../i18n/I18n';
 import type { ReadText } from '../services/comprehension/checkOffer';
 import { checkFor } from '../services/comprehension/checkedRuns';
 import { historySaving } from '../services/progress/historyStore';
-import { showModalOnDemand } from '../shell/onDemandScreens';
+import { showModalOnDemand } from '../shell/onDemand/showOnDemand';
 import { runSummaryText } from './progressModel';
 import type { RunSummaryChannel } from './runSummaryChannel';
-import { useChecksCode } from './useChecksCode';
+import { useChecksCode } from '../shell/onDemand/useChecksCode';
 
 export interface RunSummaryProps {
   channel: RunSummaryChannel;

@@ -15,7 +15,7 @@ import { isPlayHeld, speedText, type FrameState } from './trainingFrame';
 import type { FrameActions } from './useTrainingFrame';
 import { RunTicksContext } from '../engines/useRunTicks';
 import type { ReadText } from '../services/comprehension/checkOffer';
-import { RunSummary } from './runSummaryOnDemand';
+import { RunSummary } from '../shell/onDemand/runSummary';
 
 interface TrainingScreenProps {
   mode: TrainingMode;

@@ -7,7 +7,7 @@ import { navigationText } from '../i18n/navigationTexts';
 import { cutWordGroups } from '../services/articles/wordGroups';
 import type { PlaceTarget } from '../services/navigation/placeBar';
 import { type ArticleMode, TrainingMode } from '../services/trainingModes';
-import { showOverlayOnDemand } from '../shell/onDemandScreens';
+import { showOverlayOnDemand } from '../shell/onDemand/showOnDemand';
 import { placeModel } from './placeModel';
 import type { FrameState } from './trainingFrame';
 import { usePausedPlace } from './usePausedPlace';

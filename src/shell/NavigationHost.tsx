@@ -25,9 +25,9 @@ import { useInert } from '../platform/inert';
 import { layerKeys } from '../platform/layerKeys';
 import { PHONE_COLUMN_MAX_WIDTH } from '../platform/phoneColumn';
 import { AppGreys } from '../theme/colors';
-import { HouseAdLayer } from './houseAdOnDemand';
+import { HouseAdLayer } from './onDemand/houseAd';
 import { LayerCloseContext } from '../components/useCloseAction';
-import { preloadLaterScreens } from './laterScreens';
+import { preloadOnDemandScreens } from './onDemand/screens';
 import { navigatorStore, type BottomTabDescriptor, type RegisteredComponent } from './Navigator';
 import type { DefaultLook } from './navigatorStore';
 
@@ -142,7 +142,7 @@ const TabRoot = memo(function TabRoot({ tabs, look, registry }: TabRootProps) {
   }, []);
 
   useBackgroundStops(tabs, selectedIndex);
-  useEffect(preloadLaterScreens, []);
+  useEffect(preloadOnDemandScreens, []);
 
   // A change of language redraws the root, so the tabs' names follow it as the visible texts do.
   const locale = useSyncExternalStore(I18n.onLocaleChange, I18n.getLocale);

@@ -1,6 +1,6 @@
 import Eye from '../screens/Eye';
-import { laterScreens } from './laterScreens';
 import { Navigator, type ScreenComponent, type ScreenName } from './Navigator';
+import { onDemandScreens } from './onDemand/screens';
 import type { OnDemandName } from './screenParams';
 
 type StartupName = Exclude<ScreenName, OnDemandName>;
@@ -8,7 +8,7 @@ type StartupName = Exclude<ScreenName, OnDemandName>;
 /** Every name a screen can be shown under, with the component that takes its params. */
 export const ScreenRegistry: { readonly [N in StartupName]: ScreenComponent<N> } = {
   eye: Eye,
-  ...laterScreens,
+  ...onDemandScreens,
 };
 
 /** The order in which the names are registered. */

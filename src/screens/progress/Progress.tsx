@@ -13,7 +13,7 @@ import { AppColors } from '../../theme/colors';
 import { AppImages } from '../../theme/images';
 import { AppSizes } from '../../theme/sizes';
 import { AppStyles } from '../../theme/styles';
-import { speedCheckActivity as SpeedCheckActivity } from '../speedCheckOnDemand';
+import { speedCheckActivity as SpeedCheckActivity } from '../../shell/onDemand/speedCheck';
 import { SpeedChecksSection, useKeptChecks, type SpeedActivity } from '../SpeedChecks';
 import { HistoryView } from './HistoryView';
 import { Notice } from './Notice';

@@ -8,13 +8,6 @@ export interface ArticleTexts {
   readonly vietnamese: readonly Post[];
 }
 
-/** How the built-in articles reach the library: at once, or loaded on first demand. */
-export interface ArticleTextsLoader {
-  /** The texts, if they are already there. */
-  loaded(): ArticleTexts | undefined;
-  load(): Promise<ArticleTexts>;
-}
-
 export const articleTexts: ArticleTexts = {
   english: englishArticles,
   vietnamese: vietnameseArticles,

@@ -5,8 +5,8 @@ import * as library from './library';
 // The browser's case: the texts arrive after the first screen is drawn.
 const mockTexts = deferred<ArticleTexts>();
 const mockLoad = jest.fn(() => mockTexts.promise);
-jest.mock('./loadArticleTexts', () => ({
-  articleTextsLoader: { loaded: () => undefined, load: () => mockLoad() },
+jest.mock('./articleTextsOnDemand', () => ({
+  articleTextsOnDemand: { loaded: () => undefined, load: () => mockLoad() },
 }));
 
 describe('built-in articles loaded later', () => {

@@ -1,7 +1,7 @@
 import { I18n, type Language } from '../../i18n/I18n';
 import { random } from '../../platform/random';
 import type { ArticleTexts } from './articleTexts';
-import { articleTextsLoader } from './loadArticleTexts';
+import { articleTextsOnDemand } from './articleTextsOnDemand';
 import type { Post } from './post';
 
 export type { Post };
@@ -35,7 +35,7 @@ function install(texts: ArticleTexts): void {
   for (const listener of [...loadListeners]) listener();
 }
 
-const ready = articleTextsLoader.loaded();
+const ready = articleTextsOnDemand.loaded();
 if (ready) install(ready);
 
 /** Whether the built-in articles can be drawn yet. */
@@ -44,7 +44,7 @@ export const builtInArticlesLoaded = (): boolean => loaded;
 /** Makes the built-in articles ready to draw; settles at once when they already are. */
 export function loadBuiltInArticles(): Promise<void> {
   if (loaded) return Promise.resolve();
-  return articleTextsLoader.load().then(install);
+  return articleTextsOnDemand.load().then(install);
 }
 
 /** Calls `listener` once the built-in articles are ready; returns the unsubscribe. */

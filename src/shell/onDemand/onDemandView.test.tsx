@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deferred } from '../testing/support';
-import { loadedLater } from './loadedLater';
+import { deferred } from '../../testing/support';
+import { onDemandView } from './onDemandView';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
 
-describe('loadedLater', () => {
+describe('onDemandView', () => {
   it('draws nothing until the code is there, then the component with its props', async () => {
     const code = deferred<{ default: typeof Greeting }>();
     const load = jest.fn(() => code.promise);
-    const { Component } = loadedLater(load);
+    const { Component } = onDemandView(load);
 
     render(<Component name="Lan" />);
     expect(screen.toJSON()).toBeNull();
@@ -23,10 +23,10 @@ describe('loadedLater', () => {
 
   it('fetches once for a preload and every drawing, and draws at once when preloaded', async () => {
     const load = jest.fn(() => Promise.resolve({ default: Greeting }));
-    const later = loadedLater(load);
-    await Promise.all([later.preload(), later.preload()]);
+    const view = onDemandView(load);
+    await Promise.all([view.preload(), view.preload()]);
 
-    render(<later.Component name="Minh" />);
+    render(<view.Component name="Minh" />);
     expect(screen.getByText('Hello Minh')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -36,10 +36,10 @@ describe('loadedLater', () => {
       .fn<Promise<{ default: typeof Greeting }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: Greeting });
-    const later = loadedLater(load);
+    const view = onDemandView(load);
 
-    await expect(later.preload()).rejects.toThrow('offline');
-    render(<later.Component name="An" />);
+    await expect(view.preload()).rejects.toThrow('offline');
+    render(<view.Component name="An" />);
     expect(await screen.findByText('Hello An')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

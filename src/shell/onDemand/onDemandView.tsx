@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
-import { afterFirstPaint } from '../platform/afterFirstPaint';
-import { onDemand } from '../platform/onDemand';
+import { afterFirstPaint } from '../../platform/afterFirstPaint';
+import { onDemand } from '../../platform/onDemand';
 
-export interface LoadedLater<Props extends object> {
+export interface OnDemandView<Props extends object> {
   /** Draws nothing until the code is there, then the loaded component with the same props. */
   readonly Component: ComponentType<Props>;
   /** Fetches the code; settles at once when it is already there. */
@@ -11,9 +11,9 @@ export interface LoadedLater<Props extends object> {
 }
 
 /** A component whose code is fetched on demand, or ahead of it by `preload`. */
-export function loadedLater<Props extends object>(
+export function onDemandView<Props extends object>(
   load: () => Promise<{ default: ComponentType<Props> }>,
-): LoadedLater<Props> {
+): OnDemandView<Props> {
   const code = onDemand(load);
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {

@@ -1,8 +1,8 @@
-import { progressScreen } from '../screens/progressScreen';
-import ChaptersModal from '../screens/ChaptersModal';
-import TextsModal from '../screens/texts/TextsModal';
-import { Navigator, type ScreenComponent, type ScreenParams } from './Navigator';
-import type { ModalName, OnDemandName, OverlayName } from './screenParams';
+import ChaptersModal from '../../screens/ChaptersModal';
+import TextsModal from '../../screens/texts/TextsModal';
+import { Navigator, type ScreenComponent, type ScreenParams } from '../Navigator';
+import type { ModalName, OnDemandName, OverlayName } from '../screenParams';
+import { progressScreen } from './progressScreen';
 
 const ON_DEMAND_SCREENS: { readonly [N in OnDemandName]: ScreenComponent<N> } = {
   textsModal: TextsModal,

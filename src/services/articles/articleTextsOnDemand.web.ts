@@ -1,10 +1,10 @@
 import { onDemand } from '../../platform/onDemand';
-import type { ArticleTextsLoader } from './articleTexts';
+import type { ArticleTextsOnDemandModule } from './articleTextsOnDemand.contract';
 
 /**
  * In the browser the articles are a script of their own, fetched on first demand: most of the
  * app's own bytes, which the first screen does not need.
  */
-export const articleTextsLoader = onDemand(() =>
+export const articleTextsOnDemand = onDemand(() =>
   import('./articleTexts').then((module) => module.articleTexts),
-) satisfies ArticleTextsLoader;
+) satisfies ArticleTextsOnDemandModule['articleTextsOnDemand'];

@@ -1,5 +1,5 @@
-import { Navigator, navigatorStore } from './Navigator';
-import { showModalOnDemand, showOverlayOnDemand } from './onDemandScreens';
+import { Navigator, navigatorStore } from '../Navigator';
+import { showModalOnDemand, showOverlayOnDemand } from './showOnDemand';
 
 describe('screens registered on first use', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { checksCodeLoader, type ChecksCode } from './loadChecksCode';
+import { checksOnDemand } from './checks';
+import type { ChecksCode } from './checks.contract';
 
 /** The checks' code and data once `wanted`; fetched the first time, kept after. */
 export function useChecksCode(wanted: boolean): ChecksCode | undefined {
-  const [code, setCode] = useState(checksCodeLoader.loaded);
+  const [code, setCode] = useState(checksOnDemand.loaded);
   useEffect(() => {
     if (!wanted || code) return;
     let live = true;
-    checksCodeLoader.load().then(
+    checksOnDemand.load().then(
       (loaded) => {
         if (live) setCode(() => loaded);
       },

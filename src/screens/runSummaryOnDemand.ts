@@ -1,2 +1,0 @@
-/** On a phone the run's summary card is in the installed bundle. */
-export { RunSummary } from './RunSummary';

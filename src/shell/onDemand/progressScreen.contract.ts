@@ -1,0 +1,5 @@
+import type { ScreenComponent } from '../Navigator';
+
+export interface ProgressScreenModule {
+  readonly progressScreen: ScreenComponent<'progress'>;
+}

@@ -27,7 +27,7 @@ describe('the layers', () => {
     [
       'a component, a screen model',
       'src/components/Planted.tsx',
-      "import '../screens/trainingFrame';",
+      "import '../screens/training/trainingFrame';",
     ],
     ['a component, the shell', 'src/components/Planted.tsx', "import '../shell/Navigator';"],
     [
@@ -50,7 +50,11 @@ describe('the layers', () => {
     ['services, a component', 'src/services/planted.ts', "import '../components/progressFill';"],
     ['the platform, services', 'src/platform/planted.ts', "import '../services/serialQueue';"],
     ['the platform, the theme', 'src/platform/planted.ts', "import '../theme/colors';"],
-    ['the helpers of tests, a screen', 'src/testing/planted.ts', "import '../screens/runEvents';"],
+    [
+      'the helpers of tests, a screen',
+      'src/testing/planted.ts',
+      "import '../screens/training/runEvents';",
+    ],
   ])('%s: the lower may not import the upper', async (_, filePath, code) => {
     expect(await failures(filePath, code)).toEqual([
       expect.stringContaining('import/no-restricted-paths: Unexpected path'),
@@ -59,7 +63,7 @@ describe('the layers', () => {
 
   it.each([
     ['a model among the components', 'src/components/texts/textsMessages.ts', 'react'],
-    ['a screen model', 'src/screens/trainingFrame.ts', 'react-native'],
+    ['a screen model', 'src/screens/training/trainingFrame.ts', 'react-native'],
     ['an engine model', 'src/engines/pacedTimer.ts', 'react'],
     ['services', 'src/services/serialQueue.ts', 'react-native'],
     ['the theme', 'src/theme/images.ts', 'react-native'],
@@ -88,7 +92,7 @@ describe('the layers', () => {
       'src/components/texts/useTextLibrary.ts',
       "import 'react';",
     ],
-    ['the shell, a screen', 'src/shell/ScreenRegistry.ts', "import '../screens/Eye';"],
+    ['the shell, a screen', 'src/shell/ScreenRegistry.ts', "import '../screens/training/Eye';"],
     ['a screen, the Navigator', 'src/screens/texts/Planted.tsx', "import '../../shell/Navigator';"],
     [
       'the theme, a platform contract',

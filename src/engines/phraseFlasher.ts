@@ -1,5 +1,5 @@
 import { cutWordGroups, type WordGroups } from '../services/articles/wordGroups';
-import { groupsWellInto, sentenceBackGroup } from '../services/navigation/sentenceBack';
+import { groupsWellInto, sentenceBackGroup } from '../services/wayfinding/sentenceBack';
 import { asksRewind, type ArticleEngineInputs } from './articleEngine';
 import { articleCutChanged } from './articleCut';
 import {

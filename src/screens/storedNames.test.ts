@@ -11,7 +11,7 @@ import { TextPlaces } from '../services/texts/TextPlaces';
 import { placeFromPositions } from '../services/texts/resume';
 import { TrainingMode } from '../services/trainingModes';
 import earlierStore from '../testing/storeOfEarlierVersion.json';
-import { createFrameState, reduceFrame, type FrameAction } from './trainingFrame';
+import { createFrameState, reduceFrame, type FrameAction } from './training/trainingFrame';
 
 // Stored entries outlive the code that wrote them: run records, reading places and settings
 // name the training modes, so every spelling the earlier version wrote must read the same.

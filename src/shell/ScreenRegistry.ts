@@ -1,4 +1,4 @@
-import Eye from '../screens/Eye';
+import Eye from '../screens/training/Eye';
 import { Navigator, type ScreenComponent, type ScreenName } from './Navigator';
 import { onDemandScreens } from './onDemand/screens';
 import type { OnDemandName } from './screenParams';

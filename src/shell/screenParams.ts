@@ -1,4 +1,4 @@
-import type { ChapterProgress } from '../services/navigation/placeInText';
+import type { ChapterProgress } from '../services/wayfinding/placeInText';
 import type { Chapter } from '../services/texts/libraryIndex';
 import type { OpenFault } from '../services/texts/openText';
 import type { TextChoice } from '../services/texts/textChoice';

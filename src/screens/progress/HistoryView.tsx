@@ -14,7 +14,7 @@ import { CHART_RANGES, type ChartRange } from '../../services/progress/rollup';
 import { ARTICLE_MODE_KEYS, type ArticleModeKey } from '../../services/trainingModes';
 import { AppColors } from '../../theme/colors';
 import { AppSizes } from '../../theme/sizes';
-import { latestArticleMode } from '../progressModel';
+import { latestArticleMode } from './progressModel';
 import { ChoiceChips } from './ChoiceChips';
 import { ComprehensionCard } from './ComprehensionCard';
 import { EyeTicksCard } from './EyeTicksCard';

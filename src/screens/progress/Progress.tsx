@@ -14,7 +14,7 @@ import { AppImages } from '../../theme/images';
 import { AppSizes } from '../../theme/sizes';
 import { AppStyles } from '../../theme/styles';
 import { speedCheckActivity as SpeedCheckActivity } from '../../shell/onDemand/speedCheck';
-import { SpeedChecksSection, useKeptChecks, type SpeedActivity } from '../SpeedChecks';
+import { SpeedChecksSection, useKeptChecks, type SpeedActivity } from '../checks/SpeedChecks';
 import { HistoryView } from './HistoryView';
 import { Notice } from './Notice';
 import { progressNotices } from './progressView';

@@ -1,5 +1,5 @@
 import { historyOf, phraseRun } from '../../testing/runRecords';
-import { summarise } from '../progressModel';
+import { summarise } from './progressModel';
 import {
   describeComprehension,
   emptyHistoryWithChecks,

@@ -6,7 +6,7 @@ import { comprehensionFigures } from '../../services/comprehension/runComprehens
 import type { BucketUnit, ComprehensionPoint } from '../../services/progress/rollup';
 import type { RunMarks } from '../../services/progress/runMarks';
 import type { ArticleModeKey } from '../../services/trainingModes';
-import { pointName } from '../progressModel';
+import { pointName } from './progressModel';
 
 /*
  * What the progress screen says of understanding, as plain functions of the runs and the

@@ -31,7 +31,7 @@ import {
   unsavedText,
   type ProgressSummary,
   type SecondsAxis,
-} from '../progressModel';
+} from './progressModel';
 import {
   describeComprehension,
   emptyHistoryWithChecks,

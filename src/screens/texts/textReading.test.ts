@@ -3,7 +3,7 @@ import type { OpenedText } from '../../services/texts/openText';
 import type { TextPlace } from '../../services/texts/resume';
 import type { ArticleMode } from '../../services/trainingModes';
 import { TrainingMode } from '../../services/trainingModes';
-import type { TextReading } from '../trainingFrame';
+import type { TextReading } from '../training/trainingFrame';
 import {
   createTextReading,
   SAVE_WHILE_PLAYING_MS,

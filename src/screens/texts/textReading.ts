@@ -10,7 +10,7 @@ import {
 } from '../../services/texts/resume';
 import type { ArticleMode } from '../../services/trainingModes';
 import { TrainingMode } from '../../services/trainingModes';
-import type { FrameAction, TextReading } from '../trainingFrame';
+import type { FrameAction, TextReading } from '../training/trainingFrame';
 
 /**
  * The rules of reading the user's own texts on an article screen: a chosen text becomes the

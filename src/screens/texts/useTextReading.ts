@@ -8,8 +8,8 @@ import type { TextChoice } from '../../services/texts/textChoice';
 import { TextLibrary } from '../../services/texts/TextLibrary';
 import { TextPlaces } from '../../services/texts/TextPlaces';
 import { modeKey, type ArticleMode, type ArticleModeKey } from '../../services/trainingModes';
-import type { FrameState } from '../trainingFrame';
-import type { FrameActions } from '../useTrainingFrame';
+import type { FrameState } from '../training/trainingFrame';
+import type { FrameActions } from '../training/useTrainingFrame';
 import {
   createTextReading,
   shareReached,

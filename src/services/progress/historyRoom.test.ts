@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { historyOf, phraseRun } from '../../testing/runRecords';
-import { summarise } from '../../screens/progressModel';
+import { summarise } from '../../screens/progress/progressModel';
 import { historyCsv } from './csv';
 import { HISTORY_INDEX_KEY, dayKey } from './historyEntries';
 import { HISTORY_BUDGET } from './historyRoom';

@@ -1,6 +1,6 @@
 import type { Language } from '../../i18n/language';
 import { formatDate as formatAppDate } from '../../i18n/numberFormat';
-import { chapterAt } from '../navigation/placeInText';
+import { chapterAt } from '../wayfinding/placeInText';
 import type { Chapter } from './libraryIndex';
 import type { TextPlace } from './resume';
 

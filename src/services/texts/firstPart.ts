@@ -1,4 +1,4 @@
-import { endsSentence } from '../navigation/placeInText';
+import { endsSentence } from '../wayfinding/placeInText';
 import type { ImportedText } from './import/importedText';
 import { countWords } from './normaliseText';
 

@@ -1,4 +1,4 @@
-import { wordAtShare } from '../navigation/placeInText';
+import { wordAtShare } from '../wayfinding/placeInText';
 import { ARTICLE_MODE_KEYS } from '../trainingModes';
 import type { ReadingPosition, TextEntry } from './libraryIndex';
 

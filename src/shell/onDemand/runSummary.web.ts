@@ -1,4 +1,4 @@
-import type { RunSummaryProps } from '../../screens/RunSummary';
+import type { RunSummaryProps } from '../../screens/training/RunSummary';
 import { fromScreensCode } from './fromScreensCode';
 import type { RunSummaryModule } from './runSummary.contract';
 

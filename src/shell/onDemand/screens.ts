@@ -1,10 +1,10 @@
-import GuideModal from '../../screens/GuideModal';
-import SettingModal from '../../screens/SettingModal';
-import About from '../../screens/About';
-import Guide from '../../screens/Guide';
-import Phrase from '../../screens/Phrase';
-import Practice from '../../screens/Practice';
-import Sentence from '../../screens/Sentence';
+import GuideModal from '../../screens/guide/GuideModal';
+import SettingModal from '../../screens/settings/SettingModal';
+import About from '../../screens/about/About';
+import Guide from '../../screens/guide/Guide';
+import Phrase from '../../screens/training/Phrase';
+import Practice from '../../screens/training/Practice';
+import Sentence from '../../screens/training/Sentence';
 import type { ScreensModule } from './screens.contract';
 
 /** On a phone every screen is in the installed bundle. */

@@ -1,4 +1,4 @@
-import ChaptersModal from '../../screens/ChaptersModal';
+import ChaptersModal from '../../screens/wayfinding/ChaptersModal';
 import TextsModal from '../../screens/texts/TextsModal';
 import { Navigator, type ScreenComponent, type ScreenParams } from '../Navigator';
 import type { ModalName, OnDemandName, OverlayName } from '../screenParams';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { SpeedCheckActivityProps } from '../../screens/SpeedCheckActivity';
+import type { SpeedCheckActivityProps } from '../../screens/checks/SpeedCheckActivity';
 
 /** The test and the speed session, given the engines they draw with. */
 export type SpeedCheckProps = Omit<SpeedCheckActivityProps, 'engines'>;

@@ -1,6 +1,6 @@
 import { PhraseFlasher } from '../../engines/PhraseFlasher';
 import { SentenceHighlighter } from '../../engines/SentenceHighlighter';
-import SpeedCheckActivity from '../../screens/SpeedCheckActivity';
+import SpeedCheckActivity from '../../screens/checks/SpeedCheckActivity';
 import type { SpeedCheckModule, SpeedCheckProps } from './speedCheck.contract';
 
 const engines = { phrase: PhraseFlasher, sentence: SentenceHighlighter };

@@ -1,3 +1,4 @@
+import type { Opening } from '../engines/readingPosition';
 import type { Post } from '../services/articles/post';
 import type { AdTrigger } from '../services/InterstitialAds';
 import type { RunEvent } from '../services/progress/runRecorder';
@@ -34,8 +35,8 @@ export interface TextReading {
   readonly start: number;
   /** Practice: the share to land on once laid out, for a place left on another screen. */
   readonly startShare?: number;
-  /** New at every choice, so choosing the same text again starts it again. */
-  readonly choice: number;
+  /** What was opened: new at every choice and move, so choosing the same text again restarts it. */
+  readonly opened: Opening;
   /** The text's words, where its chapters begin. */
   readonly words: number;
   /** The words of the text on screen as counted when its body was read: its engine need not. */
@@ -54,7 +55,7 @@ export type FrameAction =
   | { type: 'saved'; values: Partial<SettingsValues> }
   | { type: 'articleChanged'; post: Post; reading?: TextReading }
   | { type: 'readingSaved'; start: number }
-  | { type: 'readingMoved'; start: number; choice: number }
+  | { type: 'readingMoved'; start: number; opened: Opening }
   | { type: 'textRenamed'; id: string; title: string }
   | { type: 'tabChanged'; tab: number }
   | { type: 'checkShown'; open: boolean };
@@ -190,7 +191,7 @@ function nextState(mode: TrainingMode, state: FrameState, action: FrameAction): 
       return state.reading
         ? {
             ...stopped(state),
-            reading: { ...withoutShare(state.reading), start: action.start, choice: action.choice },
+            reading: { ...withoutShare(state.reading), start: action.start, opened: action.opened },
           }
         : state;
     // Also on the sub-tab already selected: any tap on the strip stops.

@@ -35,7 +35,7 @@ export function PhraseFlasher(props: PhraseFlasherProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
   // Stopped on the user's own text: a blank shows the group just read.
-  const resting = !props.isPlaying && props.choice !== undefined;
+  const resting = !props.isPlaying && props.opened !== undefined;
   const heading = showsHeading(state, resting);
   const fontSize = heading ? props.fontSize * AppSizes.chapterHeadingScale : props.fontSize;
   return (

@@ -12,6 +12,7 @@ import { useLatest } from '../components/useLatest';
 import { ProgressBar } from '../components/ProgressBar';
 import type { ArticleEngineCallbacks } from './articleEngine';
 import type { EngineStep } from './engineEffects';
+import type { Opening } from './readingPosition';
 import { ArticleScrollView } from './ArticleScrollView';
 import { ChapterPieces } from './ChapterPieces';
 import { PracticeBlocksView } from './PracticeBlocksView';
@@ -58,10 +59,10 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   const practiceRef = useRef<PracticeBlocks | null>(null);
   const engine = useRef<EngineText | null>(null);
   // Scroll reports outlive the render that made their callback.
-  const reportingRef = useLatest({ onPosition: props.onPosition, choice: props.choice });
+  const reportingRef = useLatest({ onPosition: props.onPosition, opened: props.opened });
   const latestReport = useRef<{
     scrolled: ScrollReport;
-    choice: number | undefined;
+    opened: Opening | undefined;
     finished: boolean;
   } | null>(null);
   const scrollTo = useCallback((y: number, jump?: boolean) => {
@@ -90,13 +91,13 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   // A share to land on, for the choice it came with, and the heights it needs. It holds until
   // the text plays: the view shrinks as the row shown while stopped comes in, and a long text's
   // height grows as it is measured, so each new height lands it again.
-  const landing = useRef<{ choice: number | undefined; share: number; landed: boolean } | null>(
+  const landing = useRef<{ opened: Opening | undefined; share: number; landed: boolean } | null>(
     null,
   );
   const heights = useRef({ view: 0, content: 0 });
   const land = useCallback(() => {
     const asked = landing.current;
-    if (!asked || asked.choice !== reportingRef.current.choice) return;
+    if (!asked || asked.opened !== reportingRef.current.opened) return;
     const offset = landingOffset(asked.share, heights.current.content, heights.current.view);
     const state = engine.current?.current();
     if (offset === null || !state || (asked.landed && state.offsetY === offset)) return;
@@ -119,13 +120,13 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   // layout does, for the row shown while stopped.
   const reportLaidOut = useCallback(() => {
     const { view, content } = heights.current;
-    const { onPosition, choice } = reportingRef.current;
+    const { onPosition, opened } = reportingRef.current;
     if (!(view > 0) || !(content > 0) || (landing.current && !landing.current.landed)) return;
-    if (latestReport.current?.choice === choice) return;
+    if (latestReport.current?.opened === opened) return;
     const scrolled = { visibleHeight: view, contentHeight: content, offset: askedOffset.current };
-    latestReport.current = { scrolled, choice, finished: false };
+    latestReport.current = { scrolled, opened, finished: false };
     const { offset, percent } = restingPlace(askedOffset.current, scrolled);
-    onPosition?.({ choice, at: offset, share: heldShare(percent), scroll: span(scrolled) });
+    onPosition?.({ opened, at: offset, share: heldShare(percent), scroll: span(scrolled) });
   }, [reportingRef, span]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -158,7 +159,7 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     if (!stopped || !latest || latest.finished) return;
     const { offset, percent } = restingPlace(askedOffset.current, latest.scrolled);
     reportingRef.current.onPosition?.({
-      choice: latest.choice,
+      opened: latest.opened,
       at: offset,
       share: heldShare(percent),
       scroll: span(latest.scrolled),
@@ -181,17 +182,17 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     engine.current = runner;
   });
   // After the engine's hand-over, which sets a new choice at its start offset.
-  const landingFor = useRef<{ choice: number | undefined; content: string } | null>(null);
+  const landingFor = useRef<{ opened: Opening | undefined; content: string } | null>(null);
   useEffect(() => {
     if (props.isPlaying) landing.current = null;
     const last = landingFor.current;
-    if (last && last.choice === props.choice && last.content === props.content) return;
+    if (last && last.opened === props.opened && last.content === props.content) return;
     // Another text's heights are not this one's: they come with its first layout.
     if (last?.content !== props.content) heights.current.content = 0;
-    landingFor.current = { choice: props.choice, content: props.content };
+    landingFor.current = { opened: props.opened, content: props.content };
     const share = props.startShare;
     landing.current =
-      share !== undefined && share > 0 ? { choice: props.choice, share, landed: false } : null;
+      share !== undefined && share > 0 ? { opened: props.opened, share, landed: false } : null;
     land();
   });
   const textStyle = useMemo(() => [styles.text, { fontSize: props.fontSize }], [props.fontSize]);
@@ -229,9 +230,9 @@ export function PracticeScroller(props: PracticeScrollerProps) {
       const step = report(runner.current(), scrolled);
       runner.apply(step);
       const share = heldShare(step.state.percent);
-      const { onPosition, choice } = reportingRef.current;
-      latestReport.current = { scrolled, choice, finished: step.state.isFinish };
-      onPosition?.({ choice, at: contentOffset.y, share, scroll: span(scrolled) });
+      const { onPosition, opened } = reportingRef.current;
+      latestReport.current = { scrolled, opened, finished: step.state.isFinish };
+      onPosition?.({ opened, at: contentOffset.y, share, scroll: span(scrolled) });
     },
     [runner, runTicks, words, span, reportingRef],
   );

@@ -62,7 +62,7 @@ export function SentenceHighlighter(props: SentenceHighlighterProps) {
     scroll,
     model.groups,
     () => runner.current().groups,
-    props.choice,
+    props.opened,
     model.rewinds,
   );
   const blocks = useMemo(() => new GroupBlocks(model.groups), [model.groups]);

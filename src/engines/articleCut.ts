@@ -13,6 +13,6 @@ export function articleCutChanged(previous: ArticleCutInputs, inputs: ArticleCut
     inputs.words !== previous.words ||
     inputs.fontSize !== previous.fontSize ||
     inputs.content !== previous.content ||
-    inputs.choice !== previous.choice
+    inputs.opened !== previous.opened
   );
 }

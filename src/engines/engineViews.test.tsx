@@ -219,7 +219,8 @@ describe('PracticeScroller', () => {
   it('reports at a stop the place the view comes to rest, not the latest scroll report', () => {
     jest.spyOn(ScrollView.prototype, 'scrollTo').mockReset();
     const onPosition = jest.fn();
-    const props = { time: 400, fontSize: 18, onFinish: () => {}, content: 'x', choice: 3 };
+    const opened = {};
+    const props = { time: 400, fontSize: 18, onFinish: () => {}, content: 'x', opened };
     const view = render(<PracticeScroller {...props} isPlaying onPosition={onPosition} />);
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
@@ -233,7 +234,7 @@ describe('PracticeScroller', () => {
     view.rerender(<PracticeScroller {...props} isPlaying={false} onPosition={onPosition} />);
     // Twelve ticks of 4 units asked the view to 48; the report came at 20.
     expect(onPosition).toHaveBeenLastCalledWith({
-      choice: 3,
+      opened,
       at: 48,
       share: 48 / 460,
       scroll: { view: 500, scrollable: 500 },

@@ -106,5 +106,5 @@ export function position(
 ): EnginePosition | null {
   if (state.index < 0) return null;
   const share = state.groups.length > 1 ? state.index / (state.groups.length - 1) : 1;
-  return { choice: inputs.choice, at: state.groups.startWord(state.index), share };
+  return { opened: inputs.opened, at: state.groups.startWord(state.index), share };
 }

@@ -158,8 +158,8 @@ describe('practice scroller hand-over while stopped', () => {
   ])('shows the bar at %s on a new choice of the same text, jumped to', (_, at, percent) => {
     const result = handOver(
       scrolled,
-      { ...stopped, choice: 1 },
-      { ...stopped, choice: 2, start: at },
+      { ...stopped, opened: { id: 'first' } },
+      { ...stopped, opened: { id: 'again' }, start: at },
     );
     expect(result.state.percent).toBeCloseTo(percent);
     expect(result.state.offsetY).toBe(at ?? 0);

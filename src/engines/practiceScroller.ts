@@ -80,7 +80,7 @@ export function handOver(
   const changed =
     inputs.fontSize !== previous.fontSize ||
     inputs.content !== previous.content ||
-    inputs.choice !== previous.choice;
+    inputs.opened !== previous.opened;
   if (!changed) return { state: current, effects: [CANCEL_TIMER] };
   // A resumed text's top is the offset it was left at.
   const offsetY = inputs.start ?? 0;

@@ -2,6 +2,12 @@
  * How an article engine starts part-way through a text and says where it stands. A built-in
  * article has neither, and starts at the top as always.
  */
+/**
+ * One opening of a text on screen: a fresh object at every choice of it and every move in it,
+ * which tells two starts of the same text apart. Only its identity counts.
+ */
+export type Opening = object;
+
 export interface ResumeInputs {
   /** Phrase and Sentence: the word to start at; Practice: the scroll offset. */
   start?: number;
@@ -10,13 +16,13 @@ export interface ResumeInputs {
    * screen, whose offset nobody knows yet.
    */
   startShare?: number;
-  /** Changes at every choice of a text, which restarts the engine even on the same content. */
-  choice?: number;
+  /** The text as opened for this start: a new one restarts the engine even on the same content. */
+  opened?: Opening;
 }
 
 export interface EnginePosition {
-  /** The choice the position belongs to, so a report that spans a new choice is not misfiled. */
-  readonly choice: number | undefined;
+  /** What was opened when it was read, so a report that spans a new choice is not misfiled. */
+  readonly opened: Opening | undefined;
   readonly at: number;
   /** How far through, 0 to 1. */
   readonly share: number;

@@ -93,7 +93,7 @@ export function position(
   inputs: SentenceHighlighterInputs,
 ): EnginePosition {
   const at = state.groups.startWord(state.index);
-  return { choice: inputs.choice, at, share: progress(state) };
+  return { opened: inputs.opened, at, share: progress(state) };
 }
 
 /** How far below the top of the view a followed group is lifted. */

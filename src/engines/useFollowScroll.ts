@@ -3,12 +3,13 @@ import type { LayoutChangeEvent, NativeMethods, ScrollView, View } from 'react-n
 
 import { appWindow } from '../platform/window';
 import type { WordGroups } from '../services/articles/wordGroups';
+import type { Opening } from './readingPosition';
 import { followScrollAnimated, followScrollTarget, isAboveView, lift } from './sentenceHighlighter';
 
 /**
  * Keeps the current group in sight: after every redraw but the first, the group is measured and
  * the view scrolled when it nears the bottom. `groups` is the article drawn; `latestGroups` the
- * one the engine holds by the time a measurement completes. A new `choice` (a text started at a
+ * one the engine holds by the time a measurement completes. A new `opened` (a text started at a
  * place of its own, or moved to one) brings its group into view wherever it lies; a new count of
  * `rewinds` (a step back while playing) brings it back down from above the view.
  */
@@ -16,14 +17,14 @@ export function useFollowScroll(
   scroll: RefObject<ScrollView | null>,
   groups: WordGroups,
   latestGroups: () => WordGroups,
-  choice?: number,
+  opened?: Opening,
   rewinds = 0,
 ) {
   const content = useRef<View>(null);
   const currentGroup = useRef<NativeMethods | null>(null);
   const scrollViewHeight = useRef<number | undefined>(undefined);
   const created = useRef(false);
-  const choiceShown = useRef(choice);
+  const openedShown = useRef(opened);
   const rewindsShown = useRef(rewinds);
 
   useEffect(() => {
@@ -35,8 +36,8 @@ export function useFollowScroll(
       // Groups are keyed by index, so a measurement that spans a new article measured a group
       // of the old one: it must not undo the new article's scroll to the top.
       if (latestGroups() !== groups) return;
-      if (choice !== choiceShown.current) {
-        choiceShown.current = choice;
+      if (opened !== openedShown.current) {
+        openedShown.current = opened;
         scroll.current?.scrollTo({
           y: Math.max(0, contentTop - lift(appWindow.sizeAtLoad.height)),
           animated: false,

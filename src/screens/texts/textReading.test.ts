@@ -1,4 +1,4 @@
-import type { EnginePosition } from '../../engines/readingPosition';
+import type { EnginePosition, Opening } from '../../engines/readingPosition';
 import type { OpenedText } from '../../services/texts/openText';
 import type { TextPlace } from '../../services/texts/resume';
 import type { ArticleMode } from '../../services/trainingModes';
@@ -31,22 +31,26 @@ const after = (mode: ArticleMode, events: readonly TextReadingEvent[]): TextRead
 const effectsOf = (mode: ArticleMode, events: readonly TextReadingEvent[]) =>
   textReading(after(mode, events.slice(0, -1)), events[events.length - 1]!).effects;
 
-const reading = (choice: number, start = 0): TextReading => ({
+// Two openings of the same text: each choice opens it anew.
+const FIRST = opened(null);
+const LATER = opened(null);
+
+const reading = (opening: Opening): TextReading => ({
   id: 'mine',
-  start,
-  choice,
+  start: 0,
+  opened: opening,
   words: 100,
   counted: 100,
 });
-const at = (choice: number | undefined, word: number, share: number): EnginePosition => ({
-  choice,
+const at = (opening: Opening | undefined, word: number, share: number): EnginePosition => ({
+  opened: opening,
   at: word,
   share,
 });
-const chosen: TextReadingEvent = { type: 'chosen', text: opened(null), fromStart: false, now: 5 };
-const played = (now = 10, choice = 1): TextReadingEvent => ({
+const chosen: TextReadingEvent = { type: 'chosen', text: FIRST, fromStart: false, now: 5 };
+const played = (now = 10, opening: Opening = FIRST): TextReadingEvent => ({
   type: 'played',
-  current: reading(choice),
+  current: reading(opening),
   now,
 });
 const position = (p: EnginePosition, now = 20): TextReadingEvent => ({
@@ -54,7 +58,7 @@ const position = (p: EnginePosition, now = 20): TextReadingEvent => ({
   position: p,
   now,
 });
-const stopped = (current: TextReading | undefined = reading(1)): TextReadingEvent => ({
+const stopped = (current: TextReading | undefined = reading(FIRST)): TextReadingEvent => ({
   type: 'stopped',
   current,
   now: 30,
@@ -87,13 +91,14 @@ describe('a chosen text', () => {
   ] as const)(
     '%s, becomes the article and the choice kept',
     (_, mode, place, fromStart, start, content) => {
+      const text = opened(place, { chapters: [{ title: 'One', word: 0 }] });
       const step = textReading(createTextReading(mode), {
         type: 'chosen',
-        text: opened(place, { chapters: [{ title: 'One', word: 0 }] }),
+        text,
         fromStart,
         now: 7,
       });
-      expect(step.state.choices).toBe(1);
+      expect(step.state.latest).toBe(text);
       expect(step.effects).toEqual([
         { kind: 'rememberChoice', id: 'mine' },
         ...(fromStart ? [saved({ at: 0, share: 0, savedAt: 7 })] : []),
@@ -105,7 +110,7 @@ describe('a chosen text', () => {
             reading: {
               id: 'mine',
               ...start,
-              choice: 1,
+              opened: text,
               words: 100,
               counted: 100,
               chapters: [{ title: 'One', word: 0 }],
@@ -116,27 +121,30 @@ describe('a chosen text', () => {
     },
   );
 
-  it('as a built-in article forgets the text kept, and counts as a choice', () => {
+  it('as a built-in article forgets the text kept, and counts as a choice each time', () => {
     const post = { title: 'Built in', content: 'Words' };
     const step = textReading(after(SENTENCE, [chosen]), { type: 'builtInChosen', post });
-    expect(step.state.choices).toBe(2);
     expect(step.effects).toEqual([
       { kind: 'rememberChoice', id: null },
       { kind: 'frame', action: { type: 'articleChanged', post } },
     ]);
+    // A copy is shown, so what was asked for before a second choice of it is still dropped.
+    const again = textReading(step.state, { type: 'builtInChosen', post });
+    expect(new Set([FIRST, post, step.state.latest, again.state.latest]).size).toBe(4);
   });
 
-  const restored = (choicesBefore: number, isPlaying: boolean): TextReadingEvent => ({
+  const restored = (isPlaying: boolean): TextReadingEvent => ({
     type: 'restored',
     text: opened(kept),
-    choicesBefore,
     isPlaying,
     now: 9,
   });
+  const builtIn: TextReadingEvent = { type: 'builtInChosen', post: { title: 'B', content: 'W' } };
   it.each([
-    ['nothing happened meanwhile', [], restored(0, false), 1],
-    ['a text was chosen meanwhile', [chosen], restored(0, false), 0],
-    ['the exercise is playing', [], restored(0, true), 0],
+    ['nothing happened meanwhile', [], restored(false), 1],
+    ['a text was chosen meanwhile', [chosen], restored(false), 0],
+    ['a built-in article was chosen meanwhile', [builtIn], restored(false), 0],
+    ['the exercise is playing', [], restored(true), 0],
   ] as const)('read back at the start when %s', (_, before, event, articles) => {
     const effects = effectsOf(SENTENCE, [...before, event]);
     expect(effects.filter((effect) => effect.kind === 'frame')).toHaveLength(articles);
@@ -148,7 +156,7 @@ describe('the place of a text played', () => {
     [
       'a stop saves the place reached',
       SENTENCE,
-      [played(), position(at(1, 30, 0.3)), stopped()],
+      [played(), position(at(FIRST, 30, 0.3)), stopped()],
       [
         saved({ at: 30, share: 0.3, savedAt: 30 }),
         { kind: 'frame', action: { type: 'readingSaved', start: 30 } },
@@ -157,7 +165,7 @@ describe('the place of a text played', () => {
     [
       'the end is kept as read through, at the start',
       SENTENCE,
-      [played(), position(at(1, 99, 1)), { type: 'finished' }, stopped()],
+      [played(), position(at(FIRST, 99, 1)), { type: 'finished' }, stopped()],
       [
         saved({ at: 0, share: 1, savedAt: 30 }),
         { kind: 'frame', action: { type: 'readingSaved', start: 0 } },
@@ -166,13 +174,13 @@ describe('the place of a text played', () => {
     [
       'a reading no longer on screen is saved, not restarted',
       SENTENCE,
-      [played(), position(at(1, 30, 0.3)), stopped(reading(2))],
+      [played(), position(at(FIRST, 30, 0.3)), stopped(reading(LATER))],
       [saved({ at: 30, share: 0.3, savedAt: 30 })],
     ],
     [
       'a report of an earlier choice is not filed under this one',
       SENTENCE,
-      [played(10, 2), position(at(1, 30, 0.3)), stopped(reading(2))],
+      [played(10, LATER), position(at(FIRST, 30, 0.3)), stopped(reading(LATER))],
       [],
     ],
     [
@@ -185,11 +193,16 @@ describe('the place of a text played', () => {
       ],
       [],
     ],
-    ['a stop without a start saves nothing', SENTENCE, [position(at(1, 30, 0.3)), stopped()], []],
+    [
+      'a stop without a start saves nothing',
+      SENTENCE,
+      [position(at(FIRST, 30, 0.3)), stopped()],
+      [],
+    ],
     [
       'Practice keeps its offset and the word of its share',
       PRACTICE,
-      [played(), position(at(1, 1200, 0.5)), stopped()],
+      [played(), position(at(FIRST, 1200, 0.5)), stopped()],
       [
         saved({ at: 50, share: 0.5, savedAt: 30, offset: 1200 }),
         { kind: 'frame', action: { type: 'readingSaved', start: 1200 } },
@@ -200,18 +213,18 @@ describe('the place of a text played', () => {
   });
 
   it.each([
-    ['not sooner than a period after the start', 10 + SAVE_WHILE_PLAYING_MS - 1, 1, false],
-    ['once the period has passed', 10 + SAVE_WHILE_PLAYING_MS, 1, true],
-    ['not from a report of another choice', 10 + SAVE_WHILE_PLAYING_MS, 2, false],
-  ])('while playing, the place is saved %s', (_, now, choice, saves) => {
-    const effects = effectsOf(SENTENCE, [played(), position(at(choice, 30, 0.3), now)]);
+    ['not sooner than a period after the start', 10 + SAVE_WHILE_PLAYING_MS - 1, FIRST, false],
+    ['once the period has passed', 10 + SAVE_WHILE_PLAYING_MS, FIRST, true],
+    ['not from a report of another choice', 10 + SAVE_WHILE_PLAYING_MS, LATER, false],
+  ])('while playing, the place is saved %s', (_, now, opening, saves) => {
+    const effects = effectsOf(SENTENCE, [played(), position(at(opening, 30, 0.3), now)]);
     expect(effects).toEqual(saves ? [saved({ at: 30, share: 0.3, savedAt: now })] : []);
   });
 
   it('waits a whole period again after each save while playing', () => {
     const first = 10 + SAVE_WHILE_PLAYING_MS;
-    const events = [played(), position(at(1, 30, 0.3), first)];
-    expect(effectsOf(SENTENCE, [...events, position(at(1, 40, 0.4), first + 1)])).toEqual([]);
+    const events = [played(), position(at(FIRST, 30, 0.3), first)];
+    expect(effectsOf(SENTENCE, [...events, position(at(FIRST, 40, 0.4), first + 1)])).toEqual([]);
   });
 
   it('a finish asks the frame to end the exercise', () => {
@@ -220,21 +233,23 @@ describe('the place of a text played', () => {
 });
 
 describe('a move within the text', () => {
-  it('saves the place moved to and restarts the engine there under a new number', () => {
+  it('saves the place moved to and restarts the engine there, the text opened anew', () => {
     const step = textReading(after(SENTENCE, [chosen]), {
       type: 'moved',
-      current: reading(1),
+      current: reading(FIRST),
       at: 60,
       share: 0.6,
       now: 40,
     });
-    expect(step.state.choices).toBe(2);
+    const moved = step.state.latest;
+    expect(moved).not.toBe(FIRST);
     expect(step.effects).toEqual([
       saved({ at: 60, share: 0.6, savedAt: 40 }),
-      { kind: 'frame', action: { type: 'readingMoved', start: 60, choice: 2 } },
+      { kind: 'frame', action: { type: 'readingMoved', start: 60, opened: moved } },
     ]);
+    expect((step.effects[1] as { action: { opened: Opening } }).action.opened).toBe(moved);
     // The stop that follows the move does not save over it.
-    expect(textReading(step.state, stopped(reading(2))).effects).toEqual([]);
+    expect(textReading(step.state, stopped(reading(moved!))).effects).toEqual([]);
   });
 
   it('does nothing without a text of the user on screen', () => {
@@ -252,15 +267,15 @@ describe('a move within the text', () => {
 
 describe('the share reached', () => {
   it.each([
-    ['of the reading on screen', 1, reading(1), 0.3],
-    ['of an earlier reading', 1, reading(2), 0],
+    ['of the reading on screen', FIRST, reading(FIRST), 0.3],
+    ['of an earlier reading', FIRST, reading(LATER), 0],
     ['of a built-in article', undefined, undefined, 0.3],
-  ] as const)('%s', (_, choice, current, share) => {
-    const state = after(SENTENCE, [position(at(choice, 30, 0.3))]);
+  ] as const)('%s', (_, opening, current, share) => {
+    const state = after(SENTENCE, [position(at(opening, 30, 0.3))]);
     expect(shareReached(state, current)).toBe(share);
   });
 
   it('is none before any report', () => {
-    expect(shareReached(createTextReading(SENTENCE), reading(1))).toBe(0);
+    expect(shareReached(createTextReading(SENTENCE), reading(FIRST))).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import type { EnginePosition } from '../../engines/readingPosition';
+import type { EnginePosition, Opening } from '../../engines/readingPosition';
 import type { Post } from '../../services/articles/post';
 import { flatForm } from '../../services/texts/normaliseText';
 import type { OpenedText } from '../../services/texts/openText';
@@ -24,8 +24,11 @@ export const SAVE_WHILE_PLAYING_MS = 5000;
 
 export interface TextReadingState {
   readonly mode: ArticleMode;
-  /** Choices and moves made so far; each gives the reading on screen a new number. */
-  readonly choices: number;
+  /**
+   * What the latest choice or move opened (a text, a built-in article): whatever was asked for
+   * before it, and is still on its way, is dropped.
+   */
+  readonly latest: Opening | null;
   /** The reading played since its start, until its stop. */
   readonly playing: TextReading | null;
   /** The engine's latest report. */
@@ -48,8 +51,6 @@ export type TextReadingEvent =
   | {
       readonly type: 'restored';
       readonly text: OpenedText;
-      /** The choices made when it was asked for: one made meanwhile wins. */
-      readonly choicesBefore: number;
       readonly isPlaying: boolean;
       readonly now: number;
     }
@@ -87,7 +88,7 @@ export interface TextReadingStep {
 
 export const createTextReading = (mode: ArticleMode): TextReadingState => ({
   mode,
-  choices: 0,
+  latest: null,
   playing: null,
   reached: null,
   finished: false,
@@ -109,22 +110,22 @@ const unchanged = (state: TextReadingState): TextReadingStep => ({ state, effect
 
 function chooseOwn(
   state: TextReadingState,
-  { entry, body, words, chapters, place }: OpenedText,
+  opened: OpenedText,
   fromStart: boolean,
   now: number,
 ): TextReadingStep {
-  const choices = state.choices + 1;
+  const { entry, body, words, chapters, place } = opened;
   const reading: TextReading = {
     id: entry.id,
     ...engineStart(place, byOffset(state), fromStart),
-    choice: choices,
+    opened,
     words: entry.words,
     counted: words,
     ...(chapters && { chapters }),
   };
   const post = { title: entry.title, content: byOffset(state) ? body : flatForm(body) };
   return {
-    state: { ...state, choices },
+    state: { ...state, latest: opened },
     effects: [
       { kind: 'rememberChoice', id: entry.id },
       // Read from the start: that start is the place now, on every screen.
@@ -142,15 +143,27 @@ function chooseOwn(
   };
 }
 
+/** A copy, so that choosing the article on screen again is a choice of its own. */
+function chooseBuiltIn(state: TextReadingState, chosen: Post): TextReadingStep {
+  const post = { ...chosen };
+  return {
+    state: { ...state, latest: post },
+    effects: [
+      { kind: 'rememberChoice', id: null },
+      { kind: 'frame', action: { type: 'articleChanged', post } },
+    ],
+  };
+}
+
 function stop(state: TextReadingState, current: TextReading | undefined, now: number) {
   const reading = state.playing;
   const next = { ...state, playing: null };
   const position = state.reached;
-  if (!reading || position?.choice !== reading.choice) return unchanged(next);
+  if (!reading || position?.opened !== reading.opened) return unchanged(next);
   const saved = placeOf(state, position, reading, state.finished, now);
   const effects: TextReadingEffect[] = [{ kind: 'savePlace', id: reading.id, place: saved }];
   // The engine of the reading still on screen starts again at the place saved.
-  if (current?.choice === reading.choice) {
+  if (current?.opened === reading.opened) {
     const { start } = engineStart(saved, byOffset(state), false);
     effects.push({ kind: 'frame', action: { type: 'readingSaved', start } });
   }
@@ -160,7 +173,7 @@ function stop(state: TextReadingState, current: TextReading | undefined, now: nu
 function report(state: TextReadingState, position: EnginePosition, now: number): TextReadingStep {
   const next = { ...state, reached: position };
   const reading = state.playing;
-  if (!reading || position.choice !== reading.choice) return unchanged(next);
+  if (!reading || position.opened !== reading.opened) return unchanged(next);
   if (now - state.savedAt < SAVE_WHILE_PLAYING_MS) return unchanged(next);
   return {
     state: { ...next, savedAt: now },
@@ -178,16 +191,17 @@ function move(
   now: number,
 ): TextReadingStep {
   if (!reading) return unchanged(state);
-  const choices = state.choices + 1;
+  // The same text opened again, elsewhere.
+  const opened = { ...reading.opened };
   return {
-    state: { ...state, choices, playing: null },
+    state: { ...state, latest: opened, playing: null },
     effects: [
       {
         kind: 'savePlace',
         id: reading.id,
         place: placeOf(state, { at, share }, reading, false, now),
       },
-      { kind: 'frame', action: { type: 'readingMoved', start: at, choice: choices } },
+      { kind: 'frame', action: { type: 'readingMoved', start: at, opened } },
     ],
   };
 }
@@ -195,18 +209,12 @@ function move(
 export function textReading(state: TextReadingState, event: TextReadingEvent): TextReadingStep {
   switch (event.type) {
     case 'builtInChosen':
-      return {
-        state: { ...state, choices: state.choices + 1 },
-        effects: [
-          { kind: 'rememberChoice', id: null },
-          { kind: 'frame', action: { type: 'articleChanged', post: event.post } },
-        ],
-      };
+      return chooseBuiltIn(state, event.post);
     case 'chosen':
       return chooseOwn(state, event.text, event.fromStart, event.now);
     // Unless the user chose or played meanwhile.
     case 'restored':
-      return event.choicesBefore !== state.choices || event.isPlaying
+      return state.latest !== null || event.isPlaying
         ? unchanged(state)
         : chooseOwn(state, event.text, false, event.now);
     case 'played':
@@ -231,4 +239,4 @@ export function textReading(state: TextReadingState, event: TextReadingEvent): T
 
 /** How far through the text on screen its engine last said it was, 0 to 1. */
 export const shareReached = (state: TextReadingState, current: TextReading | undefined) =>
-  state.reached && state.reached.choice === current?.choice ? state.reached.share : 0;
+  state.reached && state.reached.opened === current?.opened ? state.reached.share : 0;

@@ -42,10 +42,10 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
     const next = source.next();
     if (!(next instanceof Promise)) return show(next);
     // A text chosen while the article was on its way is what the user asked for last.
-    const choicesBefore = texts.choiceCount();
+    const latest = texts.latest();
     // One that arrives after the screen has gone needs no guard: React drops its update.
     void next.then((post) => {
-      if (texts.choiceCount() === choicesBefore) show(post);
+      if (texts.latest() === latest) show(post);
     });
   }, [source, actions, texts]);
 
@@ -100,7 +100,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
         chapters={state.reading?.chapters}
         start={state.reading?.start}
         startShare={state.reading?.startShare}
-        choice={state.reading?.choice}
+        opened={state.reading?.opened}
         onPosition={navigation.onPosition}
         rewind={navigation.rewind}
       />

@@ -101,7 +101,7 @@ describe('what a screen update means for its run', () => {
   it("names a run on one of the user's texts as their own", () => {
     const before = {
       ...createFrameState(PHRASE, remote),
-      reading: { id: 't1', start: 0, choice: 1, words: 400 },
+      reading: { id: 't1', start: 0, opened: {}, words: 400 },
     };
     const [event] = runEventsOf(PHRASE, before, PLAY);
     expect(event).toMatchObject({ context: { title: remote.title, source: 'own' } });

@@ -2,7 +2,7 @@ import { isBuiltInPost } from '../../services/articles/library';
 import type { RunContext, RunEvent } from '../../services/progress/runRecorder';
 import type { ArticleOrigin } from '../../services/progress/runRecord';
 import { eyeSubTab, modeFacts, modeKey, TrainingMode } from '../../services/trainingModes';
-import type { FrameAction, FrameState } from './trainingFrame';
+import type { FrameAction, FrameState } from './frameState';
 
 function runContext(mode: TrainingMode, state: FrameState): RunContext {
   const runMode = modeKey(mode);

@@ -267,7 +267,8 @@ describe('engineTime', () => {
 });
 
 describe('a user’s own text', () => {
-  const reading = { id: 'a1', start: 30, choice: 1, words: 400 };
+  const reading = { id: 'a1', start: 30, opened: {}, words: 400 };
+  const again = {};
   const own = { title: 'Mine', content: 'my words' };
   const onOwn = stateAfter(PHRASE, createFrameState(PHRASE, first), {
     type: 'articleChanged',
@@ -305,7 +306,7 @@ describe('a user’s own text', () => {
 
   it.each([
     ['a stop', { type: 'readingSaved', start: 700 }],
-    ['a move', { type: 'readingMoved', start: 700, choice: 2 }],
+    ['a move', { type: 'readingMoved', start: 700, opened: again }],
   ] as const)("drops Practice's share to land on once %s gives an offset", (_, action) => {
     const landing = stateAfter(PRACTICE, createFrameState(PRACTICE, first), {
       type: 'articleChanged',
@@ -319,10 +320,11 @@ describe('a user’s own text', () => {
 
   it('moves to a new place by stopping and restarting its engine there', () => {
     const playing = stateAfter(PHRASE, onOwn, { type: 'play' });
-    const state = stateAfter(PHRASE, playing, { type: 'readingMoved', start: 90, choice: 2 });
-    expect([state.isPlaying, state.reading]).toEqual([false, { ...reading, start: 90, choice: 2 }]);
+    const state = stateAfter(PHRASE, playing, { type: 'readingMoved', start: 90, opened: again });
+    expect([state.isPlaying, state.reading]).toEqual([false, { ...reading, start: 90 }]);
+    expect(state.reading?.opened).toBe(again);
     const builtIn = createFrameState(PHRASE, first);
-    expect(stateAfter(PHRASE, builtIn, { type: 'readingMoved', start: 9, choice: 2 })).toBe(
+    expect(stateAfter(PHRASE, builtIn, { type: 'readingMoved', start: 9, opened: again })).toBe(
       builtIn,
     );
   });

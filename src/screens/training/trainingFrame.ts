@@ -1,63 +1,12 @@
 import type { Post } from '../../services/articles/post';
 import type { AdTrigger } from '../../services/InterstitialAds';
 import type { RunEvent } from '../../services/progress/runRecorder';
-import type { Chapter } from '../../services/texts/libraryIndex';
 import { SETTING_DEFAULTS, type SettingsValues } from '../../services/settingsRules';
 import { modeFacts, type SpeedRule, TrainingMode } from '../../services/trainingModes';
+import type { FrameAction, FrameState, TextReading } from './frameState';
 import { frameRunEvents } from './runEvents';
 
-export interface FrameState {
-  /** The speed field of the screen's rule: `time` on Eye and Practice, `speed` otherwise. */
-  speed: number;
-  isPlaying: boolean;
-  /** The music player's paused flag. */
-  paused: boolean;
-  isLeftDisabled: boolean;
-  isRightDisabled: boolean;
-  settings: SettingsValues;
-  /** Eye's sub-tab: 0 Letter, 1 Number. */
-  tab: number;
-  post: Post | null;
-  /** Set while the article is one of the user's own texts. */
-  reading?: TextReading;
-  /**
-   * Set while the check of the run just read is open over the exercise area: Play waits until the
-   * user finishes or skips it, so that no press throws half an answered check away.
-   */
-  checkOpen?: boolean;
-}
-
-/** One of the user's texts on screen, and where its engine starts. */
-export interface TextReading {
-  readonly id: string;
-  /** Phrase and Sentence: a word; Practice: a scroll offset. Follows each saved position. */
-  readonly start: number;
-  /** Practice: the share to land on once laid out, for a place left on another screen. */
-  readonly startShare?: number;
-  /** New at every choice, so choosing the same text again starts it again. */
-  readonly choice: number;
-  /** The text's words, where its chapters begin. */
-  readonly words: number;
-  /** The words of the text on screen as counted when its body was read: its engine need not. */
-  readonly counted?: number;
-  readonly chapters?: readonly Chapter[];
-}
-
-export type FrameAction =
-  | { type: 'play' }
-  | { type: 'stop' }
-  /** The engine reached the end of its text: a stop that says so. */
-  | { type: 'finished' }
-  | { type: 'speedUp' }
-  | { type: 'speedDown' }
-  | { type: 'settingsLoaded'; values: Partial<SettingsValues>; post?: Post }
-  | { type: 'saved'; values: Partial<SettingsValues> }
-  | { type: 'articleChanged'; post: Post; reading?: TextReading }
-  | { type: 'readingSaved'; start: number }
-  | { type: 'readingMoved'; start: number; choice: number }
-  | { type: 'textRenamed'; id: string; title: string }
-  | { type: 'tabChanged'; tab: number }
-  | { type: 'checkShown'; open: boolean };
+export type { FrameAction, FrameState, TextReading };
 
 /** A place once reached or moved to is an offset: a share to land on no longer applies. */
 function withoutShare({ startShare: _, ...reading }: TextReading): TextReading {
@@ -190,7 +139,7 @@ function nextState(mode: TrainingMode, state: FrameState, action: FrameAction): 
       return state.reading
         ? {
             ...stopped(state),
-            reading: { ...withoutShare(state.reading), start: action.start, choice: action.choice },
+            reading: { ...withoutShare(state.reading), start: action.start, opened: action.opened },
           }
         : state;
     // Also on the sub-tab already selected: any tap on the strip stops.

@@ -4,10 +4,12 @@ import { cutWordGroups } from '../../services/articles/wordGroups';
 import { placeKeyMove } from '../../services/wayfinding/placeBar';
 import { chapterTicks, placeModel } from './placeModel';
 
+const OPENED = {};
+
 const reading = {
   id: 't',
   start: 0,
-  choice: 1,
+  opened: OPENED,
   words: 300,
   chapters: [
     { title: 'One', word: 0 },
@@ -21,7 +23,7 @@ const modelAt = (mode: ArticleMode, place: EnginePosition, speed: number) =>
 describe('the place reached in a text', () => {
   test('Phrase and Sentence step by a group and take a group into the chapter it ends in', () => {
     // Groups of three: word 99 starts the group 99–101, which ends in chapter Two.
-    const model = modelAt(TrainingMode.SENTENCE, { choice: 1, at: 99, share: 0.33 }, 600);
+    const model = modelAt(TrainingMode.SENTENCE, { opened: OPENED, at: 99, share: 0.33 }, 600);
     expect(model.chapter?.title).toBe('Two');
     expect([model.step(-1), model.step(1)]).toEqual([
       { at: 96, share: 0.32 },
@@ -64,13 +66,13 @@ describe('the place reached in a text', () => {
       { at: 0, share: 0 },
     ],
   ] as const)('Page keys go by a chapter: %s', (_, mode, at, direction, target) => {
-    expect(modelAt(mode, { choice: 1, ...at }, 600).page(direction)).toEqual(target);
+    expect(modelAt(mode, { opened: OPENED, ...at }, 600).page(direction)).toEqual(target);
   });
 
   test('Page keys go by a tenth of a text without chapters, and by offset on Practice', () => {
     const plain = placeModel({
       mode: TrainingMode.PHRASE,
-      place: { choice: 1, at: 150, share: 0.5 },
+      place: { opened: OPENED, at: 150, share: 0.5 },
       reading: { ...reading, chapters: undefined },
       speed: 600,
       groupWords: 3,
@@ -81,7 +83,7 @@ describe('the place reached in a text', () => {
     ]);
     const practice = modelAt(
       TrainingMode.PRACTICE,
-      { choice: 1, at: 300, share: 0.25, scroll: { view: 400, scrollable: 1200 } },
+      { opened: OPENED, at: 300, share: 0.25, scroll: { view: 400, scrollable: 1200 } },
       400,
     );
     expect([practice.page(-1), practice.page(1)]).toEqual([
@@ -91,7 +93,7 @@ describe('the place reached in a text', () => {
   });
 
   test('Phrase reckons its time at the speed it shows, a blank after each group', () => {
-    const model = modelAt(TrainingMode.PHRASE, { choice: 1, at: 0, share: 0 }, 700);
+    const model = modelAt(TrainingMode.PHRASE, { opened: OPENED, at: 0, share: 0 }, 700);
     // 100 words to chapter Two at 500 wpm.
     expect(model.timeLeft?.chapterMs).toBeCloseTo(12_000);
   });
@@ -99,7 +101,7 @@ describe('the place reached in a text', () => {
   test('Practice moves by the view and spreads the words over the scrollable height', () => {
     const model = modelAt(
       TrainingMode.PRACTICE,
-      { choice: 1, at: 300, share: 0.25, scroll: { view: 400, scrollable: 1200 } },
+      { opened: OPENED, at: 300, share: 0.25, scroll: { view: 400, scrollable: 1200 } },
       400,
     );
     expect(model.share).toBe(0.25);
@@ -115,7 +117,7 @@ describe('the place reached in a text', () => {
   });
 
   test('Practice before its first scroll report stays put', () => {
-    const model = modelAt(TrainingMode.PRACTICE, { choice: 1, at: 0, share: 0 }, 400);
+    const model = modelAt(TrainingMode.PRACTICE, { opened: OPENED, at: 0, share: 0 }, 400);
     expect(model.step(1)).toEqual({ at: 0, share: 0 });
     expect(model.timeLeft).toBeNull();
   });
@@ -128,7 +130,7 @@ describe('a chapter landed on', () => {
   const groupsAt = (at: number) =>
     placeModel({
       mode: TrainingMode.PHRASE,
-      place: { choice: 1, at, share: at / 300 },
+      place: { opened: OPENED, at, share: at / 300 },
       reading,
       speed: 600,
       groupWords: 3,
@@ -153,7 +155,7 @@ describe('a chapter landed on', () => {
   const practiceAt = (at: number, chapterTops?: number[]) =>
     modelAt(
       TrainingMode.PRACTICE,
-      { choice: 1, at, share: 0, scroll: { view: 400, scrollable: 1200, chapterTops } },
+      { opened: OPENED, at, share: 0, scroll: { view: 400, scrollable: 1200, chapterTops } },
       400,
     );
 
@@ -174,7 +176,7 @@ describe('a chapter landed on', () => {
 
 describe('the keys of the place bar', () => {
   // Groups of three from word 150 in chapter Two (from 100) of 300 words.
-  const model = modelAt(TrainingMode.PHRASE, { choice: 1, at: 150, share: 0.5 }, 600);
+  const model = modelAt(TrainingMode.PHRASE, { opened: OPENED, at: 150, share: 0.5 }, 600);
   test.each([
     ['ArrowRight', 153],
     ['ArrowUp', 153],

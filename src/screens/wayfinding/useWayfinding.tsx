@@ -42,14 +42,14 @@ export function useWayfinding(
 
   const moveTo = useCallback(
     (target: PlaceTarget) => {
-      const choice = texts.moveTo(target.at, target.share);
-      if (choice !== undefined) paused.moved({ ...paused.place, ...target, choice });
+      const opened = texts.moveTo(target.at, target.share);
+      if (opened !== undefined) paused.moved({ ...paused.place, ...target, opened });
     },
     [texts, paused],
   );
 
   const place =
-    !state.isPlaying && state.reading && paused.place?.choice === state.reading.choice
+    !state.isPlaying && state.reading && paused.place?.opened === state.reading.opened
       ? placeModel({
           mode,
           place: paused.place,

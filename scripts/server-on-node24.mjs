@@ -50,6 +50,10 @@ cpSync(join(root, 'server'), join(copy, 'server'), {
 cpSync(join(root, 'src', 'services', 'articles'), join(copy, 'src', 'services', 'articles'), {
   recursive: true,
 });
+// The seeded random numbers its tests share with the other tools.
+for (const file of ['seededRandom.mjs', 'seededRandom.d.mts']) {
+  cpSync(join(root, 'scripts', file), join(copy, 'scripts', file));
+}
 
 const env = {
   ...process.env,

@@ -56,6 +56,9 @@ export const comprehensionEn = {
   reviewNone: '✗ No answer · the right one: %{answer}',
   rampPause: 'Pause',
   rampResume: 'Go on reading',
+  leaveQuestion: 'Leave this check? The answers you have given so far will be lost.',
+  leaveStay: 'Keep going',
+  leaveGo: 'Leave',
 };
 
 export type ComprehensionTextKey = keyof typeof comprehensionEn;
@@ -113,6 +116,9 @@ export const comprehensionVi: Record<ComprehensionTextKey, string> = {
   reviewNone: '✗ Chưa trả lời · đáp án đúng: %{answer}',
   rampPause: 'Tạm dừng',
   rampResume: 'Đọc tiếp',
+  leaveQuestion: 'Thoát bài kiểm tra? Những câu bạn đã trả lời sẽ bị mất.',
+  leaveStay: 'Làm tiếp',
+  leaveGo: 'Thoát',
 };
 
 /** A text of the comprehension checks in the current language, its values filled in. */

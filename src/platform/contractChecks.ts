@@ -1,6 +1,7 @@
 import type { AdsModule } from './ads.contract';
 import type { AfterFirstPaintModule } from './afterFirstPaint.contract';
 import type { AudioModule } from './audio.contract';
+import type { BackButtonModule } from './backButton.contract';
 import type { DocumentLanguageModule } from './documentLanguage.contract';
 import type { FilePickerModule } from './filePicker.contract';
 import type { ImagePrefetchModule } from './imagePrefetch.contract';
@@ -31,6 +32,10 @@ export type ContractChecks = [
     [typeof import('./afterFirstPaint'), typeof import('./afterFirstPaint.web')]
   >,
   VariantsMeet<AudioModule, [typeof import('./audio'), typeof import('./audio.web')]>,
+  VariantsMeet<
+    BackButtonModule,
+    [typeof import('./backButton'), typeof import('./backButton.web')]
+  >,
   VariantsMeet<
     DocumentLanguageModule,
     [typeof import('./documentLanguage'), typeof import('./documentLanguage.web')]

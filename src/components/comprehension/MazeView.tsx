@@ -43,7 +43,11 @@ export function MazeView({ maze, onScored, onSkip }: MazeViewProps) {
   };
 
   return (
-    <CheckFrame title={comprehensionText('mazeTitle')} onSkip={onSkip}>
+    <CheckFrame
+      title={comprehensionText('mazeTitle')}
+      onSkip={onSkip}
+      answered={state.picks.some((pick) => pick !== null)}
+    >
       {state.finished || !choice ? (
         <ScorePanel
           score={score}

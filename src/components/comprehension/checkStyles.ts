@@ -107,4 +107,21 @@ export const checkStyles = StyleSheet.create({
     color: AppColors.primary1,
     fontWeight: 'bold',
   },
+  leavePanel: {
+    margin: 15,
+    borderRadius: 8,
+    backgroundColor: AppGreys.panel,
+    padding: 12,
+    gap: 10,
+  },
+  leaveText: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: AppColors.black,
+  },
+  leaveRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+  },
 });

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   useIsFocused,
@@ -6,7 +6,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import {
   memo,
   useCallback,
@@ -229,6 +229,7 @@ const TabRoot = memo(function TabRoot({ tabs, look, registry }: TabRootProps) {
       <Tab.Navigator
         // The app's own back-button rule goes between tabs (to the one the user came from).
         backBehavior="none"
+        tabBar={tabBarInLandmark}
         screenOptions={{
           // Every tab screen exists from the start, as Practice's first request relies on.
           lazy: false,
@@ -268,6 +269,15 @@ const TabRoot = memo(function TabRoot({ tabs, look, registry }: TabRootProps) {
     </NavigationContainer>
   );
 });
+
+/** The tab bar as the page's navigation landmark, so no part of the page lies outside one. */
+function tabBarInLandmark(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 /**
  * The tab bar draws a tab's icon twice, in the selected look over the unselected one, and shows

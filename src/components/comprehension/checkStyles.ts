@@ -89,6 +89,9 @@ export const checkStyles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 16,
   },
+  scoreBlock: {
+    gap: 10,
+  },
   score: {
     color: AppColors.primary1,
     fontSize: 22,

@@ -23,8 +23,7 @@ const FIXED_CONTRASTS = [
 
 // Reported below "serious", but a page without them has no landmark or heading to jump to.
 const ALSO_REQUIRED = ['landmark-one-main', 'page-has-heading-one'];
-// Content outside every landmark is missing from a screen reader's list of them: held on the tabs
-// and the layers drawn over a text (About and Progress are screens of their own, not yet held).
+// Content outside every landmark is missing from a screen reader's list of them.
 const IN_LANDMARKS = ['region'];
 
 interface ContrastData {
@@ -72,9 +71,11 @@ async function accessibilityFailures(page: Page, also: readonly string[] = []): 
 async function expectFocusKeptOffTheTabs(page: Page, layer: string) {
   for (let step = 0; step < 8; step += 1) {
     await page.keyboard.press('Tab');
-    const underneath = await page.evaluate(
-      () => document.activeElement?.closest('main, [role="tablist"]') != null,
-    );
+    // A modal screen is a main landmark too, but one drawn in a layer.
+    const underneath = await page.evaluate(() => {
+      const under = document.activeElement?.closest('main, [role="tablist"]');
+      return under != null && under.closest('[data-testid="layer"]') === null;
+    });
     expect(underneath, `${layer}: Tab pressed ${step + 1} times`).toBe(false);
   }
 }
@@ -108,25 +109,25 @@ test('the overlays, About and the ad layer pass axe', async ({ page }) => {
 
   await page.getByRole('button', { name: 'Instructions' }).click();
   await expect(page.getByText('Instructions', { exact: true })).toBeVisible();
-  expect(await accessibilityFailures(page), 'instructions').toEqual([]);
+  expect(await accessibilityFailures(page, IN_LANDMARKS), 'instructions').toEqual([]);
   await page.getByRole('button', { name: 'OK' }).click();
 
   await page.getByRole('button', { name: 'Setting' }).click();
   await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
-  expect(await accessibilityFailures(page), 'settings').toEqual([]);
+  expect(await accessibilityFailures(page, IN_LANDMARKS), 'settings').toEqual([]);
   await expectFocusKeptOffTheTabs(page, 'settings');
   await page.getByRole('button', { name: 'OK' }).click();
 
   await page.getByRole('button', { name: 'Play' }).click();
   await page.getByRole('button', { name: 'Pause' }).click();
   await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
-  expect(await accessibilityFailures(page), 'ad layer').toEqual([]);
+  expect(await accessibilityFailures(page, IN_LANDMARKS), 'ad layer').toEqual([]);
   await page.getByRole('button', { name: 'Close ad' }).click();
 
   await bottomTab(page, 'Introduction').click();
   await page.getByRole('button', { name: 'About' }).click();
   await expect(page.getByText('Version: 1.0.0', { exact: true })).toBeVisible();
-  expect(await accessibilityFailures(page), 'about').toEqual([]);
+  expect(await accessibilityFailures(page, IN_LANDMARKS), 'about').toEqual([]);
   await expectFocusKeptOffTheTabs(page, 'about');
 });
 
@@ -177,4 +178,19 @@ test('the place row, the chapter and text lists and the maze pass axe and name t
   }
   await expect(score).toHaveText(/^\d+ of \d+ gaps rightComprehension: \d+%$/);
   expect(await accessibilityFailures(page, IN_LANDMARKS), 'maze score').toEqual([]);
+});
+
+test('Progress and its speed ramp pass axe, every part in a landmark', async ({ page }) => {
+  await fixRandom(page, 0.1);
+  await openApp(page);
+  await bottomTab(page, 'Introduction').click();
+  await page.getByRole('button', { name: 'Progress', exact: true }).click();
+  expect(await accessibilityFailures(page, IN_LANDMARKS), 'progress').toEqual([]);
+  await page.getByTestId('speed-checks').getByRole('button', { name: 'Read by phrase' }).click();
+  await page.getByRole('button', { name: 'Start reading' }).click();
+  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  await expect(
+    page.getByRole('progressbar', { name: 'Progress through the article' }),
+  ).toBeVisible();
+  expect(await accessibilityFailures(page, IN_LANDMARKS), 'speed ramp').toEqual([]);
 });

@@ -95,7 +95,12 @@ export function NavigationHost() {
           {snapshot.layers.map((layer, index) => {
             const Screen = snapshot.registry.get(layer.name);
             return Screen ? (
-              <LayerFrame key={layer.id} id={layer.id} onTop={index === topLayer}>
+              <LayerFrame
+                key={layer.id}
+                id={layer.id}
+                onTop={index === topLayer}
+                isScreen={layer.kind === 'modal'}
+              >
                 <Screen {...layer.props} componentId={layer.id} />
               </LayerFrame>
             ) : null;
@@ -122,11 +127,19 @@ function Covered({ covered, children }: { covered: boolean; children: ReactNode 
   );
 }
 
+interface LayerFrameProps {
+  id: string;
+  onTop: boolean;
+  /** A modal screen (About, Progress), which stands in for the tab screen it covers. */
+  isScreen: boolean;
+  children: ReactNode;
+}
+
 /**
  * An overlay or modal screen over the rest: out of reach while another lies on top of it, and on
  * a keyboard the one Escape closes. Focus moves into it as it opens and back when it closes.
  */
-function LayerFrame({ id, onTop, children }: { id: string; onTop: boolean; children: ReactNode }) {
+function LayerFrame({ id, onTop, isScreen, children }: LayerFrameProps) {
   const view = useRef<View>(null);
   const registerClose = useMemo(() => registrationIn(layerCloses, id), [id]);
   const registerCheck = useMemo(() => registrationIn(checkStops, id), [id]);
@@ -136,7 +149,14 @@ function LayerFrame({ id, onTop, children }: { id: string; onTop: boolean; child
   return (
     <LayerCloseContext.Provider value={registerClose}>
       <CheckStopContext.Provider value={registerCheck}>
-        <View ref={view} style={StyleSheet.absoluteFill}>
+        {/* A modal screen is the page's main landmark while the tab screen under it is out of
+            reach; an overlay is a dialog of its own. */}
+        <View
+          ref={view}
+          style={StyleSheet.absoluteFill}
+          role={isScreen ? 'main' : undefined}
+          testID="layer"
+        >
           {children}
         </View>
       </CheckStopContext.Provider>

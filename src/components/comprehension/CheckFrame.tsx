@@ -37,7 +37,11 @@ export function CheckFrame({ title, onSkip, answered = false, children }: CheckF
       </View>
       {/* Above the check, which stays as it was (its answers with it) if the user stays. */}
       {asking ? (
-        <View style={styles.leavePanel} accessibilityRole="alert">
+        <View
+          style={styles.leavePanel}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+        >
           <Text style={styles.leaveText}>{comprehensionText('leaveQuestion')}</Text>
           <View style={styles.leaveRow}>
             <TextButton label={comprehensionText('leaveStay')} onPress={() => setAsking(false)} />

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import axe from 'axe-core';
 
-import { bottomTab, fixRandom, openApp, TAB_NAMES } from './app';
+import { englishTestPassages } from '../src/services/comprehension/englishTestPassages';
+import { bottomTab, fastest, fixRandom, openApp, TAB_NAMES } from './app';
 
 /**
  * The contrasts below WCAG AA that come from the app's fixed palette: the accent red `#F24236`
@@ -22,6 +23,8 @@ const FIXED_CONTRASTS = [
 
 // Reported below "serious", but a page without them has no landmark or heading to jump to.
 const ALSO_REQUIRED = ['landmark-one-main', 'page-has-heading-one'];
+// Content outside every landmark is missing from a screen reader's list of them.
+const IN_LANDMARKS = ['region'];
 
 interface ContrastData {
   fgColor?: string;
@@ -32,7 +35,7 @@ interface ContrastData {
 const fixedContrastsSeen = new Set<(typeof FIXED_CONTRASTS)[number]>();
 
 /** The violations that fail the journey, as "rule: element" lines, after the fixed contrasts. */
-async function accessibilityFailures(page: Page): Promise<string[]> {
+async function accessibilityFailures(page: Page, also: readonly string[] = []): Promise<string[]> {
   await page.evaluate(axe.source);
   const { violations } = await page.evaluate(() =>
     (window as unknown as { axe: typeof axe }).axe.run(document),
@@ -42,7 +45,8 @@ async function accessibilityFailures(page: Page): Promise<string[]> {
     if (
       violation.impact !== 'serious' &&
       violation.impact !== 'critical' &&
-      !ALSO_REQUIRED.includes(violation.id)
+      !ALSO_REQUIRED.includes(violation.id) &&
+      !also.includes(violation.id)
     ) {
       continue;
     }
@@ -67,9 +71,11 @@ async function accessibilityFailures(page: Page): Promise<string[]> {
 async function expectFocusKeptOffTheTabs(page: Page, layer: string) {
   for (let step = 0; step < 8; step += 1) {
     await page.keyboard.press('Tab');
-    const underneath = await page.evaluate(
-      () => document.activeElement?.closest('main, [role="tablist"]') != null,
-    );
+    // A modal screen is a main landmark too, but one drawn in a layer.
+    const underneath = await page.evaluate(() => {
+      const under = document.activeElement?.closest('main, [role="tablist"]');
+      return under != null && under.closest('[data-testid="layer"]') === null;
+    });
     expect(underneath, `${layer}: Tab pressed ${step + 1} times`).toBe(false);
   }
 }
@@ -80,7 +86,7 @@ test('every tab passes axe, and its hidden neighbours cannot take the focus', as
   for (const name of TAB_NAMES) {
     await bottomTab(page, name).click();
     await expect(page.getByRole('main')).toHaveCount(1);
-    expect(await accessibilityFailures(page), name).toEqual([]);
+    expect(await accessibilityFailures(page, IN_LANDMARKS), name).toEqual([]);
   }
   // Each listed exception still occurs: the list holds no colour the app no longer draws.
   expect(FIXED_CONTRASTS.filter((contrast) => !fixedContrastsSeen.has(contrast))).toEqual([]);
@@ -103,24 +109,88 @@ test('the overlays, About and the ad layer pass axe', async ({ page }) => {
 
   await page.getByRole('button', { name: 'Instructions' }).click();
   await expect(page.getByText('Instructions', { exact: true })).toBeVisible();
-  expect(await accessibilityFailures(page), 'instructions').toEqual([]);
+  expect(await accessibilityFailures(page, IN_LANDMARKS), 'instructions').toEqual([]);
   await page.getByRole('button', { name: 'OK' }).click();
 
   await page.getByRole('button', { name: 'Setting' }).click();
   await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
-  expect(await accessibilityFailures(page), 'settings').toEqual([]);
+  expect(await accessibilityFailures(page, IN_LANDMARKS), 'settings').toEqual([]);
   await expectFocusKeptOffTheTabs(page, 'settings');
   await page.getByRole('button', { name: 'OK' }).click();
 
   await page.getByRole('button', { name: 'Play' }).click();
   await page.getByRole('button', { name: 'Pause' }).click();
   await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
-  expect(await accessibilityFailures(page), 'ad layer').toEqual([]);
+  expect(await accessibilityFailures(page, IN_LANDMARKS), 'ad layer').toEqual([]);
   await page.getByRole('button', { name: 'Close ad' }).click();
 
   await bottomTab(page, 'Introduction').click();
   await page.getByRole('button', { name: 'About' }).click();
   await expect(page.getByText('Version: 1.0.0', { exact: true })).toBeVisible();
-  expect(await accessibilityFailures(page), 'about').toEqual([]);
+  expect(await accessibilityFailures(page, IN_LANDMARKS), 'about').toEqual([]);
   await expectFocusKeptOffTheTabs(page, 'about');
+});
+
+// Two chapters of a test passage: a book with a chapter list, short enough to read to its end.
+const [FIRST, SECOND] = englishTestPassages[0]!.text.split('\n');
+const BOOK = `# Part one\n\n${FIRST}\n\n# Part two\n\n${SECOND}`;
+
+test('the place row, the chapter and text lists and the maze pass axe and name their controls', async ({
+  page,
+}) => {
+  await fixRandom(page, 0.1);
+  await openApp(page);
+  await bottomTab(page, 'Read by phrase').click();
+  await page.getByRole('button', { name: /^Your texts and other articles/ }).click();
+  await page.getByLabel('Paste a text here', { exact: false }).fill(BOOK);
+  await page.getByLabel('Title (optional)').fill('Printing');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const row = page.getByRole('group', { name: 'Printing' });
+  await expect(row).toBeVisible();
+  expect(await accessibilityFailures(page, IN_LANDMARKS), 'texts list').toEqual([]);
+
+  await row.getByRole('button', { name: 'Read', exact: true }).click();
+  await expect(page.getByRole('slider', { name: 'Place in the text' })).toHaveAttribute(
+    'aria-valuetext',
+    'Part one · 0%',
+  );
+  expect(await accessibilityFailures(page, IN_LANDMARKS), 'place row').toEqual([]);
+
+  await page.getByRole('button', { name: 'Chapters' }).click();
+  const chapters = page.getByRole('dialog', { name: 'Chapters' }).getByRole('listitem');
+  await expect(chapters).toHaveCount(2);
+  await expect(chapters.first().getByRole('button')).toHaveAttribute('aria-current', 'true');
+  await expect(chapters.last().getByRole('button')).not.toHaveAttribute('aria-current');
+  expect(await accessibilityFailures(page, IN_LANDMARKS), 'chapters list').toEqual([]);
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await fastest(page);
+  await page.getByRole('button', { name: 'Play' }).click();
+  await page.getByRole('button', { name: 'Check what I took in' }).click({ timeout: 40_000 });
+  // Each gap is one choice of three words, named by its place among the gaps.
+  const gap = page.getByRole('radiogroup', { name: /^Word for gap 1 of \d+, .*one of three$/ });
+  await expect(gap.getByRole('radio')).toHaveCount(3);
+  expect(await accessibilityFailures(page, IN_LANDMARKS), 'maze').toEqual([]);
+
+  const score = page.getByRole('status').filter({ hasText: /gaps right/ });
+  while (!(await score.isVisible())) {
+    await page.getByRole('radiogroup').getByRole('radio').first().click();
+  }
+  await expect(score).toHaveText(/^\d+ of \d+ gaps rightComprehension: \d+%$/);
+  expect(await accessibilityFailures(page, IN_LANDMARKS), 'maze score').toEqual([]);
+});
+
+test('Progress and its speed ramp pass axe, every part in a landmark', async ({ page }) => {
+  await fixRandom(page, 0.1);
+  await openApp(page);
+  await bottomTab(page, 'Introduction').click();
+  await page.getByRole('button', { name: 'Progress', exact: true }).click();
+  expect(await accessibilityFailures(page, IN_LANDMARKS), 'progress').toEqual([]);
+  await page.getByTestId('speed-checks').getByRole('button', { name: 'Read by phrase' }).click();
+  await page.getByRole('button', { name: 'Start reading' }).click();
+  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  await expect(
+    page.getByRole('progressbar', { name: 'Progress through the article' }),
+  ).toBeVisible();
+  expect(await accessibilityFailures(page, IN_LANDMARKS), 'speed ramp').toEqual([]);
 });

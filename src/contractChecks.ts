@@ -1,6 +1,7 @@
 import type { AdsModule } from './platform/ads.contract';
 import type { AfterFirstPaintModule } from './platform/afterFirstPaint.contract';
 import type { AudioModule } from './platform/audio.contract';
+import type { BackButtonModule } from './platform/backButton.contract';
 import type { DocumentLanguageModule } from './platform/documentLanguage.contract';
 import type { FilePickerModule } from './platform/filePicker.contract';
 import type { ImagePrefetchModule } from './platform/imagePrefetch.contract';
@@ -33,6 +34,10 @@ export type ContractChecks = [
   VariantsMeet<
     AudioModule,
     [typeof import('./platform/audio'), typeof import('./platform/audio.web')]
+  >,
+  VariantsMeet<
+    BackButtonModule,
+    [typeof import('./platform/backButton'), typeof import('./platform/backButton.web')]
   >,
   VariantsMeet<
     DocumentLanguageModule,

@@ -15,6 +15,7 @@ export const comprehensionEn = {
   mazeTitle: 'Pick the word that fits',
   mazeScore: '%{right} of %{count} gaps right',
   choiceOf: 'Gap %{number} of %{count}',
+  gapChoices: 'Word for gap %{number} of %{count}, at the end of the passage: one of three',
   rightPerMinute: 'Gaps right a minute: %{rate}',
   checkOffer: 'Check what I took in',
   checkedLine: 'Comprehension %{percent}% · effective rate %{rate} %{unit}',
@@ -56,6 +57,9 @@ export const comprehensionEn = {
   reviewNone: '✗ No answer · the right one: %{answer}',
   rampPause: 'Pause',
   rampResume: 'Go on reading',
+  leaveQuestion: 'Leave this check? The answers you have given so far will be lost.',
+  leaveStay: 'Keep going',
+  leaveGo: 'Leave',
 };
 
 export type ComprehensionTextKey = keyof typeof comprehensionEn;
@@ -74,6 +78,7 @@ export const comprehensionVi: Record<ComprehensionTextKey, string> = {
   mazeTitle: 'Chọn từ đúng cho chỗ trống',
   mazeScore: 'Đúng %{right}/%{count} chỗ trống',
   choiceOf: 'Chỗ trống %{number}/%{count}',
+  gapChoices: 'Từ cho chỗ trống %{number}/%{count} ở cuối đoạn văn: chọn một trong ba',
   rightPerMinute: 'Số chỗ trống điền đúng mỗi phút: %{rate}',
   checkOffer: 'Kiểm tra mức hiểu bài',
   checkedLine: 'Mức hiểu bài %{percent}% · tốc độ hiệu quả %{rate} %{unit}',
@@ -113,6 +118,9 @@ export const comprehensionVi: Record<ComprehensionTextKey, string> = {
   reviewNone: '✗ Chưa trả lời · đáp án đúng: %{answer}',
   rampPause: 'Tạm dừng',
   rampResume: 'Đọc tiếp',
+  leaveQuestion: 'Thoát bài kiểm tra? Những câu bạn đã trả lời sẽ bị mất.',
+  leaveStay: 'Làm tiếp',
+  leaveGo: 'Thoát',
 };
 
 /** A text of the comprehension checks in the current language, its values filled in. */

@@ -1,12 +1,21 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   useIsFocused,
+  useNavigationContainerRef,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { memo, useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { BottomTabBarProps, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   AppState,
   Platform,
@@ -22,16 +31,39 @@ import { I18n } from '../i18n/I18n';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { houseAds } from '../platform/houseAds';
 import { useInert } from '../platform/inert';
+import { onBackPress } from '../platform/backButton';
 import { layerKeys } from '../platform/layerKeys';
 import { PHONE_COLUMN_MAX_WIDTH } from '../platform/phoneColumn';
 import { AppGreys } from '../theme/colors';
 import { HouseAdLayer } from './onDemand/houseAd';
-import { LayerCloseContext } from '../components/useCloseAction';
+import {
+  CheckStopContext,
+  LayerCloseContext,
+  type CheckStop,
+  type Registration,
+} from '../components/useCloseAction';
+import { backDecision, leaveTab, visitTab } from './backPress';
 import { preloadOnDemandScreens } from './onDemand/screens';
 import { navigatorStore, type BottomTabDescriptor, type RegisteredComponent } from './Navigator';
 import type { DefaultLook } from './navigatorStore';
 
 const Tab = createBottomTabNavigator();
+
+/** What the layers and tab screens on view registered: their own ways out, and open checks. */
+const layerCloses = new Map<string, () => void>();
+const checkStops = new Map<string, CheckStop>();
+
+function registrationIn<T>(entries: Map<string, T>, key: string): Registration<T> {
+  return (value) => {
+    if (value === null) entries.delete(key);
+    else entries.set(key, value);
+  };
+}
+
+/** Closes a layer as its own button would, or dismisses one that names no way out. */
+function closeLayer(id: string): void {
+  (layerCloses.get(id) ?? (() => navigatorStore.dismiss(id)))();
+}
 const APP_NAME = 'Corvane';
 const TAB_ICON_SIZE = 26;
 
@@ -63,7 +95,12 @@ export function NavigationHost() {
           {snapshot.layers.map((layer, index) => {
             const Screen = snapshot.registry.get(layer.name);
             return Screen ? (
-              <LayerFrame key={layer.id} id={layer.id} onTop={index === topLayer}>
+              <LayerFrame
+                key={layer.id}
+                id={layer.id}
+                onTop={index === topLayer}
+                isScreen={layer.kind === 'modal'}
+              >
                 <Screen {...layer.props} componentId={layer.id} />
               </LayerFrame>
             ) : null;
@@ -90,24 +127,39 @@ function Covered({ covered, children }: { covered: boolean; children: ReactNode 
   );
 }
 
+interface LayerFrameProps {
+  id: string;
+  onTop: boolean;
+  /** A modal screen (About, Progress), which stands in for the tab screen it covers. */
+  isScreen: boolean;
+  children: ReactNode;
+}
+
 /**
  * An overlay or modal screen over the rest: out of reach while another lies on top of it, and on
  * a keyboard the one Escape closes. Focus moves into it as it opens and back when it closes.
  */
-function LayerFrame({ id, onTop, children }: { id: string; onTop: boolean; children: ReactNode }) {
+function LayerFrame({ id, onTop, isScreen, children }: LayerFrameProps) {
   const view = useRef<View>(null);
-  const closeAction = useRef<(() => void) | null>(null);
-  const registerClose = useCallback((close: (() => void) | null) => {
-    closeAction.current = close;
-  }, []);
+  const registerClose = useMemo(() => registrationIn(layerCloses, id), [id]);
+  const registerCheck = useMemo(() => registrationIn(checkStops, id), [id]);
   useInert(view, !onTop);
   layerKeys.useFocusWithin(view);
-  layerKeys.useEscape(() => (closeAction.current ?? (() => navigatorStore.dismiss(id)))(), onTop);
+  layerKeys.useEscape(() => closeLayer(id), onTop);
   return (
     <LayerCloseContext.Provider value={registerClose}>
-      <View ref={view} style={StyleSheet.absoluteFill}>
-        {children}
-      </View>
+      <CheckStopContext.Provider value={registerCheck}>
+        {/* A modal screen is the page's main landmark while the tab screen under it is out of
+            reach; an overlay is a dialog of its own. */}
+        <View
+          ref={view}
+          style={StyleSheet.absoluteFill}
+          role={isScreen ? 'main' : undefined}
+          testID="layer"
+        >
+          {children}
+        </View>
+      </CheckStopContext.Provider>
     </LayerCloseContext.Provider>
   );
 }
@@ -135,13 +187,51 @@ interface TabRootProps {
  */
 const TabRoot = memo(function TabRoot({ tabs, look, registry }: TabRootProps) {
   const selectedIndex = useRef(0);
+  const tabHistory = useRef<readonly number[]>([0]);
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     if (!state || state.index === selectedIndex.current) return;
     selectedIndex.current = state.index;
+    tabHistory.current = visitTab(tabHistory.current, state.index);
     navigatorStore.raiseTabSelected(state.index);
   }, []);
+  const navigation = useNavigationContainerRef<ParamListBase>();
 
   useBackgroundStops(tabs, selectedIndex);
+  useEffect(
+    () =>
+      onBackPress(() => {
+        const scope = (id: string) => ({ id, check: checkStops.get(id) ?? null });
+        const decision = backDecision({
+          layers: navigatorStore.getSnapshot().layers.map((layer) => scope(layer.id)),
+          tab: scope(tabs[selectedIndex.current]?.name ?? ''),
+          tabHistory: tabHistory.current,
+        });
+        switch (decision.kind) {
+          case 'closeLayer':
+            closeLayer(decision.id);
+            return true;
+          case 'leaveCheck':
+            checkStops.get(decision.id)?.leave();
+            return true;
+          case 'askFirst':
+            checkStops.get(decision.id)?.ask();
+            return true;
+          case 'stayInCheck':
+            checkStops.get(decision.id)?.stay();
+            return true;
+          case 'goToTab': {
+            const tab = tabs[decision.index];
+            if (!tab || !navigation.isReady()) return false;
+            tabHistory.current = leaveTab(tabHistory.current);
+            navigation.navigate(tab.name);
+            return true;
+          }
+          case 'leaveApp':
+            return false;
+        }
+      }),
+    [tabs, navigation],
+  );
   useEffect(preloadOnDemandScreens, []);
 
   // A change of language redraws the root, so the tabs' names follow it as the visible texts do.
@@ -151,11 +241,15 @@ const TabRoot = memo(function TabRoot({ tabs, look, registry }: TabRootProps) {
   const tabLook = look?.bottomTab;
   return (
     <NavigationContainer
+      ref={navigation}
       onStateChange={onStateChange}
       // The tabs' titles are empty (icons only), so the page is named after the selected tab.
       documentTitle={{ formatter: (_, route) => documentTitle(tabs, route?.name) }}
     >
       <Tab.Navigator
+        // The app's own back-button rule goes between tabs (to the one the user came from).
+        backBehavior="none"
+        tabBar={tabBarInLandmark}
         screenOptions={{
           // Every tab screen exists from the start, as Practice's first request relies on.
           lazy: false,
@@ -195,6 +289,15 @@ const TabRoot = memo(function TabRoot({ tabs, look, registry }: TabRootProps) {
     </NavigationContainer>
   );
 });
+
+/** The tab bar as the page's navigation landmark, so no part of the page lies outside one. */
+function tabBarInLandmark(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 /**
  * The tab bar draws a tab's icon twice, in the selected look over the unselected one, and shows
@@ -243,10 +346,13 @@ function TabScreen({ navigation, Screen, componentId }: TabScreenProps) {
   }, [navigation, componentId]);
   // Every tab screen is a main landmark (on the web a <main>, kept across focus changes so the
   // screen is never remounted); those out of view are hidden, so only the selected one counts.
+  const registerCheck = useMemo(() => registrationIn(checkStops, componentId), [componentId]);
   return (
-    <View ref={view} style={styles.tabScreen} role="main">
-      <Screen componentId={componentId} />
-    </View>
+    <CheckStopContext.Provider value={registerCheck}>
+      <View ref={view} style={styles.tabScreen} role="main">
+        <Screen componentId={componentId} />
+      </View>
+    </CheckStopContext.Provider>
   );
 }
 

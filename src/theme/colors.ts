@@ -35,6 +35,12 @@ export const AppGreys = {
   backdrop: '#2b2b2b',
 } as const;
 
+/** Marks that tell right from wrong in words and colour. */
+export const AppMarks = {
+  /** An answer that was right: the palette's blue, darkened to read on white (4.8 : 1). */
+  right: '#2A7A9C',
+} as const;
+
 /** See-through layers over the page. */
 export const AppVeils = {
   /** Behind an overlay's box. */

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { comprehensionText } from '../../i18n/comprehensionTexts';
 import type { ReviewedAnswer } from '../../services/comprehension/answerReview';
-import { AppColors } from '../../theme/colors';
+import { AppColors, AppMarks } from '../../theme/colors';
 import { checkStyles } from './checkStyles';
 
 /** Each item of a finished check: what was picked, marked right or wrong, and the right one. */
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.primary4,
   },
   right: {
-    color: AppColors.primary3,
+    color: AppMarks.right,
     fontSize: 16,
     fontWeight: 'bold',
   },

@@ -43,7 +43,11 @@ export function MazeView({ maze, onScored, onSkip }: MazeViewProps) {
   };
 
   return (
-    <CheckFrame title={comprehensionText('mazeTitle')} onSkip={onSkip}>
+    <CheckFrame
+      title={comprehensionText('mazeTitle')}
+      onSkip={onSkip}
+      answered={state.picks.some((pick) => pick !== null)}
+    >
       {state.finished || !choice ? (
         <ScorePanel
           score={score}
@@ -72,10 +76,20 @@ export function MazeView({ maze, onScored, onSkip }: MazeViewProps) {
               {passageUpTo(maze, state.index).map((run, i) => (
                 <Text key={i}>{run.text}</Text>
               ))}
-              <Text style={styles.gap}>{GAP_MARK}</Text>
+              {/* The choices below name the gap: a screen reader would spell out the line. */}
+              <Text style={styles.gap} aria-hidden>
+                {GAP_MARK}
+              </Text>
             </Text>
           </ScrollView>
-          <View role="radiogroup" style={local.options}>
+          <View
+            role="radiogroup"
+            aria-label={comprehensionText('gapChoices', {
+              number: state.index + 1,
+              count: state.count,
+            })}
+            style={local.options}
+          >
             {choice.options.map((option, i) => (
               <View key={`${state.index}-${option}`} style={local.option}>
                 <OptionButton label={option} picked={false} onPress={() => choose(i)} />

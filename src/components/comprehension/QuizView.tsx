@@ -62,7 +62,11 @@ export function QuizView({
   };
 
   return (
-    <CheckFrame title={comprehensionText('quizTitle')} onSkip={onSkip}>
+    <CheckFrame
+      title={comprehensionText('quizTitle')}
+      onSkip={onSkip}
+      answered={quiz.picks.some((pick) => pick !== null)}
+    >
       {quiz.finished || !question ? (
         <ScorePanel
           score={score}

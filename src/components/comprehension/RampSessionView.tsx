@@ -71,6 +71,8 @@ export function RampSessionView(props: RampSessionViewProps) {
   const speedText = (speed: number) => formatCount(speed, language);
 
   if (!article) return null;
+  // Articles answered but not yet ended in a result would be lost by leaving.
+  const unreported = ramp.steps.length > 0 && step.kind !== 'end';
   const articleLine = comprehensionText('rampArticle', {
     number: ramp.steps.length + 1,
     speed: speedText(ramp.speed),
@@ -112,7 +114,7 @@ export function RampSessionView(props: RampSessionViewProps) {
     };
     const paused = isPaused(clock);
     return (
-      <CheckFrame title={comprehensionText('rampTitle')} onSkip={onClose}>
+      <CheckFrame title={comprehensionText('rampTitle')} onSkip={onClose} answered={unreported}>
         <Text style={[styles.counter, local.counter]}>{article.title}</Text>
         <View style={local.engine} testID="ramp-engine">
           <Engine
@@ -139,7 +141,7 @@ export function RampSessionView(props: RampSessionViewProps) {
 
   const result = rampResult(ramp);
   return (
-    <CheckFrame title={comprehensionText('rampTitle')} onSkip={onClose}>
+    <CheckFrame title={comprehensionText('rampTitle')} onSkip={onClose} answered={unreported}>
       <ScrollView contentContainerStyle={styles.body} testID="ramp-session">
         {step.kind === 'ready' ? (
           <>

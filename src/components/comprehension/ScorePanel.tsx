@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { comprehensionText, type ComprehensionTextKey } from '../../i18n/comprehensionTexts';
 import type { ReviewedAnswer } from '../../services/comprehension/answerReview';
@@ -21,12 +21,15 @@ export interface ScorePanelProps {
 export function ScorePanel({ score, scoreText, figures, review, onDone }: ScorePanelProps) {
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      <Text style={styles.score}>
-        {comprehensionText(scoreText, { right: score.right, count: score.total })}
-      </Text>
-      <Text style={styles.figure}>
-        {comprehensionText('comprehension', { percent: comprehensionPercent(score) })}
-      </Text>
+      {/* Told as it comes, so a screen reader need not look for the score. */}
+      <View style={styles.scoreBlock} role="status" accessibilityLiveRegion="polite">
+        <Text style={styles.score}>
+          {comprehensionText(scoreText, { right: score.right, count: score.total })}
+        </Text>
+        <Text style={styles.figure}>
+          {comprehensionText('comprehension', { percent: comprehensionPercent(score) })}
+        </Text>
+      </View>
       {figures.map((figure) => (
         <Text key={figure} style={styles.figure}>
           {figure}

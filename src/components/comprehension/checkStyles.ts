@@ -89,6 +89,9 @@ export const checkStyles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 16,
   },
+  scoreBlock: {
+    gap: 10,
+  },
   score: {
     color: AppColors.primary1,
     fontSize: 22,
@@ -106,5 +109,22 @@ export const checkStyles = StyleSheet.create({
   gap: {
     color: AppColors.primary1,
     fontWeight: 'bold',
+  },
+  leavePanel: {
+    margin: 15,
+    borderRadius: 8,
+    backgroundColor: AppGreys.panel,
+    padding: 12,
+    gap: 10,
+  },
+  leaveText: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: AppColors.black,
+  },
+  leaveRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
   },
 });

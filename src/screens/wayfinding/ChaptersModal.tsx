@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OverlayBox } from '../../components/OverlayBox';
 import { textsStyles } from '../../components/texts/textsStyles';
@@ -40,27 +40,33 @@ export default function ChaptersModal({
       wide
     >
       <ScrollView contentContainerStyle={styles.content}>
-        {chapters.map((chapter, i) => {
-          const isCurrent = chapter.word === current;
-          return (
-            <Pressable
-              key={chapter.word}
-              style={[textsStyles.entry, textsStyles.builtIn]}
-              onPress={() => choose(chapter)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isCurrent }}
-              aria-current={isCurrent ? true : undefined}
-            >
-              <Text style={[textsStyles.entryTitle, isCurrent && textsStyles.entryTitleCurrent]}>
-                {chapter.title}
-              </Text>
-              {/* Words, not only the title's colour, say which chapter the place is in. */}
-              <Text style={[textsStyles.details, isCurrent && textsStyles.inUse]}>
-                {progressText(progress[i])}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {/* A list, so a screen reader tells how many chapters there are and which one this is. */}
+        <View role="list">
+          {chapters.map((chapter, i) => {
+            const isCurrent = chapter.word === current;
+            return (
+              <View key={chapter.word} role="listitem">
+                <Pressable
+                  style={[textsStyles.entry, textsStyles.builtIn]}
+                  onPress={() => choose(chapter)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: isCurrent }}
+                  aria-current={isCurrent ? true : undefined}
+                >
+                  <Text
+                    style={[textsStyles.entryTitle, isCurrent && textsStyles.entryTitleCurrent]}
+                  >
+                    {chapter.title}
+                  </Text>
+                  {/* Words, not only the title's colour, say which chapter the place is in. */}
+                  <Text style={[textsStyles.details, isCurrent && textsStyles.inUse]}>
+                    {progressText(progress[i])}
+                  </Text>
+                </Pressable>
+              </View>
+            );
+          })}
+        </View>
       </ScrollView>
     </OverlayBox>
   );

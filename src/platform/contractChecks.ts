@@ -3,6 +3,7 @@ import type { AfterFirstPaintModule } from './afterFirstPaint.contract';
 import type { AudioModule } from './audio.contract';
 import type { DocumentLanguageModule } from './documentLanguage.contract';
 import type { FilePickerModule } from './filePicker.contract';
+import type { FramesModule } from './frames.contract';
 import type { ImagePrefetchModule } from './imagePrefetch.contract';
 import type { InertModule } from './inert.contract';
 import type { LocalePlatform } from './locale.contract';
@@ -39,6 +40,7 @@ export type ContractChecks = [
     FilePickerModule,
     [typeof import('./filePicker'), typeof import('./filePicker.web')]
   >,
+  VariantsMeet<FramesModule, [typeof import('./frames'), typeof import('./frames.web')]>,
   VariantsMeet<
     ImagePrefetchModule,
     [typeof import('./imagePrefetch'), typeof import('./imagePrefetch.web')]

@@ -6,7 +6,13 @@ const PERIOD = 100;
  * Plays from offset 0 for `seconds`, with frames of `frameMs` and a tick of `step` units every
  * 100 ms, each run at the frame that starts nearest its deadline, as the timer presents them.
  */
-function play(step: number, frameMs: number, seconds: number, lateTicks: readonly number[] = []) {
+function play(
+  step: number,
+  frameMs: number,
+  seconds: number,
+  lateTicks: readonly number[] = [],
+  stepFrom?: { tick: number; step: number },
+) {
   let glide = restingGlide(0);
   let ticks = 0;
   let target = 0;
@@ -17,8 +23,9 @@ function play(step: number, frameMs: number, seconds: number, lateTicks: readonl
     const due = (ticks + 1) * PERIOD + (lateTicks.includes(ticks + 1) ? frameMs : 0);
     if (now >= due - frameMs / 2) {
       ticks += 1;
-      target += step;
-      glide = aim(glide, target, step, PERIOD);
+      const tickStep = stepFrom && ticks >= stepFrom.tick ? stepFrom.step : step;
+      target += tickStep;
+      glide = aim(glide, target, tickStep, PERIOD);
     }
     glide = frame(glide, now);
     shown.push(glide.shown);
@@ -59,6 +66,17 @@ describe('the glide of Practice between ticks', () => {
     expect(trail).toBeGreaterThanOrEqual((TRAIL_STEPS - 1) * step - 0.1);
     expect(trail).toBeLessThanOrEqual(TRAIL_STEPS * step);
     expect(Math.min(...stepsOf(shown.slice(hz)))).toBeGreaterThan(0);
+  });
+
+  it('goes on from where it is at a new pace, without a pause or a step back', () => {
+    // Eight presses of Faster after three seconds: 4 units a tick, then 12.
+    const { shown, targets } = play(4, 1000 / 60, 6, [], { tick: 30, step: 12 });
+    shown.forEach((y, i) => expect(y).toBeLessThanOrEqual(targets[i]!));
+    const steps = stepsOf(shown.slice(60));
+    expect(Math.min(...steps)).toBeGreaterThan(0);
+    // Two seconds after the change, the view moves at the new pace of 2 units a frame.
+    const settled = steps.slice(-60);
+    settled.forEach((step) => expect(step).toBeCloseTo(2, 1));
   });
 
   it('starts slowly enough from rest that it never waits for a tick', () => {

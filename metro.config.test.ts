@@ -3,12 +3,13 @@ import { execFileSync } from 'node:child_process';
 /** The transform cache's version the builds get with the given environment, read in plain Node. */
 function cacheVersion(env: Record<string, string>): string {
   const script = "process.stdout.write(String(require('./metro.config.js').cacheVersion))";
-  const inherited = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
-  );
+  const childEnv: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.keys(childEnv)) {
+    if (name.startsWith('EXPO_PUBLIC_')) delete childEnv[name];
+  }
   return execFileSync(process.execPath, ['-e', script], {
     cwd: __dirname,
-    env: { ...inherited, ...env },
+    env: { ...childEnv, ...env },
     encoding: 'utf8',
   });
 }

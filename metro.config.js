@@ -9,6 +9,13 @@ const config = getDefaultConfig(__dirname);
 // emptied by every build that starts with --clear, under any other build running beside it.
 const { FileStore } = require('@expo/metro/metro-cache');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.tmp', 'metro-cache') })];
+// The transforms inline the EXPO_PUBLIC_* values (a benchmark build's scheduler hook among them),
+// which the cache's keys leave out: builds with other values keep apart.
+const publicValues = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion, ...publicValues].join('\n');
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },

@@ -1,6 +1,7 @@
 // Runs every benchmark on the production web build in headless Chromium and on the real content
 // service, each beside its baseline, and writes bench/results/latest.{json,md}.
-// Usage: npm run bench [-- --quick] [-- --only throughput|postgres|startup|ticks|books|library|progress]
+// Usage: npm run bench [-- --quick]
+//   [-- --only throughput|postgres|startup|ticks|books|library|progress|motion]
 import { mkdirSync, rmSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
@@ -17,6 +18,7 @@ import { settle, writeReport } from './lib/report.mjs';
 import * as bookScale from './bookScale.mjs';
 import * as library from './library.mjs';
 import * as memory from './memory.mjs';
+import * as practiceMotion from './practiceMotion.mjs';
 import * as progressOpening from './progressOpening.mjs';
 import * as renderCost from './renderCost.mjs';
 import * as startup from './startup.mjs';
@@ -161,9 +163,9 @@ if (only === 'throughput' || only === 'postgres') {
   await server.stop();
   finish([section], version);
   process.exit();
-} else if (only === 'library' || only === 'progress') {
-  // The library or the Progress section alone; BENCH_BEFORE_DIST, a web build of an earlier
-  // version, adds its figures beside the app's.
+} else if (only === 'library' || only === 'progress' || only === 'motion') {
+  // The library, the Progress or the Practice motion section alone; BENCH_BEFORE_DIST, a web
+  // build of an earlier version, adds its figures beside the app's.
   const appDist = await exportWeb(REPO, join(WORK, 'dist-app'), join(WORK, 'metro'));
   const servers = [await startContentServer({ db: join(WORK, 'app.db'), staticDir: appDist })];
   if (process.env.BENCH_BEFORE_DIST) {
@@ -176,10 +178,13 @@ if (only === 'throughput' || only === 'postgres') {
   }
   const browser = await launchBrowser();
   const context = { quick, browser, appUrl: servers[0].url, beforeUrl: servers[1]?.url };
-  const section =
-    only === 'library'
-      ? await attempt('Library at book scale', () => library.run(context))
-      : await attempt('Progress over a long history', () => progressOpening.run(context));
+  const sectionOf = {
+    library: ['Library at book scale', library],
+    progress: ['Progress over a long history', progressOpening],
+    motion: ["Practice's motion per frame", practiceMotion],
+  };
+  const [title, benchmark] = sectionOf[only];
+  const section = await attempt(title, () => benchmark.run(context));
   const version = browser.version();
   await browser.close();
   await Promise.all(servers.map((server) => server.stop()));
@@ -187,7 +192,7 @@ if (only === 'throughput' || only === 'postgres') {
   process.exit();
 } else if (only !== undefined) {
   say(
-    `--only takes "throughput", "postgres", "startup", "ticks", "books", "library" or "progress", not "${only}"`,
+    `--only takes "throughput", "postgres", "startup", "ticks", "books", "library", "progress" or "motion", not "${only}"`,
   );
   process.exit(2);
 }
@@ -253,6 +258,7 @@ try {
   sections.progress = await attempt('Progress over a long history', () =>
     progressOpening.run(context),
   );
+  sections.motion = await attempt("Practice's motion per frame", () => practiceMotion.run(context));
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.stop()));
@@ -276,6 +282,7 @@ finish(
     sections.textIntake,
     sections.library,
     sections.progress,
+    sections.motion,
   ],
   chromiumVersion,
 );

@@ -11,7 +11,8 @@ const EXPO = join(REPO, 'node_modules/.bin/expo');
 /**
  * `expo export` of the project in `projectDir` into `outDir`, with source maps, built with the
  * benchmark's scheduler hook. Metro's transform cache does not know the EXPO_PUBLIC_* values it
- * inlined, so these builds keep a cache of their own, in `cacheDir`.
+ * inlined: the app keys its own cache by them (metro.config.js), and the projects without that
+ * config keep a cache of their own, in `cacheDir`.
  */
 export async function exportWeb(projectDir, outDir, cacheDir, env = {}) {
   rmSync(outDir, { recursive: true, force: true });

@@ -31,6 +31,7 @@ import { chapterPieces } from '../services/articles/chapterGroups';
 import { countWordsIn } from '../services/articles/chunk';
 import { SCROLL_TICK_CREDIT, scrolledWords } from './tickCredits';
 import { useEngine } from './useEngine';
+import { usePracticeGlide } from './usePracticeGlide';
 import { usePracticeBlocks, type PracticeBlocks } from './usePracticeBlocks';
 import { useRunTicks } from './useRunTicks';
 
@@ -65,7 +66,8 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     opened: Opening | undefined;
     finished: boolean;
   } | null>(null);
-  const scrollTo = useCallback((y: number, jump?: boolean) => {
+  // Sends the view to `y`; a long text's blocks there are drawn first.
+  const showAt = useCallback((y: number, animated: boolean) => {
     askedOffset.current = y;
     const practice = practiceRef.current;
     if (drawsLongEngineText(practice, engine.current)) {
@@ -74,20 +76,27 @@ export function PracticeScroller(props: PracticeScrollerProps) {
         pendingOffset.current = y;
         return;
       }
-      const animated = !jump && practice.isNear(y);
       practice.follow(y);
-      scroll.current?.scrollTo({ y, animated });
+      scroll.current?.scrollTo({ y, animated: animated && practice.isNear(y) });
       return;
     }
     pendingOffset.current = y > 0 ? y : null;
-    scroll.current?.scrollTo({ y, animated: !jump });
+    scroll.current?.scrollTo({ y, animated });
   }, []);
+  const glide = usePracticeGlide(useCallback((y: number) => showAt(y, false), [showAt]));
+  const scrollTo = useCallback(
+    (y: number, jump?: boolean) => {
+      glide.movedTo(y);
+      showAt(y, !jump);
+    },
+    [glide, showAt],
+  );
   const showPending = useCallback(() => {
     const offset = pendingOffset.current;
     const practice = practiceRef.current;
     if (offset === null || !drawsLongEngineText(practice, engine.current)) return;
-    if (practice.canShow(offset)) scrollTo(offset);
-  }, [scrollTo]);
+    if (practice.canShow(offset)) showAt(offset, true);
+  }, [showAt]);
   // A share to land on, for the choice it came with, and the heights it needs. It holds until
   // the text plays: the view shrinks as the row shown while stopped comes in, and a long text's
   // height grows as it is measured, so each new height lands it again.
@@ -153,6 +162,7 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   // a report interval behind it. Declared before the engine, so a new text handed over with the
   // stop has not yet moved the scroller away from the place of the old one.
   useEffect(() => {
+    if (!props.isPlaying) glide.stop();
     const stopped = wasPlaying.current && !props.isPlaying;
     wasPlaying.current = props.isPlaying;
     const latest = latestReport.current;
@@ -168,6 +178,7 @@ export function PracticeScroller(props: PracticeScrollerProps) {
   const { state: model, runner } = useEngine(practiceScroller, props, {
     onFinish: props.onFinish,
     scrollTo,
+    glideTo: glide.glideTo,
     onTick: () => runTicks.tick(SCROLL_TICK_CREDIT),
   });
   const practice = usePracticeBlocks(
@@ -228,13 +239,15 @@ export function PracticeScroller(props: PracticeScrollerProps) {
       runTicks.read(scrolledWords(words(), lastReportedOffset.current, scrolled));
       lastReportedOffset.current = scrolled.offset;
       const step = report(runner.current(), scrolled);
+      // The end stops the view where it is, with the ticks.
+      if (step.state.isFinish) glide.stop();
       runner.apply(step);
       const share = heldShare(step.state.percent);
       const { onPosition, opened } = reportingRef.current;
       latestReport.current = { scrolled, opened, finished: step.state.isFinish };
       onPosition?.({ opened, at: contentOffset.y, share, scroll: span(scrolled) });
     },
-    [runner, runTicks, words, span, reportingRef],
+    [runner, runTicks, words, span, reportingRef, glide],
   );
 
   return (

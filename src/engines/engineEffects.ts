@@ -4,6 +4,13 @@ export type EngineEffect =
   | { readonly kind: 'cancelTimer' }
   /** `jump`: straight there, for a move the user asked for, rather than an animated scroll. */
   | { readonly kind: 'scrollTo'; readonly y: number; readonly jump?: boolean }
+  /** Move the view at every frame towards `y`, reached at `step` units every `periodMs`. */
+  | {
+      readonly kind: 'glideTo';
+      readonly y: number;
+      readonly step: number;
+      readonly periodMs: number;
+    }
   /** Report the end now, in the same update as the step's state. */
   | { readonly kind: 'finishNow' }
   /** Report the end once the step's state is on screen. */
@@ -32,6 +39,12 @@ export const restartTimer = (periodMs: number): EngineEffect => ({
 export const CANCEL_TIMER: EngineEffect = { kind: 'cancelTimer' };
 export const scrollTo = (y: number, jump?: boolean): EngineEffect =>
   jump ? { kind: 'scrollTo', y, jump } : { kind: 'scrollTo', y };
+export const glideTo = (y: number, step: number, periodMs: number): EngineEffect => ({
+  kind: 'glideTo',
+  y,
+  step,
+  periodMs,
+});
 export const FINISH_NOW: EngineEffect = { kind: 'finishNow' };
 export const FINISH_AFTER_REDRAW: EngineEffect = { kind: 'finishAfterRedraw' };
 

@@ -4,6 +4,7 @@ import type { EngineEffect, EngineModel, EngineStep } from './engineEffects';
 export interface EngineOutlets<State = unknown> {
   onFinish?(): void;
   scrollTo?(y: number, jump?: boolean): void;
+  glideTo?(y: number, step: number, periodMs: number): void;
   /** Each tick of the timer, before its effects run: what was on screen and what comes next. */
   onTick?(before: State, after: State): void;
 }
@@ -53,6 +54,8 @@ export function createEngineRunner<Inputs, State>(
         return stopTimer();
       case 'scrollTo':
         return outlets.scrollTo?.(effect.y, effect.jump);
+      case 'glideTo':
+        return outlets.glideTo?.(effect.y, effect.step, effect.periodMs);
       case 'finishNow':
         return outlets.onFinish?.();
       case 'finishAfterRedraw':

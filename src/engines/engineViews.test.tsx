@@ -189,16 +189,19 @@ describe('SentenceHighlighter', () => {
 });
 
 describe('PracticeScroller', () => {
-  it('scrolls on at every tick, and at the end stops its timer and reports the end once', () => {
+  it('moves the view at every frame behind the ticks, and at the end stops it and reports the end once', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockReset();
     const onFinish = jest.fn();
     render(<PracticeScroller time={400} fontSize={18} isPlaying onFinish={onFinish} content="x" />);
-    act(() => jest.advanceTimersByTime(300));
-    expect(scrollTo.mock.calls.map(([to]) => to)).toEqual([
-      { y: 4, animated: true },
-      { y: 8, animated: true },
-      { y: 12, animated: true },
-    ]);
+    act(() => jest.advanceTimersByTime(1000));
+    const moves = scrollTo.mock.calls.map(([to]) => to as { y: number; animated: boolean });
+    // Written straight, a frame at a time: many small moves, never past the ten ticks' 40 units.
+    expect(moves.every(({ animated }) => !animated)).toBe(true);
+    expect(moves.length).toBeGreaterThan(40);
+    const ys = moves.map(({ y }) => y);
+    expect(ys).toEqual([...ys].sort((a, b) => a - b));
+    expect(ys.at(-1)).toBeGreaterThan(30);
+    expect(ys.at(-1)).toBeLessThanOrEqual(40);
     const report = (y: number) =>
       fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
         nativeEvent: {
@@ -217,7 +220,7 @@ describe('PracticeScroller', () => {
   });
 
   it('reports at a stop the place the view comes to rest, not the latest scroll report', () => {
-    jest.spyOn(ScrollView.prototype, 'scrollTo').mockReset();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockReset();
     const onPosition = jest.fn();
     const opened = {};
     const props = { time: 400, fontSize: 18, onFinish: () => {}, content: 'x', opened };
@@ -232,12 +235,19 @@ describe('PracticeScroller', () => {
     });
     act(() => jest.advanceTimersByTime(200));
     view.rerender(<PracticeScroller {...props} isPlaying={false} onPosition={onPosition} />);
-    // Twelve ticks of 4 units asked the view to 48; the report came at 20.
+    // Twelve ticks of 4 units aimed at 48, the view trailing them; the report came at 20.
+    const at = (scrollTo.mock.calls.at(-1)![0] as { y: number }).y;
+    expect(at).toBeGreaterThan(40);
+    expect(at).toBeLessThan(48);
     expect(onPosition).toHaveBeenLastCalledWith({
       opened,
-      at: 48,
-      share: 48 / 460,
+      at,
+      share: at / 460,
       scroll: { view: 500, scrollable: 500 },
     });
+    // Stopped, the view stays there.
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });

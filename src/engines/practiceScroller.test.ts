@@ -30,12 +30,12 @@ describe('practice scroller while playing', () => {
     expect(tick(result.state).state.offsetY).toBe(step);
   });
 
-  it('runs on from its offset and asks the view to scroll there', () => {
+  it('runs on from its offset and asks the view to glide there at the pace of the ticks', () => {
     const first = tick({ ...start, offsetY: 10 });
     const second = tick(handOver(first.state, playing, { ...playing, time: 1200 }).state);
     expect([first.effects, second.effects, second.state.offsetY]).toEqual([
-      [{ kind: 'scrollTo', y: 14 }],
-      [{ kind: 'scrollTo', y: 26 }],
+      [{ kind: 'glideTo', y: 14, step: 4, periodMs: PRACTICE_TICK_MS }],
+      [{ kind: 'glideTo', y: 26, step: 12, periodMs: PRACTICE_TICK_MS }],
       26,
     ]);
     // The offset is not drawn: the scroll view shows it already.
@@ -194,11 +194,11 @@ describe('practice scroller going back while playing', () => {
   it.each([
     [200, 135.2],
     [30, 0],
-  ])('from offset %i moves up three lines of 18 units to %f, and runs on', (offsetY, to) => {
+  ])('from offset %i jumps up three lines of 18 units to %f, and runs on', (offsetY, to) => {
     const step = handOver({ ...start, offsetY }, playing, { ...playing, rewind: 1 });
     expect(step.state.offsetY).toBeCloseTo(to);
     expect(step.effects).toEqual([
-      { kind: 'scrollTo', y: step.state.offsetY },
+      { kind: 'scrollTo', y: step.state.offsetY, jump: true },
       { kind: 'restartTimer', periodMs: PRACTICE_TICK_MS },
     ]);
   });

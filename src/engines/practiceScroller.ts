@@ -3,6 +3,7 @@ import { asksRewind, type ArticleEngineInputs } from './articleEngine';
 import {
   CANCEL_TIMER,
   FINISH_NOW,
+  glideTo,
   restartTimer,
   scrollTo,
   type EngineModel,
@@ -71,7 +72,8 @@ export function handOver(
         0,
         current.offsetY - REWIND_LINES * LINE_HEIGHT_PER_FONT_SIZE * inputs.fontSize,
       );
-      return { state: { ...current, offsetY }, effects: [scrollTo(offsetY), timer] };
+      // Straight there: the glide moves on from the new place at the next tick.
+      return { state: { ...current, offsetY }, effects: [scrollTo(offsetY, true), timer] };
     }
     if (!current.isFinish) return { state: current, effects: [timer] };
     // Playing again after the end starts over from the top.
@@ -105,10 +107,15 @@ export function handOver(
   };
 }
 
-// The offset is not drawn: the view moves without the long text being redrawn.
+// The offset is not drawn: the view glides there frame by frame without the long text being
+// redrawn.
 export function tick(state: PracticeScrollerState): EngineStep<PracticeScrollerState> {
   const offsetY = state.offsetY + state.step;
-  return { state: { ...state, offsetY }, effects: [scrollTo(offsetY)], undrawn: true };
+  return {
+    state: { ...state, offsetY },
+    effects: [glideTo(offsetY, state.step, PRACTICE_TICK_MS)],
+    undrawn: true,
+  };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { CANCEL_TIMER, scrollTo } from './engineEffects';
+import { CANCEL_TIMER, glideTo, scrollTo } from './engineEffects';
 import * as phrase from './phraseFlasher';
 import * as practice from './practiceScroller';
 import type { EnginePosition, ResumeInputs } from './readingPosition';
@@ -68,6 +68,6 @@ describe('PracticeScroller on a resumed text', () => {
     const before = practice.create({ ...inputs, start: 0, opened: EARLIER });
     const { state, effects } = practice.handOver(before, { ...inputs, opened: EARLIER }, inputs);
     expect([state.offsetY, effects]).toEqual([350, [scrollTo(350, true), CANCEL_TIMER]]);
-    expect(practice.tick(state).effects).toEqual([scrollTo(354)]);
+    expect(practice.tick(state).effects).toEqual([glideTo(354, 4, 100)]);
   });
 });

@@ -1,6 +1,7 @@
 // Proves the Android and iOS apps build from this code, offline where it can: the JavaScript
 // bundles of both (every adapter with a web variant has a phone one, and no .web.ts reaches them),
-// then `expo prebuild` into a scratch folder, checking the AdMob app ids reach the native projects.
+// then `expo prebuild` into a scratch folder, checking the AdMob app ids and the kinds of file the
+// app opens from other apps reach the native projects.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -105,6 +106,61 @@ function prebuild() {
     !new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${appId}</string>`).test(infoPlist)
   ) {
     problems.push('ios: the AdMob app id is not in Info.plist');
+  }
+  checkFileAssociations(manifest, infoPlist);
+}
+
+const OPENED_MIME_TYPES = ['text/plain', 'text/markdown', 'application/epub+zip', 'application/pdf'];
+const OPENED_EXTENSIONS = ['txt', 'md', 'epub', 'pdf'];
+
+/** The value of a plist key, from the key to the end of the element that follows it. */
+function plistValue(plist, key) {
+  const start = plist.indexOf(`<key>${key}</key>`);
+  if (start < 0) return '';
+  const rest = plist.slice(start + key.length + 11).trimStart();
+  const tag = /^<(\w+)/.exec(rest)?.[1];
+  if (!tag) return '';
+  // Arrays and dictionaries nest: the value ends where its own element closes.
+  const pattern = new RegExp(`<(/?)${tag}\\b[^>]*>`, 'g');
+  let depth = 0;
+  for (const match of rest.matchAll(pattern)) {
+    depth += match[1] ? -1 : 1;
+    if (depth === 0) return rest.slice(0, match.index + match[0].length);
+  }
+  return '';
+}
+
+/** Opening a book from a file manager needs Android's filters and iOS's document types. */
+function checkFileAssociations(manifest, infoPlist) {
+  const filters = [...manifest.matchAll(/<intent-filter[^>]*>([\s\S]*?)<\/intent-filter>/g)]
+    .map((match) => match[1])
+    .filter((body) => body.includes('android.intent.action.VIEW'));
+  for (const mimeType of OPENED_MIME_TYPES) {
+    if (!filters.some((body) => body.includes(`android:mimeType="${mimeType}"`))) {
+      problems.push(`android: no VIEW intent filter for ${mimeType}`);
+    }
+  }
+  for (const extension of OPENED_EXTENSIONS) {
+    if (!filters.some((body) => body.includes(`android:pathPattern=".*\\\\.${extension}"`))) {
+      problems.push(`android: no VIEW intent filter for .${extension} files`);
+    }
+  }
+  const documentTypes = plistValue(infoPlist, 'CFBundleDocumentTypes');
+  for (const type of [
+    'public.plain-text',
+    'net.daringfireball.markdown',
+    'org.idpf.epub-container',
+    'com.adobe.pdf',
+  ]) {
+    if (!documentTypes.includes(`<string>${type}</string>`)) {
+      problems.push(`ios: ${type} is not among CFBundleDocumentTypes in Info.plist`);
+    }
+  }
+  const imported = plistValue(infoPlist, 'UTImportedTypeDeclarations');
+  for (const extension of ['md', 'epub']) {
+    if (!imported.includes(`<string>${extension}</string>`)) {
+      problems.push(`ios: no UTImportedTypeDeclarations entry names .${extension}`);
+    }
   }
 }
 

@@ -7,7 +7,12 @@ const TEST_ADMOB_APP_IDS = {
 };
 
 /** The files the texts' import reads, by MIME type and by name. */
-const OPENED_MIME_TYPES = ['text/plain', 'text/markdown', 'application/epub+zip', 'application/pdf'];
+const OPENED_MIME_TYPES = [
+  'text/plain',
+  'text/markdown',
+  'application/epub+zip',
+  'application/pdf',
+];
 const OPENED_EXTENSIONS = ['txt', 'md', 'markdown', 'epub', 'pdf'];
 
 // File managers often label a book `application/octet-stream`, so the names are matched too;

@@ -110,7 +110,12 @@ function prebuild() {
   checkFileAssociations(manifest, infoPlist);
 }
 
-const OPENED_MIME_TYPES = ['text/plain', 'text/markdown', 'application/epub+zip', 'application/pdf'];
+const OPENED_MIME_TYPES = [
+  'text/plain',
+  'text/markdown',
+  'application/epub+zip',
+  'application/pdf',
+];
 const OPENED_EXTENSIONS = ['txt', 'md', 'epub', 'pdf'];
 
 /** The value of a plist key, from the key to the end of the element that follows it. */

@@ -5,6 +5,7 @@ import type { BackButtonModule } from './platform/backButton.contract';
 import type { DocumentLanguageModule } from './platform/documentLanguage.contract';
 import type { FilePickerModule } from './platform/filePicker.contract';
 import type { ImagePrefetchModule } from './platform/imagePrefetch.contract';
+import type { IncomingFilesModule } from './platform/incomingFiles.contract';
 import type { InertModule } from './platform/inert.contract';
 import type { LocalePlatform } from './platform/locale.contract';
 import type { OfflineCacheModule } from './platform/offlineCache.contract';
@@ -50,6 +51,10 @@ export type ContractChecks = [
   VariantsMeet<
     ImagePrefetchModule,
     [typeof import('./platform/imagePrefetch'), typeof import('./platform/imagePrefetch.web')]
+  >,
+  VariantsMeet<
+    IncomingFilesModule,
+    [typeof import('./platform/incomingFiles'), typeof import('./platform/incomingFiles.web')]
   >,
   VariantsMeet<
     InertModule,

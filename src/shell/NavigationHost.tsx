@@ -232,6 +232,13 @@ const TabRoot = memo(function TabRoot({ tabs, look, registry }: TabRootProps) {
       }),
     [tabs, navigation],
   );
+  useEffect(
+    () =>
+      navigatorStore.onTabRequested((name) => {
+        if (navigation.isReady()) navigation.navigate(name);
+      }),
+    [navigation],
+  );
   useEffect(preloadOnDemandScreens, []);
 
   // A change of language redraws the root, so the tabs' names follow it as the visible texts do.

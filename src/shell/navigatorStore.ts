@@ -72,6 +72,7 @@ export function createNavigatorStore<Component, Tab>() {
   const changeListeners = new Set<() => void>();
   const launchedListeners = listenerList<[]>();
   const tabSelectedListeners = listenerList<[index: number]>();
+  const tabRequestListeners = listenerList<[name: string]>();
   const visibility = new Map<string, VisibilityHandlers>();
   // Screens on view now: one whose code arrives after it was selected still gets its appear.
   const onView = new Set<string>();
@@ -124,6 +125,13 @@ export function createNavigatorStore<Component, Tab>() {
     },
     raiseTabSelected(index: number): void {
       tabSelectedListeners.raise(index);
+    },
+    /** Asks the host to bring a tab to view, as a tap on it does. */
+    selectTab(name: string): void {
+      tabRequestListeners.raise(name);
+    },
+    onTabRequested(handler: (name: string) => void): () => void {
+      return tabRequestListeners.add(handler);
     },
 
     /** Binds a screen's handlers; a screen bound while on view appears at once. */

@@ -1,0 +1,67 @@
+import { File } from 'expo-file-system';
+import { Linking } from 'react-native';
+
+import type { HandedFile, IncomingFiles } from './incomingFiles.contract';
+
+export type { HandedFile } from './incomingFiles.contract';
+
+// A file opened from a file manager comes as the address the app is opened with: `content://` on
+// Android, `file://` on iOS (a copy in the app's own folder); any other address is a link.
+const FILE_ADDRESS = /^(content|file):\/\//i;
+
+/** The last part of the address, which a file manager's address may hold only encoded. */
+function nameIn(uri: string): string {
+  const path = uri.replace(/[?#].*$/, '');
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // A broken escape leaves the address as it is: its last part is still a name.
+  }
+  return decoded.slice(decoded.lastIndexOf('/') + 1);
+}
+
+function handedFile(uri: string): HandedFile {
+  let file: File | null = null;
+  let name = nameIn(uri);
+  let mimeType: string | null = null;
+  try {
+    file = new File(uri);
+    name = file.name || name;
+    mimeType = file.type || null;
+  } catch {
+    // Known by its address alone; reading it says whether it can be read.
+  }
+  return {
+    name,
+    mimeType,
+    async read(maxBytes) {
+      try {
+        const opened = file ?? new File(uri);
+        if (opened.size > maxBytes) return { kind: 'tooBig' };
+        const bytes = new Uint8Array(await opened.arrayBuffer());
+        if (bytes.length > maxBytes) return { kind: 'tooBig' };
+        return { kind: 'picked', file: { name, bytes } };
+      } catch {
+        return { kind: 'failed' };
+      }
+    },
+  };
+}
+
+export const incomingFiles = {
+  listen(listener) {
+    let listening = true;
+    const take = (url: string | null) => {
+      if (listening && url && FILE_ADDRESS.test(url)) listener(handedFile(url));
+    };
+    Linking.getInitialURL().then(take, () => {
+      // No address to start with: the app was opened from its icon.
+    });
+    const subscription = Linking.addEventListener('url', ({ url }) => take(url));
+    return () => {
+      listening = false;
+      subscription.remove();
+    };
+  },
+} satisfies IncomingFiles;

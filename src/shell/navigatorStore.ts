@@ -72,7 +72,9 @@ export function createNavigatorStore<Component, Tab>() {
   const changeListeners = new Set<() => void>();
   const launchedListeners = listenerList<[]>();
   const tabSelectedListeners = listenerList<[index: number]>();
-  const tabRequestListeners = listenerList<[name: string]>();
+  const tabRequestListeners = listenerList<[]>();
+  // Kept until the host can serve it: a request can come before the tab root is drawn.
+  let requestedTab: string | null = null;
   const visibility = new Map<string, VisibilityHandlers>();
   // Screens on view now: one whose code arrives after it was selected still gets its appear.
   const onView = new Set<string>();
@@ -128,10 +130,17 @@ export function createNavigatorStore<Component, Tab>() {
     },
     /** Asks the host to bring a tab to view, as a tap on it does. */
     selectTab(name: string): void {
-      tabRequestListeners.raise(name);
+      requestedTab = name;
+      tabRequestListeners.raise();
     },
-    onTabRequested(handler: (name: string) => void): () => void {
+    onTabRequested(handler: () => void): () => void {
       return tabRequestListeners.add(handler);
+    },
+    /** The tab asked for and not yet brought to view, handed once. */
+    takeTabRequest(): string | null {
+      const name = requestedTab;
+      requestedTab = null;
+      return name;
     },
 
     /** Binds a screen's handlers; a screen bound while on view appears at once. */

@@ -106,6 +106,9 @@ module.exports = ({ config }) => ({
   },
   plugins: [
     ...(config.plugins ?? []),
+    // Android's share sheet hands a file over by SEND, which only a native listener can read;
+    // iOS would need a share extension, so it opens files through the document types alone.
+    ['expo-sharing', { android: { enabled: true, singleShareMimeTypes: OPENED_MIME_TYPES } }],
     [
       'react-native-google-mobile-ads',
       {

@@ -137,17 +137,19 @@ function plistValue(plist, key) {
 
 /** Opening a book from a file manager needs Android's filters and iOS's document types. */
 function checkFileAssociations(manifest, infoPlist) {
-  const filters = [...manifest.matchAll(/<intent-filter[^>]*>([\s\S]*?)<\/intent-filter>/g)]
-    .map((match) => match[1])
-    .filter((body) => body.includes('android.intent.action.VIEW'));
-  for (const mimeType of OPENED_MIME_TYPES) {
-    if (!filters.some((body) => body.includes(`android:mimeType="${mimeType}"`))) {
-      problems.push(`android: no VIEW intent filter for ${mimeType}`);
-    }
-  }
-  for (const extension of OPENED_EXTENSIONS) {
-    if (!filters.some((body) => body.includes(`android:pathPattern=".*\\\\.${extension}"`))) {
-      problems.push(`android: no VIEW intent filter for .${extension} files`);
+  const filters = (action) =>
+    [...manifest.matchAll(/<intent-filter[^>]*>([\s\S]*?)<\/intent-filter>/g)]
+      .map((match) => match[1])
+      .filter((body) => body.includes(`android.intent.action.${action}"`));
+  const wanted = [
+    // Opened from a file manager or a download, by type or by name; sent by the share sheet.
+    ...OPENED_MIME_TYPES.map((type) => ['VIEW', `android:mimeType="${type}"`, type]),
+    ...OPENED_EXTENSIONS.map((ext) => ['VIEW', `android:pathPattern=".*\\\\.${ext}"`, `.${ext}`]),
+    ...OPENED_MIME_TYPES.map((type) => ['SEND', `android:mimeType="${type}"`, type]),
+  ];
+  for (const [action, attribute, what] of wanted) {
+    if (!filters(action).some((body) => body.includes(attribute))) {
+      problems.push(`android: no ${action} intent filter for ${what}`);
     }
   }
   const documentTypes = plistValue(infoPlist, 'CFBundleDocumentTypes');

@@ -1,4 +1,5 @@
 import { File } from 'expo-file-system';
+import { clearSharedPayloads, getResolvedSharedPayloadsAsync } from 'expo-sharing';
 import { Linking } from 'react-native';
 
 import type { HandedFile, IncomingFiles } from './incomingFiles.contract';
@@ -8,6 +9,8 @@ export type { HandedFile } from './incomingFiles.contract';
 // A file opened from a file manager comes as the address the app is opened with: `content://` on
 // Android, `file://` on iOS (a copy in the app's own folder); any other address is a link.
 const FILE_ADDRESS = /^(content|file):\/\//i;
+// A file sent through Android's share sheet comes as this address, its files kept natively.
+const SHARED = /^[a-z][a-z0-9+.-]*:\/\/expo-sharing(\/|$)/i;
 
 /** The last part of the address, which a file manager's address may hold only encoded. */
 function nameIn(uri: string): string {
@@ -21,14 +24,17 @@ function nameIn(uri: string): string {
   return decoded.slice(decoded.lastIndexOf('/') + 1);
 }
 
-function handedFile(uri: string): HandedFile {
+function handedFile(
+  uri: string,
+  given?: { name: string | null; mimeType: string | null },
+): HandedFile {
   let file: File | null = null;
-  let name = nameIn(uri);
-  let mimeType: string | null = null;
+  let name = given?.name || nameIn(uri);
+  let mimeType: string | null = given?.mimeType ?? null;
   try {
     file = new File(uri);
-    name = file.name || name;
-    mimeType = file.type || null;
+    name = given?.name || file.name || name;
+    mimeType = mimeType ?? (file.type || null);
   } catch {
     // Known by its address alone; reading it says whether it can be read.
   }
@@ -49,11 +55,46 @@ function handedFile(uri: string): HandedFile {
   };
 }
 
+/** A passage shared as words, not as a file, is taken as a text file holding them. */
+function sharedText(text: string): HandedFile {
+  const bytes = new TextEncoder().encode(text);
+  return {
+    name: '',
+    mimeType: 'text/plain',
+    read: (maxBytes) =>
+      Promise.resolve(
+        bytes.length > maxBytes
+          ? { kind: 'tooBig' }
+          : { kind: 'picked', file: { name: '', bytes } },
+      ),
+  };
+}
+
 export const incomingFiles = {
   listen(listener) {
     let listening = true;
     const take = (url: string | null) => {
-      if (listening && url && FILE_ADDRESS.test(url)) listener(handedFile(url));
+      if (!listening || !url) return;
+      if (FILE_ADDRESS.test(url)) listener(handedFile(url));
+      else if (SHARED.test(url)) void takeShared();
+    };
+    const takeShared = async () => {
+      let shared: Awaited<ReturnType<typeof getResolvedSharedPayloadsAsync>> = [];
+      try {
+        shared = await getResolvedSharedPayloadsAsync();
+        clearSharedPayloads();
+      } catch {
+        // Nothing that can be read was shared; the app opens as from its icon.
+      }
+      for (const payload of shared) {
+        if (!listening) return;
+        const { contentUri, originalName, mimeType = null } = payload;
+        listener(
+          contentUri
+            ? handedFile(contentUri, { name: originalName, mimeType })
+            : sharedText(payload.value),
+        );
+      }
     };
     Linking.getInitialURL().then(take, () => {
       // No address to start with: the app was opened from its icon.

@@ -1,6 +1,7 @@
 // Proves the Android and iOS apps build from this code, offline where it can: the JavaScript
 // bundles of both (every adapter with a web variant has a phone one, and no .web.ts reaches them),
-// then `expo prebuild` into a scratch folder, checking the AdMob app ids reach the native projects.
+// then `expo prebuild` into a scratch folder, checking the AdMob app ids and the kinds of file the
+// app opens from other apps reach the native projects.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -105,6 +106,68 @@ function prebuild() {
     !new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${appId}</string>`).test(infoPlist)
   ) {
     problems.push('ios: the AdMob app id is not in Info.plist');
+  }
+  checkFileAssociations(manifest, infoPlist);
+}
+
+const OPENED_MIME_TYPES = [
+  'text/plain',
+  'text/markdown',
+  'application/epub+zip',
+  'application/pdf',
+];
+const OPENED_EXTENSIONS = ['txt', 'md', 'epub', 'pdf'];
+
+/** The value of a plist key, from the key to the end of the element that follows it. */
+function plistValue(plist, key) {
+  const start = plist.indexOf(`<key>${key}</key>`);
+  if (start < 0) return '';
+  const rest = plist.slice(start + key.length + 11).trimStart();
+  const tag = /^<(\w+)/.exec(rest)?.[1];
+  if (!tag) return '';
+  // Arrays and dictionaries nest: the value ends where its own element closes.
+  const pattern = new RegExp(`<(/?)${tag}\\b[^>]*>`, 'g');
+  let depth = 0;
+  for (const match of rest.matchAll(pattern)) {
+    depth += match[1] ? -1 : 1;
+    if (depth === 0) return rest.slice(0, match.index + match[0].length);
+  }
+  return '';
+}
+
+/** Opening a book from a file manager needs Android's filters and iOS's document types. */
+function checkFileAssociations(manifest, infoPlist) {
+  const filters = (action) =>
+    [...manifest.matchAll(/<intent-filter[^>]*>([\s\S]*?)<\/intent-filter>/g)]
+      .map((match) => match[1])
+      .filter((body) => body.includes(`android.intent.action.${action}"`));
+  const wanted = [
+    // Opened from a file manager or a download, by type or by name; sent by the share sheet.
+    ...OPENED_MIME_TYPES.map((type) => ['VIEW', `android:mimeType="${type}"`, type]),
+    ...OPENED_EXTENSIONS.map((ext) => ['VIEW', `android:pathPattern=".*\\\\.${ext}"`, `.${ext}`]),
+    ...OPENED_MIME_TYPES.map((type) => ['SEND', `android:mimeType="${type}"`, type]),
+  ];
+  for (const [action, attribute, what] of wanted) {
+    if (!filters(action).some((body) => body.includes(attribute))) {
+      problems.push(`android: no ${action} intent filter for ${what}`);
+    }
+  }
+  const documentTypes = plistValue(infoPlist, 'CFBundleDocumentTypes');
+  for (const type of [
+    'public.plain-text',
+    'net.daringfireball.markdown',
+    'org.idpf.epub-container',
+    'com.adobe.pdf',
+  ]) {
+    if (!documentTypes.includes(`<string>${type}</string>`)) {
+      problems.push(`ios: ${type} is not among CFBundleDocumentTypes in Info.plist`);
+    }
+  }
+  const imported = plistValue(infoPlist, 'UTImportedTypeDeclarations');
+  for (const extension of ['md', 'epub']) {
+    if (!imported.includes(`<string>${extension}</string>`)) {
+      problems.push(`ios: no UTImportedTypeDeclarations entry names .${extension}`);
+    }
   }
 }
 

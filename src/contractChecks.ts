@@ -6,6 +6,7 @@ import type { DocumentLanguageModule } from './platform/documentLanguage.contrac
 import type { FilePickerModule } from './platform/filePicker.contract';
 import type { FramesModule } from './platform/frames.contract';
 import type { ImagePrefetchModule } from './platform/imagePrefetch.contract';
+import type { IncomingFilesModule } from './platform/incomingFiles.contract';
 import type { InertModule } from './platform/inert.contract';
 import type { LocalePlatform } from './platform/locale.contract';
 import type { OfflineCacheModule } from './platform/offlineCache.contract';
@@ -55,6 +56,10 @@ export type ContractChecks = [
   VariantsMeet<
     ImagePrefetchModule,
     [typeof import('./platform/imagePrefetch'), typeof import('./platform/imagePrefetch.web')]
+  >,
+  VariantsMeet<
+    IncomingFilesModule,
+    [typeof import('./platform/incomingFiles'), typeof import('./platform/incomingFiles.web')]
   >,
   VariantsMeet<
     InertModule,

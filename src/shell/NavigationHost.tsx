@@ -232,6 +232,16 @@ const TabRoot = memo(function TabRoot({ tabs, look, registry }: TabRootProps) {
       }),
     [tabs, navigation],
   );
+  const serveTabRequest = useCallback(() => {
+    // A request before the container is ready is served once it is.
+    if (!navigation.isReady()) return;
+    const name = navigatorStore.takeTabRequest();
+    if (name) navigation.navigate(name);
+  }, [navigation]);
+  useEffect(() => {
+    serveTabRequest();
+    return navigatorStore.onTabRequested(serveTabRequest);
+  }, [serveTabRequest]);
   useEffect(preloadOnDemandScreens, []);
 
   // A change of language redraws the root, so the tabs' names follow it as the visible texts do.
@@ -242,6 +252,7 @@ const TabRoot = memo(function TabRoot({ tabs, look, registry }: TabRootProps) {
   return (
     <NavigationContainer
       ref={navigation}
+      onReady={serveTabRequest}
       onStateChange={onStateChange}
       // The tabs' titles are empty (icons only), so the page is named after the selected tab.
       documentTitle={{ formatter: (_, route) => documentTitle(tabs, route?.name) }}

@@ -47,6 +47,7 @@ export const Navigator = {
   },
   dismissModal: (componentId: string) => navigatorStore.dismiss(componentId),
   bindVisibility: navigatorStore.bindVisibility,
+  selectTab: (name: TabName) => navigatorStore.selectTab(name),
   onTabSelected: (handler: (index: number) => void): (() => void) =>
     navigatorStore.onTabSelected(handler),
 };

@@ -43,3 +43,17 @@ describe('screen visibility', () => {
     expect(handlers.onAppear).not.toHaveBeenCalled();
   });
 });
+
+describe('a tab asked for by the app', () => {
+  it('is kept until the host takes it, handed once, and a later request replaces it', () => {
+    const store: Store = createNavigatorStore<unknown, unknown>();
+    store.selectTab('phrase');
+    store.selectTab('practice');
+    const served = jest.fn(() => store.takeTabRequest());
+    store.onTabRequested(served);
+    expect(store.takeTabRequest()).toBe('practice');
+    expect(store.takeTabRequest()).toBeNull();
+    store.selectTab('sentence');
+    expect(served.mock.results.map((result) => result.value)).toEqual(['sentence']);
+  });
+});

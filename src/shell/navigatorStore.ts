@@ -72,6 +72,9 @@ export function createNavigatorStore<Component, Tab>() {
   const changeListeners = new Set<() => void>();
   const launchedListeners = listenerList<[]>();
   const tabSelectedListeners = listenerList<[index: number]>();
+  const tabRequestListeners = listenerList<[]>();
+  // Kept until the host can serve it: a request can come before the tab root is drawn.
+  let requestedTab: string | null = null;
   const visibility = new Map<string, VisibilityHandlers>();
   // Screens on view now: one whose code arrives after it was selected still gets its appear.
   const onView = new Set<string>();
@@ -124,6 +127,20 @@ export function createNavigatorStore<Component, Tab>() {
     },
     raiseTabSelected(index: number): void {
       tabSelectedListeners.raise(index);
+    },
+    /** Asks the host to bring a tab to view, as a tap on it does. */
+    selectTab(name: string): void {
+      requestedTab = name;
+      tabRequestListeners.raise();
+    },
+    onTabRequested(handler: () => void): () => void {
+      return tabRequestListeners.add(handler);
+    },
+    /** The tab asked for and not yet brought to view, handed once. */
+    takeTabRequest(): string | null {
+      const name = requestedTab;
+      requestedTab = null;
+      return name;
     },
 
     /** Binds a screen's handlers; a screen bound while on view appears at once. */

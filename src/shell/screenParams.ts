@@ -1,3 +1,4 @@
+import type { HandedFile } from '../platform/incomingFiles.contract';
 import type { ChapterProgress } from '../services/wayfinding/placeInText';
 import type { Chapter } from '../services/texts/libraryIndex';
 import type { OpenFault } from '../services/texts/openText';
@@ -43,6 +44,8 @@ export interface ScreenParams extends TrainingTabs {
     readonly onChoose: (choice: TextChoice) => Promise<OpenFault | null>;
     /** A text renamed in the list, so the screen's title can follow it. */
     readonly onRenamed: (id: string, title: string) => void;
+    /** A file another app handed over, read as one opened in the list is. */
+    readonly incoming?: HandedFile;
   };
   progress: NoParams;
   chaptersModal: {

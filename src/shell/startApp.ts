@@ -1,4 +1,7 @@
+import { incomingFiles } from '../platform/incomingFiles';
 import { lockPortrait } from '../platform/orientation';
+import { incomingInbox } from '../screens/texts/incomingInbox';
+import { screenForIncomingFile } from '../services/texts/incomingFile';
 import { LanguageStore } from '../services/LanguageStore';
 import { PaceStore } from '../services/pacing/PaceStore';
 import { DEFAULT_LOOK } from './defaultLook';
@@ -18,5 +21,19 @@ export function startApp(): Promise<void> {
     lockPortrait();
     Navigator.setRoot(ROOT_TABS);
   });
+  takeIncomingFiles();
   return Promise.all([LanguageStore.restore(), PaceStore.restore()]).then(() => {});
+}
+
+/** A file opened from another app goes to the texts of the article screen on view, or Practice. */
+function takeIncomingFiles() {
+  let tab = ROOT_TABS[0]?.name;
+  Navigator.onTabSelected((index) => {
+    tab = ROOT_TABS[index]?.name;
+  });
+  incomingFiles.listen((file) => {
+    const screen = screenForIncomingFile(tab);
+    if (screen !== tab) Navigator.selectTab(screen);
+    incomingInbox.handIn(screen, file);
+  });
 }

@@ -55,8 +55,9 @@ export default function TextsModal({
   currentTextId,
   onChoose,
   onRenamed,
+  incoming,
 }: ScreenProps<'textsModal'>) {
-  const library = useTextLibrary(onRenamed);
+  const library = useTextLibrary(onRenamed, incoming);
   const close = () => Navigator.dismissOverlay(componentId);
   // The screen opens what was chosen; a text it cannot open stays in the list with the reason.
   const choose = async (choice: TextChoice) => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import type { HandedFile } from '../../platform/incomingFiles.contract';
 import { TextLibrary } from '../../services/texts/TextLibrary';
 import { useTextLibrary } from './useTextLibrary';
 
@@ -37,5 +38,42 @@ describe('the draft of the texts overlay', () => {
 
     const third = await openOverlay();
     expect([third.result.current.draft.current(), third.result.current.title]).toEqual(['', '']);
+  });
+});
+
+describe('a file another app handed over', () => {
+  const handed = (name: string, mimeType: string | null, text: string): HandedFile => ({
+    name,
+    mimeType,
+    read: jest.fn(() =>
+      Promise.resolve({ kind: 'picked', file: { name, bytes: new TextEncoder().encode(text) } }),
+    ),
+  });
+
+  it.each([
+    // Read and stored as a file chosen in the list is, with the same message.
+    [
+      'a text file',
+      'added',
+      handed('Walden.txt', 'text/plain', 'Walden\n\nI went to the woods.'),
+      1,
+    ],
+    // Known by its type when the address has no name.
+    ['a nameless text', 'added', handed('5123', 'text/plain', 'Walden\n\nI went to the woods.'), 1],
+    // Refused before its bytes are read, as a chosen file that is no text is after.
+    ['a picture', 'errorNotText', handed('cat.jpg', 'image/jpeg', ''), 0],
+    // A text file whose bytes are no text gets the message a chosen one gets.
+    [
+      'bytes that are no text',
+      'errorNotText',
+      handed('x.txt', null, '\u0000\u0001\u0002\u0003'),
+      1,
+    ],
+  ])('%s: the overlay says %s', async (_, key, file, reads) => {
+    const overlay = renderHook(() => useTextLibrary(() => {}, file));
+    await waitFor(() => expect(overlay.result.current.notice?.key).toBe(key));
+    expect(file.read).toHaveBeenCalledTimes(reads);
+    const stored = (await TextLibrary.load()).entries.map((entry) => entry.title);
+    expect(stored).toEqual(key === 'added' ? ['Walden'] : []);
   });
 });

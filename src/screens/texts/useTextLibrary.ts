@@ -5,6 +5,9 @@ import { libraryText, type TextsKey } from '../../i18n/textsTable';
 import { formatCount } from '../../i18n/numberFormat';
 import { wallClock } from '../../platform/clock';
 import { filePicker } from '../../platform/filePicker';
+import type { PickOutcome } from '../../platform/filePicker.contract';
+import type { HandedFile } from '../../platform/incomingFiles';
+import { incomingFileAction } from '../../services/texts/incomingFile';
 import {
   MAX_OPENED_BYTES,
   prepareText,
@@ -41,7 +44,10 @@ const failure = (error: unknown, source?: TextSource) =>
  * The overlay's dealings with the library: the list, the draft being added, the one message
  * shown, and the last deletion that can still be undone.
  */
-export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
+export function useTextLibrary(
+  onRenamed: (id: string, title: string) => void,
+  incoming?: HandedFile,
+) {
   const mounted = useMounted();
   const [entries, setEntries] = useState<readonly TextEntry[]>([]);
   const draft = useKeptDraft();
@@ -182,8 +188,16 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     return store(() => ({ ok: true, text: { ...text, title } }), source, true);
   };
 
-  const openFile = async () => {
-    const picked = await filePicker.pickTextFile(MAX_OPENED_BYTES);
+  const openFile = async () => readOpened(await filePicker.pickTextFile(MAX_OPENED_BYTES));
+
+  /** A file handed over by another app goes the way of one picked here, refused or read. */
+  const openHanded = async (file: HandedFile) => {
+    const action = incomingFileAction(file);
+    if (action.kind === 'refuse') return setNotice(refused(action.error, 'file'));
+    await readOpened(await file.read(MAX_OPENED_BYTES));
+  };
+
+  const readOpened = async (picked: PickOutcome) => {
     if (!mounted.current || picked.kind === 'cancelled') return;
     if (picked.kind !== 'picked') {
       setNotice(refused(picked.kind === 'tooBig' ? 'tooBig' : 'readFailed', 'file'));
@@ -198,6 +212,13 @@ export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
     stopReading.current = null;
     if (mounted.current) setReading(null);
   };
+
+  useEffect(() => {
+    // Read once the overlay is drawn, so its busy state shows over the list.
+    if (incoming) void Promise.resolve(incoming).then(openHanded);
+    // The overlay is opened for the one file it was handed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const cancelReading = () => stopReading.current?.abort();
 

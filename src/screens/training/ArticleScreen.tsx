@@ -4,13 +4,15 @@ import { useLatest } from '../../components/useLatest';
 import { RefreshBar } from '../../components/RefreshBar';
 import type { ArticleEngineProps } from '../../engines/articleEngine';
 import type { Post } from '../../services/articles/post';
-import { modeFacts, type ArticleMode } from '../../services/trainingModes';
+import type { HandedFile } from '../../platform/incomingFiles';
+import { modeFacts, modeKey, type ArticleMode } from '../../services/trainingModes';
 import { showOverlayOnDemand } from '../../shell/onDemand/showOnDemand';
 import { engineTime } from './trainingFrame';
 import { TrainingScreen } from './TrainingScreen';
 import { useBuiltInArticles } from './useBuiltInArticles';
 import { useNaturalPace } from './useNaturalPace';
 import { useWayfinding } from '../wayfinding/useWayfinding';
+import { incomingInbox } from '../texts/incomingInbox';
 import { useTextReading } from '../texts/useTextReading';
 import { useTrainingFrame } from './useTrainingFrame';
 
@@ -49,15 +51,24 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
     });
   }, [source, actions, texts]);
 
-  const openTexts = useCallback(() => {
-    actions.stop();
-    showOverlayOnDemand('textsModal', {
-      mode,
-      currentTextId: state.reading?.id ?? null,
-      onChoose: texts.choose,
-      onRenamed: (id, title) => actions.dispatch({ type: 'textRenamed', id, title }),
-    });
-  }, [actions, mode, state.reading?.id, texts.choose]);
+  const openTexts = useCallback(
+    (incoming?: HandedFile) => {
+      actions.stop();
+      showOverlayOnDemand('textsModal', {
+        mode,
+        currentTextId: state.reading?.id ?? null,
+        onChoose: texts.choose,
+        onRenamed: (id, title) => actions.dispatch({ type: 'textRenamed', id, title }),
+        ...(incoming && { incoming }),
+      });
+    },
+    [actions, mode, state.reading?.id, texts.choose],
+  );
+  const openTextsRef = useLatest(openTexts);
+  useEffect(
+    () => incomingInbox.take(modeKey(mode), (file) => openTextsRef.current(file)),
+    [mode, openTextsRef],
+  );
 
   useEffect(() => {
     if (source?.requestOnCreate) refresh();
@@ -84,7 +95,7 @@ function ArticleTraining({ mode, componentId, Engine }: ArticleScreenProps) {
             refresh();
           }}
           offline={source?.offline}
-          onTitle={openTexts}
+          onTitle={() => openTexts()}
         />
       }
     >

@@ -1,6 +1,7 @@
 import { lockPortrait } from '../platform/orientation';
 import { LanguageStore } from '../services/LanguageStore';
 import { PaceStore } from '../services/pacing/PaceStore';
+import { ReadingTypeStore } from '../services/ReadingTypeStore';
 import { DEFAULT_LOOK } from './defaultLook';
 import { Navigator } from './Navigator';
 import { ROOT_TABS } from './rootTabs';
@@ -18,5 +19,9 @@ export function startApp(): Promise<void> {
     lockPortrait();
     Navigator.setRoot(ROOT_TABS);
   });
-  return Promise.all([LanguageStore.restore(), PaceStore.restore()]).then(() => {});
+  return Promise.all([
+    LanguageStore.restore(),
+    PaceStore.restore(),
+    ReadingTypeStore.restore(),
+  ]).then(() => {});
 }

@@ -1,0 +1,41 @@
+import { textGetter } from './I18n';
+
+/** Texts of the choice of font and line spacing for the texts read; `%{name}` is filled in. */
+export const readingTypeEn = {
+  row: 'Reading text',
+  value: '%{font} · %{spacing}',
+  font: 'Font',
+  spacing: 'Line spacing',
+  system: 'System',
+  hyperlegible: 'Atkinson Hyperlegible',
+  serif: 'Serif',
+  normal: 'Normal',
+  relaxed: 'Relaxed',
+  wide: 'Wide',
+  comfort:
+    'For comfort only: studies found no font that makes reading faster. Choose what is easiest on your eyes.',
+  fontFailed: 'The font could not be loaded, so the system font is shown in its place.',
+  close: 'Close',
+};
+
+export type ReadingTypeTextKey = keyof typeof readingTypeEn;
+
+export const readingTypeVi: Record<ReadingTypeTextKey, string> = {
+  row: 'Chữ khi đọc',
+  value: '%{font} · %{spacing}',
+  font: 'Phông chữ',
+  spacing: 'Giãn dòng',
+  system: 'Hệ thống',
+  hyperlegible: 'Atkinson Hyperlegible',
+  serif: 'Chữ có chân',
+  normal: 'Bình thường',
+  relaxed: 'Thoáng',
+  wide: 'Rộng',
+  comfort:
+    'Chỉ để đọc dễ chịu hơn: các nghiên cứu không thấy phông chữ nào giúp đọc nhanh hơn. Hãy chọn kiểu dễ nhìn nhất với bạn.',
+  fontFailed: 'Không tải được phông chữ này nên tạm hiện phông hệ thống.',
+  close: 'Đóng',
+};
+
+/** A text of the reading type's choice in the current language, its values filled in. */
+export const readingTypeText = textGetter({ en: readingTypeEn, vi: readingTypeVi });

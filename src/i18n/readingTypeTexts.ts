@@ -15,7 +15,7 @@ export const readingTypeEn = {
   comfort:
     'For comfort only: studies found no font that makes reading faster. Choose what is easiest on your eyes.',
   fontFailed: 'The font could not be loaded, so the system font is shown in its place.',
-  close: 'Close',
+  done: 'Done',
 };
 
 export type ReadingTypeTextKey = keyof typeof readingTypeEn;
@@ -34,7 +34,7 @@ export const readingTypeVi: Record<ReadingTypeTextKey, string> = {
   comfort:
     'Chỉ để đọc dễ chịu hơn: các nghiên cứu không thấy phông chữ nào giúp đọc nhanh hơn. Hãy chọn kiểu dễ nhìn nhất với bạn.',
   fontFailed: 'Không tải được phông chữ này nên tạm hiện phông hệ thống.',
-  close: 'Đóng',
+  done: 'Xong',
 };
 
 /** A text of the reading type's choice in the current language, its values filled in. */

@@ -68,7 +68,7 @@ export function ReadingTypeChoice({ rowStyle, rowTextStyle }: ReadingTypeChoiceP
             onChoose={(spacing) => choose({ spacing })}
           />
           <Pressable style={styles.close} onPress={() => setOpen(false)} accessibilityRole="button">
-            <Text style={styles.closeText}>{readingTypeText('close')}</Text>
+            <Text style={styles.closeText}>{readingTypeText('done')}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -128,6 +128,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    // Drawn after its own row, so above the rows that follow it.
+    zIndex: 1,
     backgroundColor: AppGreys.wash,
     padding: AppSizes.paddingPrimary,
   },

@@ -2,23 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { READING_TYPE_KEY } from './readingType';
 
-jest.mock('../platform/fontFiles', () => ({ loadFontFaces: jest.fn() }));
-jest.mock('../platform/afterFirstPaint', () => ({ afterFirstPaint: jest.fn() }));
-
 type Store = typeof import('./ReadingTypeStore').ReadingTypeStore;
 
 /** A store fresh from a start, with the font file's load and the first paint in the test's hands. */
 function freshStore() {
-  let store!: Store;
-  let loadFontFaces!: jest.Mock;
-  let afterFirstPaint!: jest.Mock;
+  const loadFontFaces = jest.fn();
+  const afterFirstPaint = jest.fn();
+  let store: Store | undefined;
   jest.isolateModules(() => {
-    store = require('./ReadingTypeStore').ReadingTypeStore;
-    loadFontFaces = require('../platform/fontFiles').loadFontFaces;
-    afterFirstPaint = require('../platform/afterFirstPaint').afterFirstPaint;
+    jest.doMock('../platform/fontFiles', () => ({ loadFontFaces }));
+    jest.doMock('../platform/afterFirstPaint', () => ({ afterFirstPaint }));
+    store =
+      jest.requireActual<typeof import('./ReadingTypeStore')>(
+        './ReadingTypeStore',
+      ).ReadingTypeStore;
   });
   const painted = () => afterFirstPaint.mock.calls.forEach(([queued]) => queued());
-  return { store, loadFontFaces, painted };
+  return { store: store!, loadFontFaces, painted };
 }
 
 const settled = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,5 +1,6 @@
 import {
   DEFAULT_READING_TYPE,
+  drawnFont,
   readingFamilies,
   readingLineHeight,
   readingTextStyle,
@@ -81,6 +82,18 @@ describe('the families of a font', () => {
       );
     },
   );
+});
+
+describe('the font a run is recorded in', () => {
+  // A run is put down to the font the reader saw, not to one whose file never arrived.
+  it.each([
+    ['hyperlegible', true, 'hyperlegible'],
+    ['hyperlegible', false, 'system'],
+    ['serif', false, 'serif'],
+    ['system', true, 'system'],
+  ] as const)('%s, file loaded: %p, is %s', (font, loaded, expected) => {
+    expect(drawnFont(font, loaded)).toBe(expected);
+  });
 });
 
 describe('the style of a text', () => {

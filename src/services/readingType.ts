@@ -141,3 +141,7 @@ export function readingTextStyle(
   if (lineHeight !== undefined) style.lineHeight = lineHeight;
   return style;
 }
+
+/** The font a text is really drawn in: the bundled one only once its file has loaded. */
+export const drawnFont = (font: ReadingFont, fileLoaded: boolean): ReadingFont =>
+  needsFontFile(font) && !fileLoaded ? 'system' : font;

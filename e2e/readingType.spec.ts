@@ -48,3 +48,39 @@ test('a font and line spacing chosen on About draw the Phrase text, also after a
   await expect(bottomTab(page, 'Eye')).toBeVisible();
   await chosen();
 });
+
+test('Progress shows the real speed in each font runs were read in', async ({ page }) => {
+  const today = new Date();
+  const at = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 0, 30).getTime();
+  const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  const phraseRun = (startedAt: number, wordsRead: number, font?: string) => ({
+    mode: 'phrase',
+    startedAt,
+    playingMs: 60_000,
+    nominal: 400,
+    wordsPerGroup: 3,
+    ticks: 100,
+    tickMs: 600,
+    shown: 50,
+    wordsRead,
+    realWpm: wordsRead,
+    source: 'builtIn',
+    reachedEnd: false,
+    ...(font && { font }),
+  });
+  await fixRandom(page, 0.1);
+  await page.addInitScript(
+    ([dayKey, runs]) => {
+      localStorage.setItem(`progress.day.${dayKey}`, runs);
+      localStorage.setItem('progress.days', JSON.stringify([dayKey]));
+    },
+    [day, JSON.stringify([phraseRun(at, 300), phraseRun(at + 60_000, 240, 'serif')])] as const,
+  );
+  await openApp(page);
+  await bottomTab(page, 'Introduction').click();
+  await page.getByRole('button', { name: 'Progress', exact: true }).click();
+  const byFont = page.getByTestId('progress-by-font');
+  await expect(byFont).toContainText('Real speed by font');
+  await expect(byFont).toContainText('System: 300 wpm over 1 run');
+  await expect(byFont).toContainText('Serif: 240 wpm over 1 run');
+});

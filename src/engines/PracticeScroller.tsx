@@ -172,11 +172,13 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     scrollTo,
     onTick: () => runTicks.tick(SCROLL_TICK_CREDIT),
   });
+  const readingStyle = useReadingStyle();
   const practice = usePracticeBlocks(
     model.shownText,
     model.shownChapters,
     props.fontSize,
     showPending,
+    readingStyle,
   );
   // Before the engine's effects, which may scroll at once.
   useLayoutEffect(() => {
@@ -197,7 +199,6 @@ export function PracticeScroller(props: PracticeScrollerProps) {
       share !== undefined && share > 0 ? { opened: props.opened, share, landed: false } : null;
     land();
   });
-  const readingStyle = useReadingStyle();
   const { textStyle, headingStyle } = useMemo(() => {
     const text = [styles.text, { fontSize: props.fontSize }, readingStyle(props.fontSize)];
     const headingType = readingStyle(props.fontSize * AppSizes.chapterHeadingScale, {

@@ -170,10 +170,13 @@ function AllBlocks({ blocks, fontSize, currentRef }: BlocksProps) {
  */
 function WindowedBlocks({ blocks, fontSize, currentRef }: BlocksProps) {
   const current = useContext(CurrentIndex);
+  const type = useContext(GroupType);
   const heights = useMemo(() => {
     const estimate = estimateBlockHeight(blocks.groupsOf(0), fontSize);
     return new BlockHeights(new Float64Array(blocks.count).fill(estimate));
-  }, [blocks, fontSize]);
+    // Not read, yet a new reading type is a new layout, whose heights are measured anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [blocks, fontSize, type]);
   const { start, end } = blockWindow(current, blocks.count);
   const drawn: ReactElement[] = [];
   for (let block = start; block < end; block += 1) {

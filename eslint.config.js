@@ -14,6 +14,7 @@ const platformPaths = [
   { name: 'expo-screen-orientation', message: 'Use src/platform/orientation.' },
   { name: 'expo-document-picker', message: 'Use src/platform/filePicker.' },
   { name: 'expo-file-system', message: 'Use src/platform/filePicker.' },
+  { name: 'expo-font', message: 'Use src/platform/fontFiles.' },
   { name: 'react-native-google-mobile-ads', message: 'Use src/platform/ads.' },
 ];
 

@@ -4,6 +4,7 @@ import type { AudioModule } from './platform/audio.contract';
 import type { BackButtonModule } from './platform/backButton.contract';
 import type { DocumentLanguageModule } from './platform/documentLanguage.contract';
 import type { FilePickerModule } from './platform/filePicker.contract';
+import type { FontFilesModule } from './platform/fontFiles.contract';
 import type { FramesModule } from './platform/frames.contract';
 import type { ImagePrefetchModule } from './platform/imagePrefetch.contract';
 import type { IncomingFilesModule } from './platform/incomingFiles.contract';
@@ -48,6 +49,10 @@ export type ContractChecks = [
   VariantsMeet<
     FilePickerModule,
     [typeof import('./platform/filePicker'), typeof import('./platform/filePicker.web')]
+  >,
+  VariantsMeet<
+    FontFilesModule,
+    [typeof import('./platform/fontFiles'), typeof import('./platform/fontFiles.web')]
   >,
   VariantsMeet<
     FramesModule,

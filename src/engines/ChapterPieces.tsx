@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { TextPiece } from '../services/articles/chapterGroups';
+import type { ReadingTextStyle } from '../services/readingType';
 import { AppColors } from '../theme/colors';
 import { AppSizes } from '../theme/sizes';
 
 interface ChapterPiecesProps {
   pieces: readonly TextPiece[];
   textStyle: StyleProp<TextStyle>;
-  fontSize: number;
+  headingStyle: StyleProp<TextStyle>;
   /** Where the piece a chapter begins with stands in the text, as laid out. */
   onChapterTop(chapter: number, top: number): void;
 }
@@ -17,10 +18,9 @@ interface ChapterPiecesProps {
 export const ChapterPieces = memo(function ChapterPieces({
   pieces,
   textStyle,
-  fontSize,
+  headingStyle,
   onChapterTop,
 }: ChapterPiecesProps) {
-  const headingStyle = chapterHeadingStyle(textStyle, fontSize);
   return (
     <View testID="practice-text">
       {pieces.map(({ text, heading, chapter }, index) => (
@@ -42,10 +42,15 @@ export const ChapterPieces = memo(function ChapterPieces({
 });
 
 /** A heading drawn as a block of its own; its room above and below is inside its height. */
-export const chapterHeadingStyle = (textStyle: StyleProp<TextStyle>, fontSize: number) => [
+export const chapterHeadingStyle = (
+  textStyle: StyleProp<TextStyle>,
+  fontSize: number,
+  readingType: ReadingTextStyle,
+) => [
   textStyle,
   styles.heading,
   { fontSize: fontSize * AppSizes.chapterHeadingScale },
+  readingType,
 ];
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ProgressBar } from '../components/ProgressBar';
+import { useReadingStyle } from '../components/useReadingType';
 import { AppColors } from '../theme/colors';
 import { AppSizes } from '../theme/sizes';
 import {
@@ -22,6 +23,7 @@ export type PhraseFlasherProps = PhraseFlasherInputs & ArticleEngineCallbacks;
 /** Flashes the article one word group at a time, each followed by a blank. */
 export function PhraseFlasher(props: PhraseFlasherProps) {
   const runTicks = useRunTicks();
+  const readingStyle = useReadingStyle();
   const { state } = useEngine(phraseFlasher, props, {
     onFinish: props.onFinish,
     onTick: (before, after) => runTicks.tick(phraseTickCredit(before, after)),
@@ -42,7 +44,12 @@ export function PhraseFlasher(props: PhraseFlasherProps) {
     <>
       <View style={styles.box}>
         <Text
-          style={[styles.group, heading && styles.heading, { fontSize }]}
+          style={[
+            styles.group,
+            heading && styles.heading,
+            { fontSize },
+            readingStyle(fontSize, { bold: true }),
+          ]}
           role={heading ? 'heading' : undefined}
           testID="phrase-group"
         >

@@ -1,23 +1,22 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { chapterHeadingStyle } from './ChapterPieces';
 import type { BlockRange } from './sentenceBlocks';
 import type { PracticeBlocks } from './usePracticeBlocks';
 
 interface PracticeBlocksViewProps {
   practice: PracticeBlocks;
   textStyle: StyleProp<TextStyle>;
-  fontSize: number;
+  headingStyle: StyleProp<TextStyle>;
 }
 
 /**
  * The blocks of a long text near the view between spacers as tall as the blocks left out, and,
  * out of sight, the next blocks being measured.
  */
-export function PracticeBlocksView({ practice, textStyle, fontSize }: PracticeBlocksViewProps) {
+export function PracticeBlocksView({ practice, textStyle, headingStyle }: PracticeBlocksViewProps) {
   const { heights, range, measuring } = practice;
-  const blockStyles = { text: textStyle, heading: chapterHeadingStyle(textStyle, fontSize) };
+  const blockStyles = { text: textStyle, heading: headingStyle };
   const drawn = textBlocks(practice, range, blockStyles, () => false);
   // A drawn block is measured where it stands.
   const measured = measuring

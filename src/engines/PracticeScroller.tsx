@@ -9,14 +9,16 @@ import {
 } from 'react-native';
 
 import { useLatest } from '../components/useLatest';
+import { useReadingStyle } from '../components/useReadingType';
 import { ProgressBar } from '../components/ProgressBar';
 import type { ArticleEngineCallbacks } from './articleEngine';
 import type { EngineStep } from './engineEffects';
 import type { Opening } from './readingPosition';
 import { ArticleScrollView } from './ArticleScrollView';
-import { ChapterPieces } from './ChapterPieces';
+import { ChapterPieces, chapterHeadingStyle } from './ChapterPieces';
 import { PracticeBlocksView } from './PracticeBlocksView';
 import { AppColors } from '../theme/colors';
+import { AppSizes } from '../theme/sizes';
 import {
   landedAt,
   landingOffset,
@@ -181,11 +183,13 @@ export function PracticeScroller(props: PracticeScrollerProps) {
     glideTo: glide.glideTo,
     onTick: () => runTicks.tick(SCROLL_TICK_CREDIT),
   });
+  const readingStyle = useReadingStyle();
   const practice = usePracticeBlocks(
     model.shownText,
     model.shownChapters,
     props.fontSize,
     showPending,
+    readingStyle,
   );
   // Before the engine's effects, which may scroll at once.
   useLayoutEffect(() => {
@@ -206,7 +210,16 @@ export function PracticeScroller(props: PracticeScrollerProps) {
       share !== undefined && share > 0 ? { opened: props.opened, share, landed: false } : null;
     land();
   });
-  const textStyle = useMemo(() => [styles.text, { fontSize: props.fontSize }], [props.fontSize]);
+  const { textStyle, headingStyle } = useMemo(() => {
+    const text = [styles.text, { fontSize: props.fontSize }, readingStyle(props.fontSize)];
+    const headingType = readingStyle(props.fontSize * AppSizes.chapterHeadingScale, {
+      bold: true,
+    });
+    return {
+      textStyle: text,
+      headingStyle: chapterHeadingStyle(text, props.fontSize, headingType),
+    };
+  }, [props.fontSize, readingStyle]);
   // The chapters of the text the engine shows, which a new choice hands over with it.
   const { shownText, shownChapters: chapters } = model;
   const pieces = useMemo(() => {
@@ -260,13 +273,17 @@ export function PracticeScroller(props: PracticeScrollerProps) {
         scrollEventThrottle={REPORT_INTERVAL_MS}
       >
         {practice.windowed ? (
-          <PracticeBlocksView practice={practice} textStyle={textStyle} fontSize={props.fontSize} />
+          <PracticeBlocksView
+            practice={practice}
+            textStyle={textStyle}
+            headingStyle={headingStyle}
+          />
         ) : pieces ? (
           <ChapterPieces
             key={pieces.key}
             pieces={pieces.pieces}
             textStyle={textStyle}
-            fontSize={props.fontSize}
+            headingStyle={headingStyle}
             onChapterTop={onChapterTop}
           />
         ) : (

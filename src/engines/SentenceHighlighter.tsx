@@ -19,6 +19,8 @@ import {
 } from 'react-native';
 
 import { ProgressBar } from '../components/ProgressBar';
+import { useReadingStyle } from '../components/useReadingType';
+import type { ReadingTextStyle } from '../services/readingType';
 import { AppColors, AppGreys } from '../theme/colors';
 import type { ArticleEngineCallbacks } from './articleEngine';
 import { ArticleScrollView } from './ArticleScrollView';
@@ -66,18 +68,29 @@ export function SentenceHighlighter(props: SentenceHighlighterProps) {
     model.rewinds,
   );
   const blocks = useMemo(() => new GroupBlocks(model.groups), [model.groups]);
+  const readingStyle = useReadingStyle();
+  const { fontSize } = props;
+  const type = useMemo(
+    () => ({
+      text: readingStyle(fontSize),
+      heading: readingStyle(fontSize * AppSizes.chapterHeadingScale, { bold: true }),
+    }),
+    [readingStyle, fontSize],
+  );
 
   return (
     <>
       <CurrentIndex.Provider value={model.index}>
-        <ArticleText
-          scrollRef={scroll}
-          contentRef={follow.contentRef}
-          onLayout={follow.onScrollViewLayout}
-          blocks={blocks}
-          fontSize={props.fontSize}
-          currentRef={follow.setCurrentGroup}
-        />
+        <GroupType.Provider value={type}>
+          <ArticleText
+            scrollRef={scroll}
+            contentRef={follow.contentRef}
+            onLayout={follow.onScrollViewLayout}
+            blocks={blocks}
+            fontSize={props.fontSize}
+            currentRef={follow.setCurrentGroup}
+          />
+        </GroupType.Provider>
       </CurrentIndex.Provider>
       <ProgressBar percent={progress(model)} />
     </>
@@ -89,6 +102,12 @@ export function SentenceHighlighter(props: SentenceHighlighterProps) {
  * neither the scroll view nor the blocks it leaves alone.
  */
 const CurrentIndex = createContext(-1);
+
+/** The reading type's styles of a group and of a heading, which change only with the choice. */
+const GroupType = createContext<{ text: ReadingTextStyle; heading: ReadingTextStyle }>({
+  text: {},
+  heading: {},
+});
 
 interface ArticleTextProps {
   scrollRef: RefObject<ScrollView | null>;
@@ -151,10 +170,13 @@ function AllBlocks({ blocks, fontSize, currentRef }: BlocksProps) {
  */
 function WindowedBlocks({ blocks, fontSize, currentRef }: BlocksProps) {
   const current = useContext(CurrentIndex);
+  const type = useContext(GroupType);
   const heights = useMemo(() => {
     const estimate = estimateBlockHeight(blocks.groupsOf(0), fontSize);
     return new BlockHeights(new Float64Array(blocks.count).fill(estimate));
-  }, [blocks, fontSize]);
+    // Not read, yet a new reading type is a new layout, whose heights are measured anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [blocks, fontSize, type]);
   const { start, end } = blockWindow(current, blocks.count);
   const drawn: ReactElement[] = [];
   for (let block = start; block < end; block += 1) {
@@ -261,6 +283,7 @@ interface GroupProps {
 
 // Memoised so a tick re-renders only the group that turns black and the one that turns grey.
 const Group = memo(function Group({ text, fontSize, current, heading, elementRef }: GroupProps) {
+  const type = useContext(GroupType);
   return (
     <Text
       ref={elementRef}
@@ -268,6 +291,7 @@ const Group = memo(function Group({ text, fontSize, current, heading, elementRef
         styles.group,
         heading && styles.heading,
         { fontSize: heading ? fontSize * AppSizes.chapterHeadingScale : fontSize },
+        heading ? type.heading : type.text,
         current ? styles.current : styles.other,
       ]}
       role={heading ? 'heading' : undefined}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLatest } from '../components/useLatest';
+import type { ReadingStyle } from '../components/useReadingType';
 import { appWindow } from '../platform/window';
 import { countWordsIn } from '../services/articles/chunk';
 import type { Chapter } from '../services/texts/libraryIndex';
@@ -38,6 +39,8 @@ export function usePracticeBlocks(
   chapters: readonly Chapter[] | undefined,
   fontSize: number,
   onReady: () => void,
+  /** The reading type the blocks are drawn in: a new one lays them out, and so measures, anew. */
+  readingStyle?: ReadingStyle,
 ) {
   const windowed = isPracticeWindowed(text);
   const { blocks, headings, chapterBlocks } = useMemo(
@@ -57,7 +60,9 @@ export function usePracticeBlocks(
           : estimateHeight(block, fontSize, lineWidth),
       ),
     );
-  }, [blocks, headings, fontSize]);
+    // Not read, yet a new reading type is a new layout, whose heights are measured anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [blocks, headings, fontSize, readingStyle]);
   /** Where each chapter's first block stands, as far as the blocks above it are measured. */
   const chapterTops = useCallback(
     () => chapterBlocks.map((block) => (block < 0 ? -1 : heights.top(block))),

@@ -4,6 +4,7 @@ import { incomingInbox } from '../screens/texts/incomingInbox';
 import { screenForIncomingFile } from '../services/texts/incomingFile';
 import { LanguageStore } from '../services/LanguageStore';
 import { PaceStore } from '../services/pacing/PaceStore';
+import { ReadingTypeStore } from '../services/ReadingTypeStore';
 import { DEFAULT_LOOK } from './defaultLook';
 import { Navigator } from './Navigator';
 import { ROOT_TABS } from './rootTabs';
@@ -22,7 +23,11 @@ export function startApp(): Promise<void> {
     Navigator.setRoot(ROOT_TABS);
   });
   takeIncomingFiles();
-  return Promise.all([LanguageStore.restore(), PaceStore.restore()]).then(() => {});
+  return Promise.all([
+    LanguageStore.restore(),
+    PaceStore.restore(),
+    ReadingTypeStore.restore(),
+  ]).then(() => {});
 }
 
 /** A file opened from another app goes to the texts of the article screen on view, or Practice. */

@@ -6,6 +6,7 @@ import { cutWordGroups, type WordGroups } from '../../services/articles/wordGrou
 import { sentenceAround } from '../../services/wayfinding/placeInText';
 import { AppColors } from '../../theme/colors';
 import { AppSizes } from '../../theme/sizes';
+import { useReadingStyle } from '../useReadingType';
 
 interface PhraseContextProps {
   content: string;
@@ -17,6 +18,7 @@ interface PhraseContextProps {
 /** The sentence around the stopped group, the group marked in it. */
 export function PhraseContext({ content, at, size }: PhraseContextProps) {
   // Cut as Phrase cuts it, one word a group.
+  const readingStyle = useReadingStyle();
   const words = useMemo(() => cutWordGroups(content, 1), [content]);
   const { start, end } = sentenceAround(words, at, size);
   const groupEnd = Math.min(at + size, end);
@@ -30,9 +32,17 @@ export function PhraseContext({ content, at, size }: PhraseContextProps) {
       accessibilityLabel={wayfindingText('context')}
       testID="phrase-context"
     >
-      <Text style={styles.text}>
+      <Text
+        style={[
+          styles.text,
+          readingStyle(CONTEXT_FONT_SIZE, { ownLineHeight: CONTEXT_LINE_HEIGHT }),
+        ]}
+      >
         {before ? `${before} ` : ''}
-        <Text style={styles.group} testID="phrase-context-group">
+        <Text
+          style={[styles.group, readingStyle(CONTEXT_FONT_SIZE, { bold: true })]}
+          testID="phrase-context-group"
+        >
           {group}
         </Text>
         {after ? ` ${after}` : ''}
@@ -48,6 +58,9 @@ function wordsBetween(words: WordGroups, start: number, end: number): string {
   return between.join(' ');
 }
 
+const CONTEXT_FONT_SIZE = 15;
+const CONTEXT_LINE_HEIGHT = 21;
+
 const styles = StyleSheet.create({
   box: {
     flexGrow: 0,
@@ -58,8 +71,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   text: {
-    fontSize: 15,
-    lineHeight: 21,
+    fontSize: CONTEXT_FONT_SIZE,
+    lineHeight: CONTEXT_LINE_HEIGHT,
     color: AppColors.primary5,
   },
   group: {

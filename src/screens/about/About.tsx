@@ -9,6 +9,7 @@ import { shareSheet } from '../../platform/share';
 import { ContentService, type BestApp } from '../../services/ContentService';
 import { LanguageStore } from '../../services/LanguageStore';
 import { sharePayload } from '../../services/sharing';
+import { ReadingTypeChoice } from './ReadingTypeChoice';
 import { Navigator } from '../../shell/Navigator';
 import { BuildSettings } from '../../theme/buildSettings';
 import { AppColors, AppGreys } from '../../theme/colors';
@@ -77,6 +78,7 @@ export default function About({ componentId, onChangeLanguage }: AboutProps) {
         >
           <Text style={styles.rowText}>{LanguageNames[picker.language]}</Text>
         </Row>
+        <ReadingTypeChoice rowStyle={styles.row} rowTextStyle={styles.rowText} />
         <Row label={I18n.translate('rating')} onPress={() => open(storeLink)}>
           <View style={styles.stars}>
             {[0, 1, 2, 3, 4].map((star) => (

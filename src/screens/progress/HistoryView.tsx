@@ -8,6 +8,7 @@ import { wallClock } from '../../platform/clock';
 import { shareSheet } from '../../platform/share';
 import { appWindow } from '../../platform/window';
 import { historyCsv } from '../../services/progress/csv';
+import { speedByFont } from '../../services/progress/speedByFont';
 import type { RunHistory } from '../../services/progress/historyStore';
 import type { HistoryTotals } from '../../services/progress/historyTotals';
 import { CHART_RANGES, type ChartRange } from '../../services/progress/rollup';
@@ -17,6 +18,7 @@ import { AppSizes } from '../../theme/sizes';
 import { latestArticleMode } from './progressModel';
 import { ChoiceChips } from './ChoiceChips';
 import { ComprehensionCard } from './ComprehensionCard';
+import { fontSpeedView, type FontSpeedView } from './fontSpeedView';
 import { EyeTicksCard } from './EyeTicksCard';
 import { HistoryActions } from './HistoryActions';
 import { progressView, type ProgressView } from './progressView';
@@ -52,6 +54,10 @@ export function HistoryView({
     () => progressView(totals, range, mode, wallClock.now(), language),
     [totals, range, mode, language],
   );
+  const byFont = useMemo(
+    () => fontSpeedView(speedByFont(stored.runs, mode), language),
+    [stored.runs, mode, language],
+  );
   // The cards in sight first; those below them in the frames after. Each part is drawn once: the
   // one that comes in does not draw those above it again.
   const drawn = useStagedDraw(3);
@@ -68,7 +74,7 @@ export function HistoryView({
 
   return (
     <>
-      <SpeedPart view={view} onRange={setRange} onMode={setMode} />
+      <SpeedPart view={view} byFont={byFont} onRange={setRange} onMode={setMode} />
       {drawn >= 2 ? <UnderstandingPart comprehension={view.comprehension} checks={checks} /> : null}
       {drawn >= 3 ? (
         <EyeAndActionsPart
@@ -86,12 +92,13 @@ export function HistoryView({
 
 interface SpeedPartProps {
   view: ProgressView;
+  byFont: FontSpeedView | null;
   onRange(range: ChartRange): void;
   onMode(mode: ArticleModeKey): void;
 }
 
 /** Today, this week, the streak, and the chosen mode's speed over the chosen range. */
-const SpeedPart = memo(function SpeedPart({ view, onRange, onMode }: SpeedPartProps) {
+const SpeedPart = memo(function SpeedPart({ view, byFont, onRange, onMode }: SpeedPartProps) {
   return (
     <>
       <View style={styles.cards}>
@@ -115,7 +122,7 @@ const SpeedPart = memo(function SpeedPart({ view, onRange, onMode }: SpeedPartPr
         selectedIndex={view.modes.selectedIndex}
         onChange={(index) => onMode(ARTICLE_MODE_KEYS[index] ?? 'phrase')}
       />
-      <SpeedCard view={view.speed} width={CHART_WIDTH} />
+      <SpeedCard view={view.speed} byFont={byFont} width={CHART_WIDTH} />
     </>
   );
 });

@@ -115,7 +115,7 @@ export const modeTitle = (mode: ArticleModeKey, language: Language) =>
   I18n.translate.in(language, MODE_TITLES[mode]);
 
 /** A count and its noun, singular for exactly one: "1 run", "2 runs"; "1 lượt". */
-function counted(
+export function counted(
   count: number,
   one: ProgressTextKey,
   many: ProgressTextKey,

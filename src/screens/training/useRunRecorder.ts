@@ -5,6 +5,8 @@ import type { RunTicks } from '../../engines/useRunTicks';
 import { wallClock } from '../../platform/clock';
 import { appendRun } from '../../services/progress/historyStore';
 import type { RunRecord } from '../../services/progress/runRecord';
+import { drawnFont } from '../../services/readingType';
+import { ReadingTypeStore } from '../../services/ReadingTypeStore';
 import {
   IDLE,
   recordRun,
@@ -27,7 +29,7 @@ export function useRunRecorder(onRecorded: (run: RunRecord) => void = () => {}):
   const send = useCallback(
     (events: readonly RunEvent[]) => {
       for (const event of events) {
-        const step = recordRun(state.current, event);
+        const step = recordRun(state.current, withReadingFont(event));
         state.current = step.state;
         if (step.finished) {
           appendRun(step.finished).catch(() => {
@@ -52,4 +54,12 @@ export function useRunRecorder(onRecorded: (run: RunRecord) => void = () => {}):
   useEffect(() => () => send([{ type: 'stop', at: wallClock.now(), reachedEnd: false }]), [send]);
 
   return { send, ticks };
+}
+
+/** A run starts with the font its text is read in, so Progress can show the speed in each. */
+function withReadingFont(event: RunEvent): RunEvent {
+  if (event.type !== 'play') return event;
+  const { type, fontFile } = ReadingTypeStore.current();
+  const font = drawnFont(type.font, fontFile === 'loaded');
+  return font === 'system' ? event : { ...event, context: { ...event.context, font } };
 }

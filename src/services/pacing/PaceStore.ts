@@ -1,4 +1,5 @@
 import { keyValueStore } from '../../platform/keyValueStore';
+import { watched } from '../watched';
 
 /**
  * The key of the natural pace's choice: a key of its own, so the five training settings and what
@@ -6,19 +7,12 @@ import { keyValueStore } from '../../platform/keyValueStore';
  */
 export const NATURAL_PACE_KEY = 'naturalPace';
 
-let on = false;
-const listeners = new Set<() => void>();
+const on = watched(false);
 
 /** Whether Phrase and Sentence lengthen their groups at pauses and long words. Off by default. */
 export const PaceStore = {
-  current: () => on,
-
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  current: on.current,
+  subscribe: on.subscribe,
 
   /** Reads the stored choice; never rejects, since without one the pace stays off. */
   restore(): Promise<void> {
@@ -30,11 +24,7 @@ export const PaceStore = {
       });
   },
 
-  apply(value: boolean): void {
-    if (value === on) return;
-    on = value;
-    listeners.forEach((listener) => listener());
-  },
+  apply: on.set,
 
   /** Holds at once and is written in the background. */
   save(value: boolean): void {

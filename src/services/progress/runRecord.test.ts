@@ -25,4 +25,19 @@ describe('a run read back from the store', () => {
   ])('skips a run whose %s is %p', (field, value) => {
     expect(parseRunRecord(stored({ [field]: value }))).toBeNull();
   });
+
+  // Older records name no font: they were all read in the system's. A font of a later version
+  // leaves the run in the history, without the font.
+  it.each([
+    ['serif', 'serif'],
+    ['hyperlegible', 'hyperlegible'],
+    [undefined, undefined],
+    ['system', undefined],
+    ['comic', undefined],
+    [7, undefined],
+  ])('keeps a run whose font is %p, with the font %p', (font, kept) => {
+    const run = parseRunRecord(stored({ font }));
+    expect(run).not.toBeNull();
+    expect(run?.font).toBe(kept);
+  });
 });

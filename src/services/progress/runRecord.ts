@@ -1,5 +1,6 @@
 import { parseRunComprehension, type RunComprehension } from '../comprehension/runComprehension';
 import { EYE_SUB_TABS, MODE_KEYS, type EyeSubTab, type ModeKey } from '../trainingModes';
+import { READING_FONTS, type ReadingFont } from '../readingType';
 
 export const ARTICLE_ORIGINS = ['builtIn', 'remote', 'own'] as const;
 export type ArticleOrigin = (typeof ARTICLE_ORIGINS)[number];
@@ -33,6 +34,8 @@ export interface RunRecord {
   readonly title?: string;
   readonly source?: ArticleOrigin;
   readonly reachedEnd: boolean;
+  /** The font of the text read; none when it was the system's, as in every older record. */
+  readonly font?: ReadingFont;
   /** The understanding checked after the run, when the user answered; older records have none. */
   readonly comprehension?: RunComprehension;
 }
@@ -113,6 +116,8 @@ export function parseRunRecord(raw: unknown): RunRecord | null {
     ...(r.title !== undefined && { title: r.title }),
     ...(r.source !== undefined && { source: r.source }),
     reachedEnd: r.reachedEnd,
+    // A font this version does not know is left out rather than the run.
+    ...(isOneOf(READING_FONTS, r.font) && r.font !== 'system' && { font: r.font }),
     ...(comprehension && { comprehension }),
   };
 }

@@ -92,7 +92,7 @@ describe('recording a run', () => {
         type: 'play',
         at: 0,
         nominal: 500,
-        context: { mode: 'eye', eyeTab: 'number', wordsPerGroup: 0, title: 'x' },
+        context: { mode: 'eye', eyeTab: 'number', wordsPerGroup: 0, title: 'x', font: 'serif' },
       },
       tick(600, 0),
       tick(1300, 0),
@@ -100,6 +100,16 @@ describe('recording a run', () => {
     ]);
     expect(run).toMatchObject({ mode: 'eye', eyeTab: 'number', realWpm: null, tickMs: 650 });
     expect(run).not.toHaveProperty('title');
+    expect(run).not.toHaveProperty('font');
+  });
+
+  it('keeps the font an article was read in', () => {
+    const [run] = replay([
+      { type: 'play', at: 0, nominal: 300, context: { ...PHRASE, font: 'hyperlegible' } },
+      tick(2500, 3),
+      stop(2500),
+    ]);
+    expect(run).toMatchObject({ mode: 'phrase', font: 'hyperlegible' });
   });
 });
 

@@ -1,4 +1,5 @@
 import { isArticleModeKey, type EyeSubTab, type ModeKey } from '../trainingModes';
+import type { ReadingFont } from '../readingType';
 import { realWordsPerMinute, type ArticleOrigin, type RunRecord } from './runRecord';
 
 /** Runs shorter than this are a tap to look, not training, and are not kept. */
@@ -11,6 +12,8 @@ export interface RunContext {
   readonly wordsPerGroup: number;
   readonly title?: string;
   readonly source?: ArticleOrigin;
+  /** The font the text was read in, when the reader chose one other than the system's. */
+  readonly font?: ReadingFont;
 }
 
 export type RunEvent =
@@ -98,6 +101,7 @@ export function toRecord(run: Recording, reachedEnd: boolean): RunRecord | null 
     realWpm: article ? realWordsPerMinute(run.wordsRead, playingMs) : null,
     ...(article && context.title !== undefined && { title: context.title }),
     ...(article && context.source !== undefined && { source: context.source }),
+    ...(article && context.font !== undefined && { font: context.font }),
     reachedEnd,
   };
 }

@@ -64,6 +64,19 @@ describe('normaliseText', () => {
     expect(normaliseText(input, 'markdown')).toBe(expected);
   });
 
+  // Each of these once made a pattern look again from every mark to the end of the paragraph:
+  // minutes for a paragraph of this size. Nothing in them closes, so nothing goes.
+  it.each([
+    ['brackets', '[a '],
+    ['links without their closing parenthesis', '[a](b '],
+    ['images without their closing parenthesis', '![a](b '],
+    ['footnote markers without their closing bracket', '[^a'],
+    ['addresses without their closing angle bracket', '<http://a'],
+  ])('markdown: reads a paragraph of unclosed %s in one pass', (_, unit) => {
+    const paragraph = unit.repeat(200_000);
+    expect(normaliseText(paragraph, 'markdown')).toBe(normaliseText(paragraph, 'plain'));
+  });
+
   it('keeps a plain text’s markup characters as they are', () => {
     expect(normaliseText('# not a heading *here*', 'plain')).toBe('# not a heading *here*');
   });

@@ -15,13 +15,12 @@ const INVISIBLE =
 const SPACE_RUN = /[\u0009\u0020\u00A0\u1680\u2000-\u200A\u202F\u205F\u3000]+/g;
 const LINE_SEPARATORS = /\r\n?|[\u2028\u2029\u0085]/g;
 
+// Footnote markers, images and links are found by the scans below rather than by patterns such
+// as /\[([^\]]+)\]\([^)]*\)/, which look again from every bracket to the closing mark: a paragraph
+// of a million unclosed brackets took minutes that way.
 const MARKDOWN_INLINE: readonly (readonly [RegExp, string])[] = [
-  // A footnote's marker goes where its note goes: the notes follow the text.
-  [/\[\^[^\]\s]+\]/g, ''],
-  [/!\[([^\]]*)\]\([^)]*\)/g, '$1'],
-  [/\[([^\]]+)\]\([^)]*\)/g, '$1'],
-  [/\[([^\]]+)\]\[[^\]]*\]/g, '$1'],
-  [/<(https?:\/\/[^>\s]+)>/g, '$1'],
+  // No `<` inside: an address cannot hold one, and a run of `<http://` never closed stays linear.
+  [/<(https?:\/\/[^<>\s]+)>/g, '$1'],
   // Inline tags add no space, as a browser draws them: <b>here</b>. stays "here.".
   [/<\/?[A-Za-z][A-Za-z0-9-]*(?:\s[^<>]*)?\/?>/g, ''],
   [/`+([^`]+)`+/g, '$1'],
@@ -52,9 +51,80 @@ const HTML_BLOCK =
   /<\/?(?:h[1-6]|p|div|br|hr|li|ul|ol|dl|dt|dd|blockquote|pre|table|tr|section|article|header|footer|aside|nav|figure|figcaption)\b[^<>]*>/gi;
 const TABLE_DIVIDER = /^\s*\|?\s*:?-{3,}:?\s*(?:\|\s*:?-{3,}:?\s*)*\|?\s*$/;
 
+/**
+ * Replaces each `open` TEXT `]` followed by `(`…`)` or `[`…`]` with what `keep` makes of TEXT,
+ * leftmost first, as a global pattern would. TEXT ends at the first `]`, so every opening before
+ * that bracket fails or matches alike, and the scan goes on past it: each character is read once.
+ */
+function replaceBracketed(
+  line: string,
+  open: '[' | '![',
+  tail: '(' | '[',
+  minText: number,
+  keep: (text: string) => string,
+): string {
+  const closing = tail === '(' ? ')' : ']';
+  let out = '';
+  let copied = 0;
+  let from = 0;
+  for (;;) {
+    const start = line.indexOf(open, from);
+    if (start < 0) break;
+    const textStart = start + open.length;
+    const textEnd = line.indexOf(']', textStart);
+    if (textEnd < 0) break;
+    if (textEnd - textStart < minText) {
+      from = start + 1;
+      continue;
+    }
+    const end = line[textEnd + 1] === tail ? line.indexOf(closing, textEnd + 2) : -2;
+    // No closing mark after this bracket is none after any later one either.
+    if (end === -1) break;
+    if (end < 0) {
+      from = textEnd;
+      continue;
+    }
+    out += line.slice(copied, start) + keep(line.slice(textStart, textEnd));
+    copied = from = end + 1;
+  }
+  return copied === 0 ? line : out + line.slice(copied);
+}
+
+const NOTE_MARKER_END = /[\]\s]/g;
+
+/** Drops footnote markers (`[^1]`): a footnote's marker goes where its note goes, after the text. */
+function dropNoteMarkers(line: string): string {
+  let out = '';
+  let copied = 0;
+  let from = 0;
+  for (;;) {
+    const start = line.indexOf('[^', from);
+    if (start < 0) break;
+    NOTE_MARKER_END.lastIndex = start + 2;
+    const end = NOTE_MARKER_END.exec(line)?.index ?? -1;
+    if (end < 0) break;
+    if (line[end] === ']' && end > start + 2) {
+      out += line.slice(copied, start);
+      copied = end + 1;
+    }
+    from = Math.max(end, start + 1);
+  }
+  return copied === 0 ? line : out + line.slice(copied);
+}
+
+const linkText = (text: string) => text;
+
+function reduceLinks(line: string): string {
+  const images = replaceBracketed(dropNoteMarkers(line), '![', '(', 0, linkText);
+  const links = replaceBracketed(images, '[', '(', 1, linkText);
+  return replaceBracketed(links, '[', '[', 1, linkText);
+}
+
 function reduceInline(line: string): string {
-  const guarded = line.replace(ESCAPED, (_, mark: string) =>
-    String.fromCharCode(ASIDE_BASE + mark.charCodeAt(0)),
+  const guarded = reduceLinks(
+    line.replace(ESCAPED, (_, mark: string) =>
+      String.fromCharCode(ASIDE_BASE + mark.charCodeAt(0)),
+    ),
   );
   const reduced = MARKDOWN_INLINE.reduce(
     (text, [pattern, replacement]) => text.replace(pattern, replacement),

@@ -1,5 +1,5 @@
 import { countWords, normaliseText } from '../normaliseText';
-import type { Chapter, ImportedText } from './importedText';
+import { MAX_CHAPTERS, type Chapter, type ImportedText } from './importedText';
 
 const FENCE = /^\s{0,3}(```|~~~)/;
 const HEADING = /^\s{0,3}(#{1,6})(?:\s+|$)/;
@@ -25,8 +25,8 @@ export function importMarkdown(raw: string, title: string): ImportedText {
     if (match) headings.push({ line: at, level: match[1]!.length });
   });
   const level = chapterLevel(headings.map((heading) => heading.level));
-  const cuts = headings.filter((heading) => heading.level === level).map((h) => h.line);
-  const bounds = [0, ...cuts.filter((line) => line > 0), lines.length];
+  const cuts = new Set(headings.filter((heading) => heading.level === level).map((h) => h.line));
+  const bounds = [0, ...[...cuts].filter((line) => line > 0), lines.length];
 
   const parts: string[] = [];
   const chapters: Chapter[] = [];
@@ -34,12 +34,14 @@ export function importMarkdown(raw: string, title: string): ImportedText {
   for (let i = 0; i + 1 < bounds.length; i++) {
     const part = normaliseText(lines.slice(bounds[i], bounds[i + 1]).join('\n'), 'markdown');
     if (part === '') continue;
-    if (cuts.includes(bounds[i]!)) {
+    if (cuts.has(bounds[i]!)) {
       chapters.push({ title: part.split('\n', 1)[0]!, word: words });
     }
     parts.push(part);
     words += countWords(part);
   }
   const content = parts.join('\n');
-  return { title, content, words, chapters };
+  const leftOut = chapters.length - MAX_CHAPTERS;
+  if (leftOut > 0) chapters.length = MAX_CHAPTERS;
+  return { title, content, words, chapters, ...(leftOut > 0 && { chaptersLeftOut: leftOut }) };
 }

@@ -10,11 +10,14 @@ import type { FuzzTarget } from '../engine/target';
 // documents), zipped unpacked here, so the markup readers get mutated text, not broken CRCs.
 const RAW = 0x00;
 const PARTS = 0x80;
+const MAX_DOCUMENTS = 16;
 
 const CONTAINER = `<?xml version="1.0"?><container version="1.0" xmlns="urn:oasis:names:tc:opendocument:xmlns:container"><rootfiles><rootfile full-path="OEBPS/content.opf" media-type="application/oebps-package+xml"/></rootfiles></container>`;
 
 function bookOf(texts: readonly string[]): Uint8Array {
-  const [opf = '', nav = '', ncx = '', ...chapters] = texts;
+  const [opf = '', nav = '', ncx = '', ...rest] = texts;
+  // A few documents are enough to reach every reader; zipping thousands would time the zipping.
+  const chapters = rest.slice(0, MAX_DOCUMENTS);
   const files: Zippable = {
     mimetype: [strToU8('application/epub+zip'), { level: 0 }],
     'META-INF/container.xml': strToU8(CONTAINER),

@@ -15,20 +15,21 @@ const INVISIBLE =
 const SPACE_RUN = /[\u0009\u0020\u00A0\u1680\u2000-\u200A\u202F\u205F\u3000]+/g;
 const LINE_SEPARATORS = /\r\n?|[\u2028\u2029\u0085]/g;
 
-// Footnote markers, images and links are found by the scans below rather than by patterns such
-// as /\[([^\]]+)\]\([^)]*\)/, which look again from every bracket to the closing mark: a paragraph
-// of a million unclosed brackets took minutes that way.
-const MARKDOWN_INLINE: readonly (readonly [RegExp, string])[] = [
+// Footnote markers, images, links and paired emphasis are found by the scans below rather than
+// by patterns such as /\[([^\]]+)\]\([^)]*\)/, which look again from every mark to the closing
+// one: a paragraph of a million unclosed brackets took minutes that way.
+const MARKDOWN_INLINE: readonly (readonly [RegExp, string] | ((text: string) => string))[] = [
+  (text) => reduceLinks(text),
   // No `<` inside: an address cannot hold one, and a run of `<http://` never closed stays linear.
   [/<(https?:\/\/[^<>\s]+)>/g, '$1'],
   // Inline tags add no space, as a browser draws them: <b>here</b>. stays "here.".
   [/<\/?[A-Za-z][A-Za-z0-9-]*(?:\s[^<>]*)?\/?>/g, ''],
   [/`+([^`]+)`+/g, '$1'],
-  [/(\*\*|__)(?=\S)([\s\S]*?\S)\1/g, '$2'],
+  (text) => replacePaired(text, ['**', '__']),
   [/\*(?=\S)([^*]*?\S)\*/g, '$1'],
   // Underscores inside a word (snake_case) are not emphasis: only those beside a space or a mark.
   [/(^|[\s([{"'“‘])_(?=\S)([^_]*?\S)_(?=$|[\s)\]}.,;:!?"'”’])/g, '$1$2'],
-  [/~~(?=\S)([\s\S]*?\S)~~/g, '$1'],
+  (text) => replacePaired(text, ['~~']),
 ];
 
 // Escaped markup characters are set aside in the private-use area while the markup goes, so
@@ -112,6 +113,47 @@ function dropNoteMarkers(line: string): string {
   return copied === 0 ? line : out + line.slice(copied);
 }
 
+const SPACE_CHARACTER = /\s/;
+const NOT_LOOKED = -2;
+
+/**
+ * Emphasis by a pair of marks (`**bold**`, `__bold__`, `~~struck~~`) reduced to its text, which
+ * neither begins nor ends with a space; leftmost first, the nearest closing mark. A mark with no
+ * closing mark after it has none after any later one either, so it is not looked for again.
+ */
+function replacePaired(line: string, marks: readonly string[]): string {
+  // The next place of each mark still in play, at or after `from`; -1 once there is none.
+  const next = new Map(marks.map((mark) => [mark, NOT_LOOKED]));
+  let out = '';
+  let copied = 0;
+  let from = 0;
+  for (;;) {
+    let start = -1;
+    let mark = '';
+    for (const [candidate, known] of next) {
+      const at = known >= from || known === -1 ? known : line.indexOf(candidate, from);
+      next.set(candidate, at);
+      if (at >= 0 && (start < 0 || at < start)) [start, mark] = [at, candidate];
+    }
+    if (start < 0) break;
+    const first = line[start + 2];
+    if (first === undefined || SPACE_CHARACTER.test(first)) {
+      from = start + 1;
+      continue;
+    }
+    let end = line.indexOf(mark, start + 3);
+    while (end >= 0 && SPACE_CHARACTER.test(line[end - 1]!)) end = line.indexOf(mark, end + 1);
+    if (end < 0) {
+      next.delete(mark);
+      from = start + 1;
+      continue;
+    }
+    out += line.slice(copied, start) + line.slice(start + 2, end);
+    copied = from = end + 2;
+  }
+  return copied === 0 ? line : out + line.slice(copied);
+}
+
 const linkText = (text: string) => text;
 
 function reduceLinks(line: string): string {
@@ -121,13 +163,11 @@ function reduceLinks(line: string): string {
 }
 
 function reduceInline(line: string): string {
-  const guarded = reduceLinks(
-    line.replace(ESCAPED, (_, mark: string) =>
-      String.fromCharCode(ASIDE_BASE + mark.charCodeAt(0)),
-    ),
+  const guarded = line.replace(ESCAPED, (_, mark: string) =>
+    String.fromCharCode(ASIDE_BASE + mark.charCodeAt(0)),
   );
   const reduced = MARKDOWN_INLINE.reduce(
-    (text, [pattern, replacement]) => text.replace(pattern, replacement),
+    (text, step) => (typeof step === 'function' ? step(text) : text.replace(step[0], step[1])),
     guarded,
   );
   return reduced.replace(SET_ASIDE, (mark) => String.fromCharCode(mark.charCodeAt(0) - ASIDE_BASE));
@@ -246,10 +286,15 @@ export function normaliseText(raw: string, format: TextFormat): string {
     .replace(INVISIBLE, '')
     .split('\n');
   const paragraphs = format === 'markdown' ? markdownParagraphs(lines) : plainParagraphs(lines);
-  return paragraphs
-    .map((paragraph) => breakLongWords(paragraph.replace(SPACE_RUN, ' ').trim()))
-    .filter((paragraph) => paragraph.length > 0)
-    .join('\n');
+  return (
+    paragraphs
+      .map((paragraph) => breakLongWords(paragraph.replace(SPACE_RUN, ' ').trim()))
+      .filter((paragraph) => paragraph.length > 0)
+      .join('\n')
+      // Once more: markup or a control character taken out from between a letter and its accent
+      // leaves the two to be composed.
+      .normalize('NFC')
+  );
 }
 
 /** The one-paragraph form that Phrase and Sentence train on, as the built-in library derives it. */

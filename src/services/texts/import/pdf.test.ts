@@ -54,6 +54,12 @@ describe('pdfParagraphs', () => {
     ]);
     expect(pdfParagraphs(pages).pageStarts).toEqual([0, 1, 1, 2]);
   });
+
+  // Each line once tested the whole paragraph so far for a hyphen at its end: hours for this.
+  it('joins a page of two hundred thousand lines into one paragraph', () => {
+    const { paragraphs } = pdfParagraphs([page(Array.from({ length: 200_000 }, () => 'word'))]);
+    expect(paragraphs).toEqual([Array.from({ length: 200_000 }, () => 'word').join(' ')]);
+  });
 });
 
 /** Lines drawn at their own places: [x, y, text]. */

@@ -141,7 +141,10 @@ const STARTS_LOWER = /^\p{Ll}/u;
 /** Joins a line to the paragraph before it, undoing a word cut at the line's end. */
 function join(paragraph: string, line: string): string {
   if (paragraph === '') return line;
-  if (HYPHENATED.test(paragraph) && STARTS_LOWER.test(line)) return paragraph.slice(0, -1) + line;
+  // The end only: a test of the whole paragraph would read it again at every line it grows by.
+  if (HYPHENATED.test(paragraph.slice(-3)) && STARTS_LOWER.test(line)) {
+    return paragraph.slice(0, -1) + line;
+  }
   return `${paragraph} ${line}`;
 }
 

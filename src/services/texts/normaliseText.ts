@@ -122,6 +122,7 @@ const NOT_LOOKED = -2;
  * closing mark after it has none after any later one either, so it is not looked for again.
  */
 function replacePaired(line: string, marks: readonly string[]): string {
+  if (!marks.some((mark) => line.includes(mark))) return line;
   // The next place of each mark still in play, at or after `from`; -1 once there is none.
   const next = new Map(marks.map((mark) => [mark, NOT_LOOKED]));
   let out = '';

@@ -55,10 +55,14 @@ describe('pdfParagraphs', () => {
     expect(pdfParagraphs(pages).pageStarts).toEqual([0, 1, 1, 2]);
   });
 
-  // Each line once tested the whole paragraph so far for a hyphen at its end: hours for this.
-  it('joins a page of two hundred thousand lines into one paragraph', () => {
-    const { paragraphs } = pdfParagraphs([page(Array.from({ length: 200_000 }, () => 'word'))]);
-    expect(paragraphs).toEqual([Array.from({ length: 200_000 }, () => 'word').join(' ')]);
+  // Each line once read or rewrote the whole paragraph so far: hours for these.
+  it.each([
+    ['words', 'word', Array.from({ length: 200_000 }, () => 'word').join(' ')],
+    ['words in Cyrillic', 'слово', Array.from({ length: 200_000 }, () => 'слово').join(' ')],
+    ['halves of hyphenated words', 'wo-', `${'wo'.repeat(200_000)}-`],
+  ])('joins a page of two hundred thousand lines of %s into one paragraph', (_, line, joined) => {
+    const { paragraphs } = pdfParagraphs([page(Array.from({ length: 200_000 }, () => line))]);
+    expect(paragraphs).toEqual([joined]);
   });
 });
 

@@ -1,4 +1,8 @@
-import { MAX_CHAPTERS, type ImportedText, type ImportOutcome } from '../src/services/texts/import/importedText';
+import {
+  MAX_CHAPTERS,
+  type ImportedText,
+  type ImportOutcome,
+} from '../src/services/texts/import/importedText';
 import { countWords } from '../src/services/texts/normaliseText';
 import { check } from './engine/target';
 
@@ -20,15 +24,27 @@ export function checkLine(line: string, what: string): void {
 }
 
 const ERRORS: ReadonlySet<string> = new Set([
-  'empty', 'notText', 'tooLong', 'notEpub', 'notPdf', 'drm', 'bomb', 'missingPart',
-  'damagedBook', 'pdfNoText', 'pdfPassword', 'readerUnavailable', 'pdfUnsupported', 'cancelled',
+  'empty',
+  'notText',
+  'tooLong',
+  'notEpub',
+  'notPdf',
+  'drm',
+  'bomb',
+  'missingPart',
+  'damagedBook',
+  'pdfNoText',
+  'pdfPassword',
+  'readerUnavailable',
+  'pdfUnsupported',
+  'cancelled',
 ]);
 
 export function checkImported(text: ImportedText): void {
   checkParagraphs(text.content, 'the content');
   checkLine(text.title, 'the title');
   if (text.author !== undefined) checkLine(text.author, 'the author');
-  check(text.words === countWords(text.content), 'a word count that is not the content\'s');
+  check(text.words === countWords(text.content), "a word count that is not the content's");
   check(text.chapters.length <= MAX_CHAPTERS, 'more chapters than the list holds');
   let before = -1;
   for (const chapter of text.chapters) {
@@ -51,4 +67,5 @@ export function parts(bytes: Uint8Array): string[] {
   return Buffer.from(bytes).toString('utf8').split('\u0000');
 }
 
-export const joinParts = (texts: readonly string[]) => new TextEncoder().encode(texts.join('\u0000'));
+export const joinParts = (texts: readonly string[]) =>
+  new TextEncoder().encode(texts.join('\u0000'));

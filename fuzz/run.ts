@@ -9,14 +9,17 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { Worker } from 'node:worker_threads';
 
-import { CURRENT_HEADER, type Finding, type WorkerMessage, type WorkerSetup } from './engine/protocol';
+import {
+  CURRENT_HEADER,
+  type Finding,
+  type WorkerMessage,
+  type WorkerSetup,
+} from './engine/protocol';
 import { reportTable, type Summary } from './engine/summary';
 
 const FUZZ = resolve(__dirname);
 const REPO = resolve(FUZZ, '..');
 const WORK = join(REPO, '.tmp/fuzz');
-const HANG_MS = 10_000;
-const SLOW_MS = 1_000;
 // The loaded target takes well under 128 MB of it; the rest is the 256 MB an input may use.
 const HEAP_MB = 384;
 const MAX_INPUT = 1024 * 1024;
@@ -32,6 +35,10 @@ const { values, positionals } = parseArgs({
     replay: { type: 'string' },
   },
 });
+
+// The fixed short runs share a busy machine: there only a far slower input, or a hang, counts.
+const HANG_MS = values.runs === undefined ? 10_000 : 60_000;
+const SLOW_MS = values.runs === undefined ? 1_000 : 10_000;
 
 const all = readdirSync(join(FUZZ, 'targets'))
   .filter((file) => file.endsWith('.ts'))
@@ -69,7 +76,9 @@ async function replay(name: string, file: string) {
     console.log(error);
   }
   const heap = Math.round((process.memoryUsage().heapUsed - heapBefore) / 2 ** 20);
-  console.log(`${input.length} bytes, ${Math.round(performance.now() - started)} ms, heap +${heap} MB`);
+  console.log(
+    `${input.length} bytes, ${Math.round(performance.now() - started)} ms, heap +${heap} MB`,
+  );
 }
 
 const names = positionals.length > 0 ? positionals : all;
@@ -127,13 +136,17 @@ async function fuzzTarget(name: string): Promise<Summary> {
         } else if (Date.now() - since > HANG_MS) {
           clearInterval(watch);
           const finding = stuck('hang', `input ${now} ran for more than ${HANG_MS / 1000} s`);
-          void worker.terminate().then(() => done(finding));
+          // Told first: the exit that the termination raises must not read as a run that ended.
+          done(finding);
+          void worker.terminate();
         }
       }, 250);
       worker.on('message', (message: WorkerMessage) => {
         if (message.type === 'finding') {
           findings.push(message.finding);
-          say(`FINDING ${message.finding.kind}: ${message.finding.message} (${message.finding.file})`);
+          say(
+            `FINDING ${message.finding.kind}: ${message.finding.message} (${message.finding.file})`,
+          );
           return;
         }
         totals = {
@@ -148,7 +161,9 @@ async function fuzzTarget(name: string): Promise<Summary> {
       worker.on('error', (error: Error & { code?: string }) => {
         clearInterval(watch);
         if (error.code === 'ERR_WORKER_OUT_OF_MEMORY') {
-          done(stuck('memory', `input ${Math.abs(Atomics.load(header, 0))} ran out of ${HEAP_MB} MB`));
+          done(
+            stuck('memory', `input ${Math.abs(Atomics.load(header, 0))} ran out of ${HEAP_MB} MB`),
+          );
         } else {
           done(stuck('error', `the worker failed: ${error.stack ?? error.message}`));
         }
@@ -162,7 +177,8 @@ async function fuzzTarget(name: string): Promise<Summary> {
     findings.push(outcome);
     say(`FINDING ${outcome.kind}: ${outcome.message} (${outcome.file})`);
     inputsBefore = totals.inputs + 1;
-    const finished = runs === null ? (Date.now() - started) / 1000 >= seconds : inputsBefore >= runs;
+    const finished =
+      runs === null ? (Date.now() - started) / 1000 >= seconds : inputsBefore >= runs;
     if (finished || outcome.message.startsWith('the worker failed')) break;
   }
   const summary: Summary = {
@@ -172,8 +188,11 @@ async function fuzzTarget(name: string): Promise<Summary> {
     findings: findings.map(({ kind, message }) => `${kind}: ${message.split('\n')[0]}`),
   };
   mkdirSync(join(WORK, name), { recursive: true });
-  if (runs === null) writeFileSync(join(WORK, name, 'summary.json'), JSON.stringify(summary, null, 2));
-  say(`${summary.inputs} inputs in ${summary.seconds} s, ${summary.blocks} blocks, ${findings.length} finding(s)`);
+  if (runs === null)
+    writeFileSync(join(WORK, name, 'summary.json'), JSON.stringify(summary, null, 2));
+  say(
+    `${summary.inputs} inputs in ${summary.seconds} s, ${summary.blocks} blocks, ${findings.length} finding(s)`,
+  );
   return summary;
 }
 

@@ -80,7 +80,12 @@ const MUTATIONS: readonly ((bytes: Uint8Array, context: MutationContext) => Uint
   function asciiNumber(bytes, { random }) {
     const text = String([0, -1, 1, 9, 255, 65536, 1e9, 2 ** 32, 1e21][below(random, 9)]);
     const at = below(random, bytes.length + 1);
-    return splice(bytes, at, Math.min(below(random, 4), bytes.length - at), new TextEncoder().encode(text));
+    return splice(
+      bytes,
+      at,
+      Math.min(below(random, 4), bytes.length - at),
+      new TextEncoder().encode(text),
+    );
   },
   function insertToken(bytes, { random, tokens }) {
     if (tokens.length === 0) return bytes;

@@ -10,6 +10,10 @@ export interface FuzzTarget {
   readonly tokens?: readonly string[];
   /** Seeds made from the test fixtures, beside the files in fuzz/corpus/<name>/. */
   readonly seeds?: () => Uint8Array[];
+  /** An input slower than this is a finding; 1 s unless the surface itself is slow. */
+  readonly slowMs?: number;
+  /** Inputs in the fixed short runs, when fewer than asked: for a target whose input is costly. */
+  readonly shortRuns?: number;
   /** Throws on a finding: an uncaught error of the code, or a broken contract. */
   fuzz(data: Uint8Array): void | Promise<void>;
 }

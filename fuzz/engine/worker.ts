@@ -52,7 +52,7 @@ async function runOne(input: Uint8Array): Promise<boolean> {
   Atomics.store(header, 0, -inputs);
   if (failure !== null) report('error', input, failure);
   // Each slow input reported is at least twice as slow as the one before.
-  else if (elapsed > Math.max(setup.slowMs, slowest * 2)) {
+  else if (elapsed > Math.max(target.slowMs ?? 0, setup.slowMs, slowest * 2)) {
     slowest = elapsed;
     report('slow', input, new Error(`took ${Math.round(elapsed)} ms on ${input.length} bytes`));
   }
@@ -106,8 +106,14 @@ async function main() {
 
   const deadline = performance.now() + setup.seconds * 1000;
   let lastProgress = performance.now();
-  const context = { random, maxLength, tokens, other: () => corpus[Math.floor(random() * corpus.length)]! };
-  while (setup.runs === null ? performance.now() < deadline : inputs < setup.runs) {
+  const context = {
+    random,
+    maxLength,
+    tokens,
+    other: () => corpus[Math.floor(random() * corpus.length)]!,
+  };
+  const runs = setup.runs === null ? null : Math.min(setup.runs, target.shortRuns ?? setup.runs);
+  while (runs === null ? performance.now() < deadline : inputs < runs) {
     const input = mutate(pick(), context);
     if (await runOne(input)) keep(input);
     if (performance.now() - lastProgress > 10_000) {

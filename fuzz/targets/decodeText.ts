@@ -4,7 +4,12 @@ import { check, type FuzzTarget } from '../engine/target';
 export default {
   about: 'bytes to text in every encoding the importers accept, plain and as markup',
   covers: ['/src/services/texts/decodeText'],
-  tokens: ['\uFEFF', '<?xml version="1.0" encoding="windows-1252"?>', '<meta charset="latin1">', '\u00e9\u1ea1'],
+  tokens: [
+    '\uFEFF',
+    '<?xml version="1.0" encoding="windows-1252"?>',
+    '<meta charset="latin1">',
+    '\u00e9\u1ea1',
+  ],
   seeds: () => [
     new TextEncoder().encode('Chapter one\n\nThe river ran quietly past the stone.'),
     Uint8Array.from([0xff, 0xfe, 0x41, 0x00, 0x42, 0x00]),

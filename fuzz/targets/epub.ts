@@ -32,8 +32,18 @@ function bookOf(texts: readonly string[]): Uint8Array {
 const NAV = `<html xmlns="http://www.w3.org/1999/xhtml" xmlns:epub="http://www.idpf.org/2007/ops"><body><nav epub:type="toc"><ol><li><a href="c0.xhtml">One</a></li><li><a href="c1.xhtml#two">Two</a><ol><li><a href="c1.xhtml#deep">Deep</a></li></ol></li></ol></nav></body></html>`;
 const NCX = `<?xml version="1.0"?><ncx xmlns="http://www.daisy.org/z3986/2005/ncx/" version="2005-1"><navMap><navPoint id="p1"><navLabel><text>One</text></navLabel><content src="c0.xhtml"/></navPoint><navPoint id="p2"><navLabel><text>Two</text></navLabel><content src="c1.xhtml#two"/></navPoint></navMap></ncx>`;
 const CHAPTERS = [
-  { path: 'c0.xhtml', body: xhtml('<h1>One</h1><p>The river ran <em>quietly</em> past the stone.</p><p>Caf&eacute; &amp; &#8220;more&#8221;.</p>') },
-  { path: 'c1.xhtml', body: xhtml('<h2 id="two">Two</h2><p>Mountain people gather</p><div>in the <br/>morning.</div><p id="deep">Deep history.</p>') },
+  {
+    path: 'c0.xhtml',
+    body: xhtml(
+      '<h1>One</h1><p>The river ran <em>quietly</em> past the stone.</p><p>Caf&eacute; &amp; &#8220;more&#8221;.</p>',
+    ),
+  },
+  {
+    path: 'c1.xhtml',
+    body: xhtml(
+      '<h2 id="two">Two</h2><p>Mountain people gather</p><div>in the <br/>morning.</div><p id="deep">Deep history.</p>',
+    ),
+  },
 ];
 
 function seeds(): Uint8Array[] {
@@ -55,11 +65,33 @@ export default {
   about: 'an EPUB file: the ZIP member walk, the package file, nav and NCX, the XHTML text',
   covers: ['/src/services/texts/', 'fflate'],
   tokens: [
-    '<p>', '</p>', '<a href="c0.xhtml">', '</a>', '<ol>', '<li>', '</li>', '<navPoint>',
-    '</navPoint>', '<text>', '<h1>', '<br/>', '&amp;', '&#x', '<![CDATA[', '<!--', '-->',
-    '<itemref idref="c0"/>', '<item id="c0" href="c0.xhtml" media-type="application/xhtml+xml"/>',
-    'properties="nav"', ' epub:type="toc"', '<script>', '<style>', '\u0000', 'PK\u0003\u0004',
-    'PK\u0001\u0002', 'encryption.xml',
+    '<p>',
+    '</p>',
+    '<a href="c0.xhtml">',
+    '</a>',
+    '<ol>',
+    '<li>',
+    '</li>',
+    '<navPoint>',
+    '</navPoint>',
+    '<text>',
+    '<h1>',
+    '<br/>',
+    '&amp;',
+    '&#x',
+    '<![CDATA[',
+    '<!--',
+    '-->',
+    '<itemref idref="c0"/>',
+    '<item id="c0" href="c0.xhtml" media-type="application/xhtml+xml"/>',
+    'properties="nav"',
+    ' epub:type="toc"',
+    '<script>',
+    '<style>',
+    '\u0000',
+    'PK\u0003\u0004',
+    'PK\u0001\u0002',
+    'encryption.xml',
   ],
   seeds,
   fuzz(data) {

@@ -10,7 +10,25 @@ import { check, type FuzzTarget } from '../engine/target';
 export default {
   about: 'the text normaliser, plain and Markdown, and the titles taken from a text',
   covers: ['/src/services/texts/normaliseText', '/src/services/articles/chunk'],
-  tokens: ['\r\n', '\u2028', '\u0085', '\u00a0', '\u200b', '\u200d', '\u202e', '\ufeff', '\u0301', 'e\u0301', '\ud83d\udc4d', '\t', '  ', '# ', '**', '\\*', '\ue02a'],
+  tokens: [
+    '\r\n',
+    '\u2028',
+    '\u0085',
+    '\u00a0',
+    '\u200b',
+    '\u200d',
+    '\u202e',
+    '\ufeff',
+    '\u0301',
+    'e\u0301',
+    '\ud83d\udc4d',
+    '\t',
+    '  ',
+    '# ',
+    '**',
+    '\\*',
+    '\ue02a',
+  ],
   seeds: () =>
     [
       'Title\n\nThe river  ran\tquietly.\r\nNext\u00a0line\u2028and more.',

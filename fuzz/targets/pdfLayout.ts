@@ -83,7 +83,9 @@ export default {
     const { paragraphs, pageStarts } = pdfParagraphs(pages);
     check(pageStarts.length === pages.length, 'a page without its first paragraph');
     check(
-      pageStarts.every((start, at) => start >= (pageStarts[at - 1] ?? 0) && start <= paragraphs.length),
+      pageStarts.every(
+        (start, at) => start >= (pageStarts[at - 1] ?? 0) && start <= paragraphs.length,
+      ),
       'page starts out of order',
     );
     const marks = outlineMarks(outline, pageStarts);

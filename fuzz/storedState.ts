@@ -48,3 +48,6 @@ export const seedOf = (...texts: string[]) => new TextEncoder().encode(texts.joi
 export function storedText(id: string, positions: Record<string, unknown>, extra: object = {}) {
   return { id, title: 'The river', words: 1200, addedAt: 1_767_225_600_000, positions, ...extra };
 }
+
+/** Values that stored JSON may hold where a figure or a record belongs. */
+export const JSON_TOKENS = ['1e308', '-1', '-0', '0.5', 'null', 'true', '""', '[]', '{}'];

@@ -1,5 +1,5 @@
 // First: it puts in the stand-ins for the native modules that the services below import.
-import { checkFinite, seedOf, storeFrom } from '../storedState';
+import { checkFinite, seedOf, storeFrom, JSON_TOKENS } from '../storedState';
 
 import {
   ramps,
@@ -25,8 +25,7 @@ export default {
     '"effectiveRate":',
     '"comprehension":',
     '"realWpm":',
-    '1e308',
-    'null',
+    ...JSON_TOKENS,
   ],
   seeds: () => [
     seedOf(

@@ -1,5 +1,5 @@
 // First: it puts in the stand-ins for the native modules that the services below import.
-import { checkFinite, seedOf, setStored, storeFrom } from '../storedState';
+import { checkFinite, seedOf, setStored, storeFrom, JSON_TOKENS } from '../storedState';
 
 import { FOLDED_KEY } from '../../src/services/progress/foldedHistory';
 import {
@@ -50,11 +50,7 @@ export default {
     '"realWpm":',
     '"comprehension":',
     '"2026-01-01"',
-    '1e308',
-    '-1',
-    'null',
-    '[]',
-    '{}',
+    ...JSON_TOKENS,
   ],
   seeds: () => [
     seedOf(

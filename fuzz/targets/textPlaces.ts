@@ -1,5 +1,5 @@
 // First: it puts in the stand-ins for the native modules that the services below import.
-import { checkFinite, seedOf, setStored, storeFrom, storedText } from '../storedState';
+import { checkFinite, seedOf, setStored, storeFrom, storedText, JSON_TOKENS } from '../storedState';
 
 import { parseIndex } from '../../src/services/texts/libraryIndex';
 import { engineStart, placeKey, resumeGroup } from '../../src/services/texts/resume';
@@ -14,7 +14,7 @@ const ENTRY = storedText('k3x9a', {
 export default {
   about: 'the reading places kept beside each text, and the older ones kept in its record',
   covers: ['/src/services/texts/', '/src/services/navigation/'],
-  tokens: ['"at":', '"share":', '"savedAt":', '"offset":', '1e308', '-0', '0.5', 'null', '{}'],
+  tokens: ['"at":', '"share":', '"savedAt":', '"offset":', ...JSON_TOKENS],
   seeds: () => [
     seedOf(
       JSON.stringify([ENTRY]),

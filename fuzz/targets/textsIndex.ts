@@ -1,5 +1,5 @@
 // First: it puts in the stand-ins for the native modules that the services below import.
-import { checkFinite, seedOf, storedText } from '../storedState';
+import { checkFinite, seedOf, storedText, JSON_TOKENS } from '../storedState';
 
 import {
   chaptersInIndex,
@@ -40,11 +40,7 @@ export default {
     '"savedAt":',
     '"chapters":',
     '"word":',
-    '1e308',
-    '-1',
-    'null',
-    '[]',
-    '{}',
+    ...JSON_TOKENS,
   ],
   seeds: () => [
     seedOf(JSON.stringify([ENTRY, OLD_ENTRY]), JSON.stringify(OLD_ENTRY.chapters)),

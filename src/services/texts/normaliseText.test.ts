@@ -62,6 +62,7 @@ describe('normaliseText', () => {
     ['quotes and html tags', '> quoted <b>text</b>\n> more', 'quoted text more'],
     ['tables to their cells', '| a | b |\n|---|---|\n| 1 | 2 |', 'a b\n1 2'],
     ['an accent in emphasis after its letter', 'm**\u0301**', '\u1E3F'],
+    ['private-use characters of its own', 'icon \uE001 and \uE07F', 'icon \uE001 and \uE07F'],
   ])('markdown: %s', (_, input, expected) => {
     expect(normaliseText(input, 'markdown')).toBe(expected);
   });

@@ -35,8 +35,13 @@ const MARKDOWN_INLINE: readonly (readonly [RegExp, string] | ((text: string) => 
 // Escaped markup characters are set aside in the private-use area while the markup goes, so
 // `\*` survives as a star instead of opening an emphasis.
 const ESCAPED = /\\([\\`*_{}[\]()#+\-.!>~|<])/g;
-const SET_ASIDE = /[\uE000-\uE07F]/g;
 const ASIDE_BASE = 0xe000;
+// Only the places of the marks above come back as marks: a private-use character of the text's
+// own (a font's icon) in the rest of that block stays itself, not a control character.
+const SET_ASIDE = new RegExp(
+  `[${Array.from('\\`*_{}[]()#+-.!>~|<', (mark) => String.fromCharCode(ASIDE_BASE + mark.charCodeAt(0))).join('')}]`,
+  'g',
+);
 
 const FENCE = /^\s{0,3}(```|~~~)/;
 const HEADING = /^\s{0,3}#{1,6}(?:\s+|$)/;

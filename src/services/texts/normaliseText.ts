@@ -168,7 +168,11 @@ function reduceLinks(line: string): string {
   return replaceBracketed(links, '[', '[', 1, linkText);
 }
 
+// Every step of the inline markup needs one of these; a line without any is its own text.
+const INLINE_MARK = /[\\[<`*_~\uE000-\uE07F]/;
+
 function reduceInline(line: string): string {
+  if (!INLINE_MARK.test(line)) return line;
   const guarded = line.replace(ESCAPED, (_, mark: string) =>
     String.fromCharCode(ASIDE_BASE + mark.charCodeAt(0)),
   );

@@ -1,3 +1,4 @@
+import * as normaliser from '../normaliseText';
 import { normaliseText } from '../normaliseText';
 import { MAX_CHAPTERS } from './importedText';
 import { importMarkdown } from './markdown';
@@ -55,5 +56,18 @@ describe('importMarkdown', () => {
     const text = importMarkdown('# a\n'.repeat(100_000), 'T');
     expect(text.chapters).toHaveLength(MAX_CHAPTERS);
     expect(text.chaptersLeftOut).toBe(100_000 - MAX_CHAPTERS);
+  });
+
+  // Normalising costs microseconds a call: a million headings took seconds, one call each.
+  it.each([
+    // The last part holds the line after the file's last line feed too.
+    ['empty headings', '#\n', 2],
+    ['headings of one word', '# a\n', 2],
+    ['two kinds of chapters', '# a\nText.\n# b\n', 3],
+  ])('normalises each short part of a file of %s once', (_, unit, calls) => {
+    const normalise = jest.spyOn(normaliser, 'normaliseText');
+    importMarkdown(unit.repeat(1000), 'T');
+    expect(normalise).toHaveBeenCalledTimes(calls);
+    normalise.mockRestore();
   });
 });

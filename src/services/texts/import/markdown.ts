@@ -3,6 +3,7 @@ import { MAX_CHAPTERS, type Chapter, type ImportedText } from './importedText';
 
 const FENCE = /^\s{0,3}(```|~~~)/;
 const HEADING = /^\s{0,3}(#{1,6})(?:\s+|$)/;
+const SHORT_PART = 256;
 
 /** The level that cuts a document into chapters: the top one used twice, else the top one. */
 function chapterLevel(levels: readonly number[]): number | null {
@@ -31,8 +32,17 @@ export function importMarkdown(raw: string, title: string): ImportedText {
   const parts: string[] = [];
   const chapters: Chapter[] = [];
   let words = 0;
+  // A file of a million headings and nothing else repeats its few short parts: each is
+  // normalised once.
+  const shortParts = new Map<string, string>();
+  const normalised = (source: string) => {
+    if (source.length > SHORT_PART) return normaliseText(source, 'markdown');
+    let part = shortParts.get(source);
+    if (part === undefined) shortParts.set(source, (part = normaliseText(source, 'markdown')));
+    return part;
+  };
   for (let i = 0; i + 1 < bounds.length; i++) {
-    const part = normaliseText(lines.slice(bounds[i], bounds[i + 1]).join('\n'), 'markdown');
+    const part = normalised(lines.slice(bounds[i], bounds[i + 1]).join('\n'));
     if (part === '') continue;
     if (cuts.has(bounds[i]!)) {
       chapters.push({ title: part.split('\n', 1)[0]!, word: words });

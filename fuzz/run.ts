@@ -93,6 +93,7 @@ async function fuzzTarget(name: string): Promise<Summary> {
   const started = Date.now();
   let totals = { inputs: 0, blocks: 0, corpus: 0 };
   let inputsBefore = 0;
+  let reached = 0;
   const say = (line: string) => console.log(`[${name}] ${line}`);
 
   // A worker that hangs or runs out of memory is replaced and the run goes on where it was.
@@ -119,12 +120,15 @@ async function fuzzTarget(name: string): Promise<Summary> {
       });
       const header = new Int32Array(current, 0, 2);
       const stuck = (kind: Finding['kind'], message: string): Finding => {
+        reached = inputsBefore + Math.abs(Atomics.load(header, 0));
         const length = header[1]!;
         const dir = setup.findingsDir;
         mkdirSync(dir, { recursive: true });
         const file = join(dir, `${kind}-${Date.now()}`);
         writeFileSync(file, new Uint8Array(current, CURRENT_HEADER, length));
-        return { kind, message, file, signature: `${kind}|${length}` };
+        // Without a stack to tell them apart, the hangs of a run are one finding, and so are its
+        // exhaustions of memory; each input is kept all the same.
+        return { kind, message, file, signature: kind };
       };
       let seen = 0;
       let since = Date.now();
@@ -174,9 +178,12 @@ async function fuzzTarget(name: string): Promise<Summary> {
       });
     });
     if (outcome === 'done') break;
-    findings.push(outcome);
+    if (!findings.some((finding) => finding.signature === outcome.signature))
+      findings.push(outcome);
     say(`FINDING ${outcome.kind}: ${outcome.message} (${outcome.file})`);
-    inputsBefore = totals.inputs + 1;
+    // The next worker goes on after the input that stopped this one.
+    inputsBefore = reached;
+    totals = { ...totals, inputs: reached };
     const finished =
       runs === null ? (Date.now() - started) / 1000 >= seconds : inputsBefore >= runs;
     if (finished || outcome.message.startsWith('the worker failed')) break;

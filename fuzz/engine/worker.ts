@@ -80,7 +80,7 @@ function keep(input: Uint8Array) {
   }
 }
 
-// Recent and short entries are picked more often: they are where the new ground is.
+// Half the picks are among the latest entries: they are where the new ground is.
 function pick(): Uint8Array {
   const recent = random() < 0.5;
   const at = recent

@@ -64,14 +64,11 @@ export default {
     ),
   ],
   async fuzz(data) {
-    const [index = '', sizes = '', folded = '', ...days] = storeFrom(data, [
+    const [index = '', , , ...days] = storeFrom(data, [
       HISTORY_INDEX_KEY,
       HISTORY_SIZES_KEY,
       FOLDED_KEY,
     ]);
-    void index;
-    void sizes;
-    void folded;
     parseIndex(index).forEach((day, at) => {
       const text = days[at];
       if (text !== undefined) setStored(dayKey(day), text);

@@ -82,6 +82,11 @@ describe('normaliseText', () => {
     expect(normaliseText(paragraph, 'markdown')).toBe(normaliseText(paragraph, 'plain'));
   });
 
+  it('markdown: reads a long run of backticks that nothing closes in one pass', () => {
+    const paragraph = `x ${'`'.repeat(1_000_000)} y`;
+    expect(normaliseText(paragraph, 'markdown')).toBe(normaliseText(paragraph, 'plain'));
+  });
+
   it('keeps a plain text’s markup characters as they are', () => {
     expect(normaliseText('# not a heading *here*', 'plain')).toBe('# not a heading *here*');
   });

@@ -15,7 +15,7 @@ const INVISIBLE =
 const SPACE_RUN = /[\u0009\u0020\u00A0\u1680\u2000-\u200A\u202F\u205F\u3000]+/g;
 const LINE_SEPARATORS = /\r\n?|[\u2028\u2029\u0085]/g;
 
-// Footnote markers, images, links and paired emphasis are found by the scans below rather than
+// Footnote markers, images, links, code and paired emphasis are found by the scans below, not
 // by patterns such as /\[([^\]]+)\]\([^)]*\)/, which look again from every mark to the closing
 // one: a paragraph of a million unclosed brackets took minutes that way.
 const MARKDOWN_INLINE: readonly (readonly [RegExp, string] | ((text: string) => string))[] = [
@@ -24,7 +24,7 @@ const MARKDOWN_INLINE: readonly (readonly [RegExp, string] | ((text: string) => 
   [/<(https?:\/\/[^<>\s]+)>/g, '$1'],
   // Inline tags add no space, as a browser draws them: <b>here</b>. stays "here.".
   [/<\/?[A-Za-z][A-Za-z0-9-]*(?:\s[^<>]*)?\/?>/g, ''],
-  [/`+([^`]+)`+/g, '$1'],
+  (text) => reduceCode(text),
   (text) => replacePaired(text, ['**', '__']),
   [/\*(?=\S)([^*]*?\S)\*/g, '$1'],
   // Underscores inside a word (snake_case) are not emphasis: only those beside a space or a mark.
@@ -156,6 +156,27 @@ function replacePaired(line: string, marks: readonly string[]): string {
     }
     out += line.slice(copied, start) + line.slice(start + 2, end);
     copied = from = end + 2;
+  }
+  return copied === 0 ? line : out + line.slice(copied);
+}
+
+/**
+ * Code spans (`` `code` ``) reduced to their text, as /`+([^`]+)`+/g would, without its look
+ * from every mark of a long run of backticks to the end of the paragraph: a run of marks opens
+ * at its first mark and closes at the next run, or nothing after it does.
+ */
+function reduceCode(line: string): string {
+  let out = '';
+  let copied = 0;
+  for (let start = line.indexOf('`'); start >= 0; start = line.indexOf('`', copied)) {
+    let textStart = start;
+    while (line[textStart] === '`') textStart++;
+    const textEnd = textStart < line.length ? line.indexOf('`', textStart) : -1;
+    if (textEnd < 0) break;
+    let end = textEnd;
+    while (line[end] === '`') end++;
+    out += line.slice(copied, start) + line.slice(textStart, textEnd);
+    copied = end;
   }
   return copied === 0 ? line : out + line.slice(copied);
 }

@@ -84,7 +84,8 @@ interface Run {
 function runCli(args: string[], env: Record<string, string>): Promise<Run> {
   const child = spawn(process.execPath, ['--import', TSX, join(SERVER, 'src', 'cli.ts'), ...args], {
     cwd: WORK,
-    env: { PATH: process.env.PATH ?? '', CORVANE_DB: PATHS[0]!, ...env },
+    // Port 0 unless the input sets one: the default, 8080, is a port other programs use.
+    env: { PATH: process.env.PATH ?? '', CORVANE_DB: PATHS[0]!, PORT: '0', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let stdout = '';

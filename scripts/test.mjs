@@ -44,6 +44,18 @@ step('unit and component tests', 'npx', ['jest', '--json', '--outputFile=.tmp/je
     }
   );
 });
+// Every fuzz target for a fixed number of inputs from its seeds, so a target that no longer
+// builds, or an input the seeds already reach that fails, is seen; the long runs stay out.
+step('fuzz targets, 300 inputs each', 'npm', [
+  'run',
+  '--silent',
+  'fuzz',
+  '--',
+  '--runs',
+  '300',
+  '--jobs',
+  '4',
+]);
 step('content service tests', 'npm', ['--prefix', 'server', 'test', '--silent'], (out) => {
   const pass = out.match(/^[#ℹ] pass (\d+)/m);
   const fail = out.match(/^[#ℹ] fail (\d+)/m);

@@ -118,10 +118,6 @@ async function serve(args: string[]): Promise<void> {
     await store.close();
     throw listenFault(error, settings);
   }
-  const address = app.server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : settings.port;
-  console.log(`Corvane is running at ${publicAddress(settings.host, port)}`);
-
   // A terminal's Ctrl-C reaches this process and any parent that relays it again (npm, tsx): the
   // repeats are ignored, and a close that hangs is cut short.
   let stopping = false;
@@ -139,6 +135,11 @@ async function serve(args: string[]): Promise<void> {
       .catch(() => process.exit(1));
   };
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+  // Told only once a stop is handled: a supervisor that signals as soon as it reads this line
+  // would otherwise kill the service before it can close.
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : settings.port;
+  console.log(`Corvane is running at ${publicAddress(settings.host, port)}`);
 }
 
 /** Far above any real library, and below what one string and its parse may take in memory. */

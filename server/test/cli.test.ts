@@ -291,6 +291,22 @@ describe('command line', () => {
     assert.doesNotMatch(log, /read-ahead failed/);
   });
 
+  // A supervisor may stop the service as soon as it says it runs; on a new database the stop
+  // once came before the service listened for it, and the signal killed it.
+  it('stops cleanly on SIGTERM sent the moment it says it runs, on a new database', async (t) => {
+    const child = spawnCli(['serve', '--port', '0', '--db', join(tempDir(t), 'corvane.db')]);
+    t.after(() => child.kill('SIGKILL'));
+    const exit = new Promise<[number | null, string | null]>((resolve) =>
+      child.on('exit', (code, signal) => resolve([code, signal])),
+    );
+    let output = '';
+    child.stdout.setEncoding('utf8').on('data', (chunk: string) => {
+      output += chunk;
+      if (output.includes('Corvane is running')) child.kill('SIGTERM');
+    });
+    assert.deepEqual(await exit, [0, null]);
+  });
+
   it('stops at once on SIGTERM with a request half-sent, closing the database', async (t) => {
     const db = join(tempDir(t), 'corvane.db');
     (await openTestStore(db)).close();

@@ -73,6 +73,17 @@ describe('decodeText', () => {
     expect(decodeText(bytes)).toEqual({ ok: false, reason: 'notText' });
   });
 
+  // A lone surrogate is no character: stored, it would turn into something else on the way.
+  const PROSE = 'The river ran quietly past the stone. '.repeat(4);
+  it.each([
+    ['a high one at the end', `${PROSE}\uD83D`, `${PROSE}\uFFFD`],
+    ['a low one before a letter', `\uDCA9${PROSE}`, `\uFFFD${PROSE}`],
+    ['two high ones, then a pair', `${PROSE}\uD83D\uD83D\uDCD6`, `${PROSE}\uFFFD📖`],
+  ])('reads UTF-16 with %s as a replacement character', (_, text, expected) => {
+    expect(decodeText(utf16(text, true))).toEqual({ ok: true, text: expected });
+    expect(decodeText(utf16(text, false))).toEqual({ ok: true, text: expected });
+  });
+
   it.each([
     ['Windows-1252', 'windows-1252'],
     ['Latin-1 under its ISO name', 'ISO-8859-1'],

@@ -66,6 +66,15 @@ function decodeUtf16(bytes: Uint8Array, start: number, littleEndian: boolean): s
     const b = bytes[start + 2 * i + 1] ?? 0;
     units[i] = littleEndian ? a | (b << 8) : (a << 8) | b;
   }
+  // A surrogate without its pair is no character: it becomes U+FFFD, as any UTF-16 decoder
+  // makes it, and counts against the bytes being text.
+  for (let i = 0; i < count; i++) {
+    const unit = units[i]!;
+    if (unit < 0xd800 || unit > 0xdfff) continue;
+    const next = units[i + 1] ?? 0;
+    if (unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) i++;
+    else units[i] = 0xfffd;
+  }
   return fromCodeUnits(units);
 }
 

@@ -22,6 +22,7 @@ describe('normaliseText', () => {
     ['decomposed Vietnamese letters', 'Vie\u0323\u0302t', 'Việt'],
     ['whitespace only', ' \n\t\r\n \u00A0', ''],
     ['unicode line and paragraph separators', 'a\u2028b\u2029c', 'a\nb\nc'],
+    ['a letter and its accent parted by a bidi mark', 'm\u200E\u0301', '\u1E3F'],
   ])('plain text: %s', (_, input, expected) => {
     expect(normaliseText(input, 'plain')).toBe(expected);
   });
@@ -60,8 +61,30 @@ describe('normaliseText', () => {
     ['inline code and escapes', 'use `npm test` \\*now\\*', 'use npm test *now*'],
     ['quotes and html tags', '> quoted <b>text</b>\n> more', 'quoted text more'],
     ['tables to their cells', '| a | b |\n|---|---|\n| 1 | 2 |', 'a b\n1 2'],
+    ['an accent in emphasis after its letter', 'm**\u0301**', '\u1E3F'],
+    ['private-use characters of its own', 'icon \uE001 and \uE07F', 'icon \uE001 and \uE07F'],
   ])('markdown: %s', (_, input, expected) => {
     expect(normaliseText(input, 'markdown')).toBe(expected);
+  });
+
+  // Each of these once made a pattern look again from every mark to the end of the paragraph:
+  // minutes for a paragraph of this size. Nothing in them closes, so nothing goes.
+  it.each([
+    ['brackets', '[a '],
+    ['links without their closing parenthesis', '[a](b '],
+    ['images without their closing parenthesis', '![a](b '],
+    ['footnote markers without their closing bracket', '[^a'],
+    ['addresses without their closing angle bracket', '<http://a'],
+    ['strong emphasis that never closes', '__a '],
+    ['strike-through that never closes', '~~a '],
+  ])('markdown: reads a paragraph of unclosed %s in one pass', (_, unit) => {
+    const paragraph = unit.repeat(200_000);
+    expect(normaliseText(paragraph, 'markdown')).toBe(normaliseText(paragraph, 'plain'));
+  });
+
+  it('markdown: reads a long run of backticks that nothing closes in one pass', () => {
+    const paragraph = `x ${'`'.repeat(1_000_000)} y`;
+    expect(normaliseText(paragraph, 'markdown')).toBe(normaliseText(paragraph, 'plain'));
   });
 
   it('keeps a plain text’s markup characters as they are', () => {

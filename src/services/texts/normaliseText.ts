@@ -15,28 +15,33 @@ const INVISIBLE =
 const SPACE_RUN = /[\u0009\u0020\u00A0\u1680\u2000-\u200A\u202F\u205F\u3000]+/g;
 const LINE_SEPARATORS = /\r\n?|[\u2028\u2029\u0085]/g;
 
-const MARKDOWN_INLINE: readonly (readonly [RegExp, string])[] = [
-  // A footnote's marker goes where its note goes: the notes follow the text.
-  [/\[\^[^\]\s]+\]/g, ''],
-  [/!\[([^\]]*)\]\([^)]*\)/g, '$1'],
-  [/\[([^\]]+)\]\([^)]*\)/g, '$1'],
-  [/\[([^\]]+)\]\[[^\]]*\]/g, '$1'],
-  [/<(https?:\/\/[^>\s]+)>/g, '$1'],
+// Footnote markers, images, links, code and paired emphasis are found by the scans below, not
+// by patterns such as /\[([^\]]+)\]\([^)]*\)/, which look again from every mark to the closing
+// one: a paragraph of a million unclosed brackets took minutes that way.
+const MARKDOWN_INLINE: readonly (readonly [RegExp, string] | ((text: string) => string))[] = [
+  (text) => reduceLinks(text),
+  // No `<` inside: an address cannot hold one, and a run of `<http://` never closed stays linear.
+  [/<(https?:\/\/[^<>\s]+)>/g, '$1'],
   // Inline tags add no space, as a browser draws them: <b>here</b>. stays "here.".
   [/<\/?[A-Za-z][A-Za-z0-9-]*(?:\s[^<>]*)?\/?>/g, ''],
-  [/`+([^`]+)`+/g, '$1'],
-  [/(\*\*|__)(?=\S)([\s\S]*?\S)\1/g, '$2'],
+  (text) => reduceCode(text),
+  (text) => replacePaired(text, ['**', '__']),
   [/\*(?=\S)([^*]*?\S)\*/g, '$1'],
   // Underscores inside a word (snake_case) are not emphasis: only those beside a space or a mark.
   [/(^|[\s([{"'“‘])_(?=\S)([^_]*?\S)_(?=$|[\s)\]}.,;:!?"'”’])/g, '$1$2'],
-  [/~~(?=\S)([\s\S]*?\S)~~/g, '$1'],
+  (text) => replacePaired(text, ['~~']),
 ];
 
 // Escaped markup characters are set aside in the private-use area while the markup goes, so
 // `\*` survives as a star instead of opening an emphasis.
 const ESCAPED = /\\([\\`*_{}[\]()#+\-.!>~|<])/g;
-const SET_ASIDE = /[\uE000-\uE07F]/g;
 const ASIDE_BASE = 0xe000;
+// Only the places of the marks above come back as marks: a private-use character of the text's
+// own (a font's icon) in the rest of that block stays itself, not a control character.
+const SET_ASIDE = new RegExp(
+  `[${Array.from('\\`*_{}[]()#+-.!>~|<', (mark) => String.fromCharCode(ASIDE_BASE + mark.charCodeAt(0))).join('')}]`,
+  'g',
+);
 
 const FENCE = /^\s{0,3}(```|~~~)/;
 const HEADING = /^\s{0,3}#{1,6}(?:\s+|$)/;
@@ -52,12 +57,148 @@ const HTML_BLOCK =
   /<\/?(?:h[1-6]|p|div|br|hr|li|ul|ol|dl|dt|dd|blockquote|pre|table|tr|section|article|header|footer|aside|nav|figure|figcaption)\b[^<>]*>/gi;
 const TABLE_DIVIDER = /^\s*\|?\s*:?-{3,}:?\s*(?:\|\s*:?-{3,}:?\s*)*\|?\s*$/;
 
+/**
+ * Replaces each `open` TEXT `]` followed by `(`…`)` or `[`…`]` with what `keep` makes of TEXT,
+ * leftmost first, as a global pattern would. TEXT ends at the first `]`, so every opening before
+ * that bracket fails or matches alike, and the scan goes on past it: each character is read once.
+ */
+function replaceBracketed(
+  line: string,
+  open: '[' | '![',
+  tail: '(' | '[',
+  minText: number,
+  keep: (text: string) => string,
+): string {
+  const closing = tail === '(' ? ')' : ']';
+  let out = '';
+  let copied = 0;
+  let from = 0;
+  for (;;) {
+    const start = line.indexOf(open, from);
+    if (start < 0) break;
+    const textStart = start + open.length;
+    const textEnd = line.indexOf(']', textStart);
+    if (textEnd < 0) break;
+    if (textEnd - textStart < minText) {
+      from = start + 1;
+      continue;
+    }
+    const end = line[textEnd + 1] === tail ? line.indexOf(closing, textEnd + 2) : -2;
+    // No closing mark after this bracket is none after any later one either.
+    if (end === -1) break;
+    if (end < 0) {
+      from = textEnd;
+      continue;
+    }
+    out += line.slice(copied, start) + keep(line.slice(textStart, textEnd));
+    copied = from = end + 1;
+  }
+  return copied === 0 ? line : out + line.slice(copied);
+}
+
+const NOTE_MARKER_END = /[\]\s]/g;
+
+/** Drops footnote markers (`[^1]`): a footnote's marker goes where its note goes, after the text. */
+function dropNoteMarkers(line: string): string {
+  let out = '';
+  let copied = 0;
+  let from = 0;
+  for (;;) {
+    const start = line.indexOf('[^', from);
+    if (start < 0) break;
+    NOTE_MARKER_END.lastIndex = start + 2;
+    const end = NOTE_MARKER_END.exec(line)?.index ?? -1;
+    if (end < 0) break;
+    if (line[end] === ']' && end > start + 2) {
+      out += line.slice(copied, start);
+      copied = end + 1;
+    }
+    from = Math.max(end, start + 1);
+  }
+  return copied === 0 ? line : out + line.slice(copied);
+}
+
+const SPACE_CHARACTER = /\s/;
+const NOT_LOOKED = -2;
+
+/**
+ * Emphasis by a pair of marks (`**bold**`, `__bold__`, `~~struck~~`) reduced to its text, which
+ * neither begins nor ends with a space; leftmost first, the nearest closing mark. A mark with no
+ * closing mark after it has none after any later one either, so it is not looked for again.
+ */
+function replacePaired(line: string, marks: readonly string[]): string {
+  if (!marks.some((mark) => line.includes(mark))) return line;
+  // The next place of each mark still in play, at or after `from`; -1 once there is none.
+  const next = new Map(marks.map((mark) => [mark, NOT_LOOKED]));
+  let out = '';
+  let copied = 0;
+  let from = 0;
+  for (;;) {
+    let start = -1;
+    let mark = '';
+    for (const [candidate, known] of next) {
+      const at = known >= from || known === -1 ? known : line.indexOf(candidate, from);
+      next.set(candidate, at);
+      if (at >= 0 && (start < 0 || at < start)) [start, mark] = [at, candidate];
+    }
+    if (start < 0) break;
+    const first = line[start + 2];
+    if (first === undefined || SPACE_CHARACTER.test(first)) {
+      from = start + 1;
+      continue;
+    }
+    let end = line.indexOf(mark, start + 3);
+    while (end >= 0 && SPACE_CHARACTER.test(line[end - 1]!)) end = line.indexOf(mark, end + 1);
+    if (end < 0) {
+      next.delete(mark);
+      from = start + 1;
+      continue;
+    }
+    out += line.slice(copied, start) + line.slice(start + 2, end);
+    copied = from = end + 2;
+  }
+  return copied === 0 ? line : out + line.slice(copied);
+}
+
+/**
+ * Code spans (`` `code` ``) reduced to their text, as /`+([^`]+)`+/g would, without its look
+ * from every mark of a long run of backticks to the end of the paragraph: a run of marks opens
+ * at its first mark and closes at the next run, or nothing after it does.
+ */
+function reduceCode(line: string): string {
+  let out = '';
+  let copied = 0;
+  for (let start = line.indexOf('`'); start >= 0; start = line.indexOf('`', copied)) {
+    let textStart = start;
+    while (line[textStart] === '`') textStart++;
+    const textEnd = textStart < line.length ? line.indexOf('`', textStart) : -1;
+    if (textEnd < 0) break;
+    let end = textEnd;
+    while (line[end] === '`') end++;
+    out += line.slice(copied, start) + line.slice(textStart, textEnd);
+    copied = end;
+  }
+  return copied === 0 ? line : out + line.slice(copied);
+}
+
+const linkText = (text: string) => text;
+
+function reduceLinks(line: string): string {
+  const images = replaceBracketed(dropNoteMarkers(line), '![', '(', 0, linkText);
+  const links = replaceBracketed(images, '[', '(', 1, linkText);
+  return replaceBracketed(links, '[', '[', 1, linkText);
+}
+
+// Every step of the inline markup needs one of these; a line without any is its own text.
+const INLINE_MARK = /[\\[<`*_~\uE000-\uE07F]/;
+
 function reduceInline(line: string): string {
+  if (!INLINE_MARK.test(line)) return line;
   const guarded = line.replace(ESCAPED, (_, mark: string) =>
     String.fromCharCode(ASIDE_BASE + mark.charCodeAt(0)),
   );
   const reduced = MARKDOWN_INLINE.reduce(
-    (text, [pattern, replacement]) => text.replace(pattern, replacement),
+    (text, step) => (typeof step === 'function' ? step(text) : text.replace(step[0], step[1])),
     guarded,
   );
   return reduced.replace(SET_ASIDE, (mark) => String.fromCharCode(mark.charCodeAt(0) - ASIDE_BASE));
@@ -176,10 +317,15 @@ export function normaliseText(raw: string, format: TextFormat): string {
     .replace(INVISIBLE, '')
     .split('\n');
   const paragraphs = format === 'markdown' ? markdownParagraphs(lines) : plainParagraphs(lines);
-  return paragraphs
-    .map((paragraph) => breakLongWords(paragraph.replace(SPACE_RUN, ' ').trim()))
-    .filter((paragraph) => paragraph.length > 0)
-    .join('\n');
+  return (
+    paragraphs
+      .map((paragraph) => breakLongWords(paragraph.replace(SPACE_RUN, ' ').trim()))
+      .filter((paragraph) => paragraph.length > 0)
+      .join('\n')
+      // Once more: markup or a control character taken out from between a letter and its accent
+      // leaves the two to be composed.
+      .normalize('NFC')
+  );
 }
 
 /** The one-paragraph form that Phrase and Sentence train on, as the built-in library derives it. */

@@ -54,6 +54,16 @@ describe('pdfParagraphs', () => {
     ]);
     expect(pdfParagraphs(pages).pageStarts).toEqual([0, 1, 1, 2]);
   });
+
+  // Each line once read or rewrote the whole paragraph so far: hours for these.
+  it.each([
+    ['words', 'word', Array.from({ length: 200_000 }, () => 'word').join(' ')],
+    ['words in Cyrillic', 'слово', Array.from({ length: 200_000 }, () => 'слово').join(' ')],
+    ['halves of hyphenated words', 'wo-', `${'wo'.repeat(200_000)}-`],
+  ])('joins a page of two hundred thousand lines of %s into one paragraph', (_, line, joined) => {
+    const { paragraphs } = pdfParagraphs([page(Array.from({ length: 200_000 }, () => line))]);
+    expect(paragraphs).toEqual([joined]);
+  });
 });
 
 /** Lines drawn at their own places: [x, y, text]. */

@@ -138,11 +138,18 @@ const ENDS_SENTENCE = /[.?!:…"”’»)]$/;
 const HYPHENATED = /\p{L}[-\u00AD\u2010]$/u;
 const STARTS_LOWER = /^\p{Ll}/u;
 
-/** Joins a line to the paragraph before it, undoing a word cut at the line's end. */
-function join(paragraph: string, line: string): string {
-  if (paragraph === '') return line;
-  if (HYPHENATED.test(paragraph) && STARTS_LOWER.test(line)) return paragraph.slice(0, -1) + line;
-  return `${paragraph} ${line}`;
+/**
+ * Adds a line to a paragraph kept as its pieces, undoing a word cut at the end of the line before.
+ * Only the last piece is ever changed: a paragraph rewritten whole at each line, as a string,
+ * took minutes for a long one.
+ */
+function join(pieces: string[], line: string): void {
+  const last = pieces[pieces.length - 1];
+  if (last === undefined) pieces.push(line);
+  else if (HYPHENATED.test(last) && STARTS_LOWER.test(line)) {
+    pieces[pieces.length - 1] = last.slice(0, -1);
+    pieces.push(line);
+  } else pieces.push(' ', line);
 }
 
 /**
@@ -164,15 +171,15 @@ export function pdfParagraphs(pages: readonly PdfPage[]): PdfParagraphs {
 
   const paragraphs: string[] = [];
   const pageStarts: number[] = [];
-  let current = '';
+  let current: string[] = [];
   const close = () => {
-    if (current !== '') paragraphs.push(current);
-    current = '';
+    if (current.length > 0) paragraphs.push(current.join(''));
+    current = [];
   };
   let previous: Line | null = null;
   kept.forEach((lines) => {
     if (previous && ENDS_SENTENCE.test(previous.text)) close();
-    pageStarts.push(paragraphs.length + (current === '' ? 0 : 1));
+    pageStarts.push(paragraphs.length + (current.length === 0 ? 0 : 1));
     let before: Line | null = null;
     for (const line of lines) {
       if (before) {
@@ -185,7 +192,7 @@ export function pdfParagraphs(pages: readonly PdfPage[]): PdfParagraphs {
           ENDS_SENTENCE.test(before.text);
         if (wide || indented || short) close();
       }
-      current = join(current, line.text);
+      join(current, line.text);
       before = line;
       previous = line;
     }

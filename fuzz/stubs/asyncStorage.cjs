@@ -1,0 +1,3 @@
+const { asyncStorage } = require('./native.cjs');
+
+module.exports = { __esModule: true, default: asyncStorage, ...asyncStorage };

@@ -1,0 +1,3 @@
+const { inert } = require('./native.cjs');
+
+module.exports = inert('native module');

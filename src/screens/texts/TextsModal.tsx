@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { OverlayBox } from '../../components/OverlayBox';
@@ -8,9 +8,11 @@ import { libraryText } from '../../i18n/textsTable';
 import { chapterReached } from '../../services/texts/entryDetails';
 import type { TextEntry } from '../../services/texts/libraryIndex';
 import type { TextChoice } from '../../services/texts/textChoice';
+import { modeKey } from '../../services/trainingModes';
 import { Navigator, type ScreenProps } from '../../shell/Navigator';
 import { AppSizes } from '../../theme/sizes';
 import { BuiltInList, TextsListHead } from './TextsListEnds';
+import { incomingInbox } from './incomingInbox';
 import { TextsNotice } from './TextsNotice';
 import { useTextLibrary } from './useTextLibrary';
 
@@ -58,6 +60,12 @@ export default function TextsModal({
   incoming,
 }: ScreenProps<'textsModal'>) {
   const library = useTextLibrary(onRenamed, incoming);
+  // While the list is open, a file another app hands over is read into it.
+  const openHandedRef = useLatest(library.openHanded);
+  useEffect(
+    () => incomingInbox.take(modeKey(mode), (file) => void openHandedRef.current(file)),
+    [mode, openHandedRef],
+  );
   const close = () => Navigator.dismissOverlay(componentId);
   // The screen opens what was chosen; a text it cannot open stays in the list with the reason.
   const choose = async (choice: TextChoice) => {

@@ -32,4 +32,15 @@ describe('the files handed to the article screens', () => {
     inbox.take('phrase', (file) => later.push(`again ${file.name}`));
     expect(later).toEqual(['later.txt']);
   });
+
+  it('gives the files to the last taker of a screen until it is gone, then to the one before', () => {
+    const inbox = createIncomingInbox();
+    const taken: string[] = [];
+    inbox.take('phrase', (file) => taken.push(`screen ${file.name}`));
+    const closeList = inbox.take('phrase', (file) => taken.push(`list ${file.name}`));
+    inbox.handIn('phrase', handed('a.txt'));
+    closeList();
+    inbox.handIn('phrase', handed('b.txt'));
+    expect(taken).toEqual(['list a.txt', 'screen b.txt']);
+  });
 });

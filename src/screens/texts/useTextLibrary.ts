@@ -283,6 +283,7 @@ export function useTextLibrary(
     addDraft,
     addFirstPart,
     openFile,
+    openHanded,
     rename,
     remove,
     undo,

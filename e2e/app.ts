@@ -1,4 +1,26 @@
-import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  expect,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+
+/**
+ * Waits until `locator` is the focused element of its page. Playwright's `toBeFocused` also asks
+ * that the page's window hold the browser's focus, which a machine running many browsers at once
+ * can take from it for a while; which element has the focus is what the app decides.
+ */
+export async function expectFocusOn(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        const active = element.ownerDocument.activeElement;
+        return active === element ? 'focused' : `focus on ${active?.outerHTML.slice(0, 120)}`;
+      }),
+    )
+    .toBe('focused');
+}
 
 /** The five bottom tabs, by the names screen readers give their icons (English). */
 export const TAB_NAMES = [

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { bottomTab, openApp } from './app';
+import { bottomTab, expectFocusOn, openApp } from './app';
 
 /** Opens a layer from the keyboard: the opener is focused and Enter pressed, as a user tabs. */
 async function openByKeyboard(opener: Locator) {
@@ -31,7 +31,7 @@ test('Escape closes each overlay of a training screen, as its own button would',
     expect(await focusIsIn(page, '[role="dialog"]')).toBe(true);
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
-    await expect(opener).toBeFocused();
+    await expectFocusOn(opener);
   }
   // The settings overlay has only OK, which saves: Escape saved too.
   expect(await page.evaluate(() => localStorage.getItem('words'))).not.toBeNull();
@@ -51,7 +51,7 @@ test('Escape closes Progress and About, and only the one on top', async ({ page 
     expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
-    await expect(opener).toBeFocused();
+    await expectFocusOn(opener);
   }
   // With nothing open, Escape leaves the screen as it is.
   await page.keyboard.press('Escape');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { bottomTab, openApp, openVietnamese } from './app';
+import { bottomTab, expectFocusOn, openApp, openVietnamese } from './app';
 
 // Three chapters of numbered words: "Middle" is word 121 (counted from 0), "Closing" word 242.
 const words = (from: number, count: number) =>
@@ -107,7 +107,7 @@ test('the place bar answers the keyboard as a slider does', async ({ page }) => 
   const value = page.getByTestId('place-value');
   const group = page.getByTestId('phrase-group');
   await bar.focus();
-  await expect(bar).toBeFocused();
+  await expectFocusOn(bar);
 
   await page.keyboard.press('Home');
   await expect(group).toHaveText('Opening');
@@ -115,7 +115,7 @@ test('the place bar answers the keyboard as a slider does', async ({ page }) => 
   await expect(bar).toHaveAttribute('aria-valuetext', 'Opening · 0%');
   await page.keyboard.press('ArrowRight');
   await expect(group).toHaveText('w1 w2 w3');
-  await expect(bar).toBeFocused();
+  await expectFocusOn(bar);
   await page.keyboard.press('ArrowLeft');
   await expect(group).toHaveText('Opening');
   // Page Down and Up go by a chapter.
@@ -126,7 +126,7 @@ test('the place bar answers the keyboard as a slider does', async ({ page }) => 
   await page.keyboard.press('PageUp');
   await expect(value).toHaveText('Middle · 33%');
   // The keys keep the focus on the bar as the row is drawn again.
-  await expect(bar).toBeFocused();
+  await expectFocusOn(bar);
   // The last group: its first word is the place.
   await page.keyboard.press('End');
   await expect(group).toHaveText('w358 w359 w360.');

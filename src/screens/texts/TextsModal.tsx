@@ -59,9 +59,13 @@ export default function TextsModal({
   onRenamed,
   incoming,
 }: ScreenProps<'textsModal'>) {
-  const library = useTextLibrary(onRenamed, incoming);
-  // While the list is open, a file another app hands over is read into it.
+  const library = useTextLibrary(onRenamed);
+  // The file the list was opened for, and any another app hands over while it is open, are read
+  // into it; the first once the list is drawn, so its busy state shows over the list.
   const openHandedRef = useLatest(library.openHanded);
+  useEffect(() => {
+    if (incoming) void Promise.resolve(incoming).then((file) => openHandedRef.current(file));
+  }, [incoming, openHandedRef]);
   useEffect(
     () => incomingInbox.take(modeKey(mode), (file) => void openHandedRef.current(file)),
     [mode, openHandedRef],

@@ -70,7 +70,8 @@ describe('a file another app handed over', () => {
       1,
     ],
   ])('%s: the overlay says %s', async (_, key, file, reads) => {
-    const overlay = renderHook(() => useTextLibrary(() => {}, file));
+    const overlay = renderHook(() => useTextLibrary(() => {}));
+    await act(() => overlay.result.current.openHanded(file));
     await waitFor(() => expect(overlay.result.current.notice?.key).toBe(key));
     expect(file.read).toHaveBeenCalledTimes(reads);
     const stored = (await TextLibrary.load()).entries.map((entry) => entry.title);

@@ -44,10 +44,7 @@ const failure = (error: unknown, source?: TextSource) =>
  * The overlay's dealings with the library: the list, the draft being added, the one message
  * shown, and the last deletion that can still be undone.
  */
-export function useTextLibrary(
-  onRenamed: (id: string, title: string) => void,
-  incoming?: HandedFile,
-) {
+export function useTextLibrary(onRenamed: (id: string, title: string) => void) {
   const mounted = useMounted();
   const [entries, setEntries] = useState<readonly TextEntry[]>([]);
   const draft = useKeptDraft();
@@ -212,13 +209,6 @@ export function useTextLibrary(
     stopReading.current = null;
     if (mounted.current) setReading(null);
   };
-
-  useEffect(() => {
-    // Read once the overlay is drawn, so its busy state shows over the list.
-    if (incoming) void Promise.resolve(incoming).then(openHanded);
-    // The overlay is opened for the one file it was handed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const cancelReading = () => stopReading.current?.abort();
 
